@@ -1,0 +1,35 @@
+/**
+ * Build-time settings. Development defaults point at the local stand-in; production builds set the
+ * VITE_* variables (see .env.example). No real key is ever committed here.
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Origin of the shop server with its scheme, no trailing slash ("https://host" in production). */
+export const shopServer: string = setting('VITE_SHOP_SERVER', 'http://127.0.0.1:8787').replace(/\/+$/, '');
+/** The host name alone, as the server tables name it. */
+export const shopServerHost: string = new URL(shopServer).host;
+/** Origin of Google's Places and Geocoding web services. */
+export const mapsServer: string = setting('VITE_MAPS_SERVER', `${shopServer}/google`).replace(/\/+$/, '');
+export const mapsKey: string = setting('VITE_MAPS_KEY', 'dev-maps-key');
+/** The payment gateway's public key id (never the secret). */
+export const paymentKeyId: string = setting('VITE_PAYMENT_KEY_ID', 'rzp_test_DEVKEY00000000');
+export const guestNumber: string = setting('VITE_GUEST_NUMBER', '0000000000');
+export const guestCode: string = setting('VITE_GUEST_CODE', '246810');
+export const supportPhone: string = setting('VITE_SUPPORT_PHONE', '919000000000');
+export const supportWhatsApp: string = setting('VITE_SUPPORT_WHATSAPP', '919000000000');
+export const supportEmail: string = setting('VITE_SUPPORT_EMAIL', 'support@brivola.example');
+export const playStoreUrl: string = setting(
+  'VITE_PLAY_STORE_URL',
+  'https://play.google.com/store/apps/details?id=app.brivola',
+);
+export const appStoreUrl: string = setting('VITE_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000');
+/** Chooses the real push SDK on a device when present; the browser build always uses the fake. */
+export const pushVendor: 'fake' | 'wonderpush' = setting('VITE_PUSH', 'fake') === 'wonderpush' ? 'wonderpush' : 'fake';
+/** True in builds made for the browser tests: exposes the fakes on window.__brivolaTest. */
+export const testHooks: boolean = setting('VITE_TEST_HOOKS', env.PROD ? 'false' : 'true') === 'true';
+export const isProduction: boolean = !!env.PROD;

@@ -1,0 +1,7 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact, IonApp } from '@ionic/react';
+import '@ionic/react/css/core.css';
+
+setupIonicReact();
+
+createRoot(document.getElementById('root')!).render(<IonApp />);

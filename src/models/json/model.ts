@@ -1,0 +1,185 @@
+import { DateTime } from './DateTime';
+import { isJsonObject, LosslessNumber, numberInfo, type Json, type JsonObject } from './Json';
+
+/**
+ * Models are declared once as a table of fields; the type, the reader and the writer all come from that
+ * declaration. Every field may be null. A wrong kind fails the whole read with a TypeError.
+ */
+export interface Field<T> {
+  readonly key: string;
+  read(value: Json | undefined, owner: string): T | null;
+  write(value: T | null): Json;
+}
+
+export type Fields = Record<string, Field<unknown>>;
+export type ValueOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T | null : never };
+
+export interface Model<T> {
+  readonly name: string;
+  readonly fields: Fields;
+  /** Reads one JSON object; throws TypeError (wrong kind) or FormatError (bad date). */
+  fromJson(json: Json | undefined): T;
+  /** Writes every field under its key in declaration order, nulls included. */
+  toJson(value: T): JsonObject;
+  /** A value with every field null, overridden by `values`; handy for building values in code. */
+  make(values?: Partial<T>): T;
+}
+
+function kindError(owner: string, key: string, expected: string, got: Json | undefined): TypeError {
+  const kind = got === null ? 'null' : Array.isArray(got) ? 'list' : numberInfo(got) ? 'number' : typeof got;
+  return new TypeError(`${owner}: "${key}" expected ${expected}, got ${kind}`);
+}
+
+/** Whole numbers that arrived as fractions (50.0) are remembered here so a writer gives them back as sent. */
+const fractionFields = new WeakMap<object, Set<string>>();
+
+/** True when a number field of a model value arrived as a fraction (for example 50.0). */
+export function isFractionField(value: object, field: string): boolean {
+  return fractionFields.get(value)?.has(field) ?? false;
+}
+
+/** The number as the server's own text would show it: 50 stays "50", 50.0 stays "50.0". */
+export function numberText(owner: object | null | undefined, field: string, value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (Number.isInteger(value) && owner && isFractionField(owner, field)) return `${value}.0`;
+  return String(value);
+}
+
+export function model<F extends Fields>(name: string, fields: F): Model<ValueOf<F>> {
+  type T = ValueOf<F>;
+  const entries = Object.entries(fields);
+  return {
+    name,
+    fields,
+    fromJson(json) {
+      if (!isJsonObject(json)) throw kindError(name, '(object)', 'an object', json);
+      const out: Record<string, unknown> = {};
+      let fractions: Set<string> | undefined;
+      for (const [prop, field] of entries) {
+        const raw = json[field.key];
+        out[prop] = field.read(raw, name);
+        if (field instanceof NumberField && out[prop] !== null && numberInfo(raw)?.isFraction && Number.isInteger(out[prop])) {
+          (fractions ??= new Set()).add(prop);
+        }
+      }
+      if (fractions) fractionFields.set(out, fractions);
+      return out as T;
+    },
+    toJson(value) {
+      const out: JsonObject = {};
+      for (const [prop, field] of entries) {
+        const v = (value as Record<string, unknown>)[prop] ?? null;
+        out[field.key] =
+          field instanceof NumberField && typeof v === 'number' && Number.isInteger(v) && isFractionField(value as object, prop)
+            ? new LosslessNumber(`${v}.0`)
+            : field.write(v);
+      }
+      return out;
+    },
+    make(values) {
+      const out: Record<string, unknown> = {};
+      for (const prop of Object.keys(fields)) out[prop] = (values as Record<string, unknown> | undefined)?.[prop] ?? null;
+      return out as T;
+    },
+  };
+}
+
+class SimpleField<T> implements Field<T> {
+  constructor(
+    readonly key: string,
+    private readonly expected: string,
+    private readonly accept: (value: Json, owner: string) => T | undefined,
+    private readonly emit: (value: T) => Json,
+  ) {}
+  read(value: Json | undefined, owner: string): T | null {
+    if (value === undefined || value === null) return null;
+    const result = this.accept(value, owner);
+    if (result === undefined) throw kindError(owner, this.key, this.expected, value);
+    return result;
+  }
+  write(value: T | null): Json {
+    return value === null || value === undefined ? null : this.emit(value);
+  }
+}
+
+class NumberField extends SimpleField<number> {}
+
+export function text(key: string): Field<string> {
+  return new SimpleField<string>(key, 'a text', (v) => (typeof v === 'string' ? v : undefined), (v) => v);
+}
+
+export function integer(key: string): Field<number> {
+  return new SimpleField<number>(
+    key,
+    'an integer',
+    (v) => {
+      const n = numberInfo(v);
+      return n && !n.isFraction ? n.value : undefined;
+    },
+    (v) => v,
+  );
+}
+
+/** An integer or a fraction; the kind it came as is kept for writing and for `numberText`. */
+export function number(key: string): Field<number> {
+  return new NumberField(key, 'a number', (v) => numberInfo(v)?.value, (v) => v);
+}
+
+export function boolean(key: string): Field<boolean> {
+  return new SimpleField<boolean>(key, 'a truth value', (v) => (typeof v === 'boolean' ? v : undefined), (v) => v);
+}
+
+export function date(key: string): Field<DateTime> {
+  return new SimpleField<DateTime>(
+    key,
+    'a date text',
+    (v) => (typeof v === 'string' ? DateTime.parse(v) : undefined),
+    (v) => v.toIsoString(),
+  );
+}
+
+export function object<T>(key: string, of: () => Model<T>): Field<T> {
+  return new SimpleField<T>(
+    key,
+    'an object',
+    (v) => (isJsonObject(v) ? of().fromJson(v) : undefined),
+    (v) => of().toJson(v),
+  );
+}
+
+/** A list of model values; null elements stay null. */
+export function list<T>(key: string, of: () => Model<T>): Field<ReadonlyArray<T | null>> {
+  return new SimpleField<ReadonlyArray<T | null>>(
+    key,
+    'a list',
+    (v) => (Array.isArray(v) ? v.map((e) => (e === null ? null : of().fromJson(e))) : undefined),
+    (v) => v.map((e) => (e === null ? null : of().toJson(e))),
+  );
+}
+
+/** A list of texts; null elements stay null, any other kind fails. */
+export function textList(key: string): Field<ReadonlyArray<string | null>> {
+  return new SimpleField<ReadonlyArray<string | null>>(
+    key,
+    'a list of texts',
+    (v, owner) =>
+      Array.isArray(v)
+        ? v.map((e) => {
+            if (e === null || typeof e === 'string') return e;
+            throw kindError(owner, key, 'a text element', e);
+          })
+        : undefined,
+    (v) => [...v],
+  );
+}
+
+/** A field with its own reading rule (for the few keys whose kind the server varies). */
+export function custom<T>(key: string, read: (value: Json, owner: string) => T | null, write: (value: T) => Json): Field<T> {
+  return {
+    key,
+    read: (value, owner) => (value === undefined || value === null ? read(null, owner) : read(value, owner)),
+    write: (value) => (value === null ? null : write(value)),
+  };
+}
+
+export { kindError };
