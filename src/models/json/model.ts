@@ -9,17 +9,31 @@ export interface Field<T> {
   readonly key: string;
   read(value: Json | undefined, owner: string): T | null;
   write(value: T | null): Json;
+  /** For a field not held under a key of its own: reads it from the whole object. */
+  readFrom?(json: JsonObject, owner: string): T | null;
+  /** For a field not held under a key of its own: writes it into the object being built. */
+  writeInto?(out: JsonObject, value: T | null): void;
 }
 
 export type Fields = Record<string, Field<unknown>>;
 export type ValueOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T | null : never };
+
+/** A field's name, or the name followed by "?" for a field written only when it is not null. */
+export type WriteEntry<K extends string> = K | `${K}?`;
+
+export interface ModelOptions<F extends Fields> {
+  /** Keys whose kind is checked on reading although their values are not kept. */
+  readonly checks?: ReadonlyArray<Field<unknown>>;
+  /** What the writer emits, in this order; fields not named are not written. Default: every field in order. */
+  readonly writes?: ReadonlyArray<WriteEntry<keyof F & string>>;
+}
 
 export interface Model<T> {
   readonly name: string;
   readonly fields: Fields;
   /** Reads one JSON object; throws TypeError (wrong kind) or FormatError (bad date). */
   fromJson(json: Json | undefined): T;
-  /** Writes every field under its key in declaration order, nulls included. */
+  /** Writes every field under its key in declaration order, nulls included (unless the model names its `writes`). */
   toJson(value: T): JsonObject;
   /** A value with every field null, overridden by `values`; handy for building values in code. */
   make(values?: Partial<T>): T;
@@ -45,9 +59,16 @@ export function numberText(owner: object | null | undefined, field: string, valu
   return String(value);
 }
 
-export function model<F extends Fields>(name: string, fields: F): Model<ValueOf<F>> {
+export function model<F extends Fields>(name: string, fields: F, options: ModelOptions<F> = {}): Model<ValueOf<F>> {
   type T = ValueOf<F>;
   const entries = Object.entries(fields);
+  const writes: ReadonlyArray<[string, Field<unknown>, boolean]> = (options.writes ?? Object.keys(fields)).map((entry) => {
+    const whenSet = entry.endsWith('?');
+    const prop = whenSet ? entry.slice(0, -1) : entry;
+    const field = fields[prop];
+    if (!field) throw new Error(`${name}: no field "${prop}" to write`);
+    return [prop, field, whenSet];
+  });
   return {
     name,
     fields,
@@ -56,23 +77,32 @@ export function model<F extends Fields>(name: string, fields: F): Model<ValueOf<
       const out: Record<string, unknown> = {};
       let fractions: Set<string> | undefined;
       for (const [prop, field] of entries) {
+        if (field.readFrom) {
+          out[prop] = field.readFrom(json, name);
+          continue;
+        }
         const raw = json[field.key];
         out[prop] = field.read(raw, name);
         if (field instanceof NumberField && out[prop] !== null && numberInfo(raw)?.isFraction && Number.isInteger(out[prop])) {
           (fractions ??= new Set()).add(prop);
         }
       }
+      for (const check of options.checks ?? []) check.read(json[check.key], name);
       if (fractions) fractionFields.set(out, fractions);
       return out as T;
     },
     toJson(value) {
       const out: JsonObject = {};
-      for (const [prop, field] of entries) {
+      for (const [prop, field, whenSet] of writes) {
         const v = (value as Record<string, unknown>)[prop] ?? null;
-        out[field.key] =
-          field instanceof NumberField && typeof v === 'number' && Number.isInteger(v) && isFractionField(value as object, prop)
-            ? new LosslessNumber(`${v}.0`)
-            : field.write(v);
+        if (whenSet && v === null) continue;
+        if (field.writeInto) {
+          field.writeInto(out, v);
+          continue;
+        }
+        const asFraction =
+          field instanceof NumberField && typeof v === 'number' && Number.isInteger(v) && isFractionField(value as object, prop);
+        out[field.key] = asFraction ? new LosslessNumber(`${String(v)}.0`) : field.write(v);
       }
       return out;
     },
@@ -179,6 +209,120 @@ export function custom<T>(key: string, read: (value: Json, owner: string) => T |
     key,
     read: (value, owner) => (value === undefined || value === null ? read(null, owner) : read(value, owner)),
     write: (value) => (value === null ? null : write(value)),
+  };
+}
+
+/** Null or absent only; any other value fails the read. Always written as null. */
+export function nothing(key: string): Field<never> {
+  return new SimpleField<never>(key, 'null', () => undefined, () => null);
+}
+
+/** A date that must be there: absent, null or not a text fails with a TypeError, a bad text with a FormatError. */
+export function requiredDate(key: string): Field<DateTime> {
+  return {
+    key,
+    read(value, owner) {
+      if (typeof value !== 'string') throw kindError(owner, key, 'a date text', value);
+      return DateTime.parse(value);
+    },
+    write: (value) => (value === null || value === undefined ? null : value.toIsoString()),
+  };
+}
+
+/** A nested object that must be there: absent or null fails the read. */
+export function requiredObject<T>(key: string, of: () => Model<T>): Field<T> {
+  return {
+    key,
+    read(value, owner) {
+      if (!isJsonObject(value)) throw kindError(owner, key, 'an object', value);
+      return of().fromJson(value);
+    },
+    write: (value) => (value === null || value === undefined ? null : of().toJson(value)),
+  };
+}
+
+/** A list whose every element must be an object; a null element fails the read. */
+export function strictList<T>(key: string, of: () => Model<T>): Field<ReadonlyArray<T>> {
+  return new SimpleField<ReadonlyArray<T>>(
+    key,
+    'a list',
+    (v, owner) =>
+      Array.isArray(v)
+        ? v.map((e) => {
+            if (!isJsonObject(e)) throw kindError(owner, key, 'an object element', e);
+            return of().fromJson(e);
+          })
+        : undefined,
+    (v) => v.map((e) => of().toJson(e)),
+  );
+}
+
+/** A list of JSON arrays kept exactly as sent, their content unread; null elements stay null. */
+export function arrayList(key: string): Field<ReadonlyArray<ReadonlyArray<Json> | null>> {
+  return new SimpleField<ReadonlyArray<ReadonlyArray<Json> | null>>(
+    key,
+    'a list of lists',
+    (v, owner) =>
+      Array.isArray(v)
+        ? v.map((e) => {
+            if (e === null || Array.isArray(e)) return e;
+            throw kindError(owner, key, 'a list element', e);
+          })
+        : undefined,
+    (v) => v.map((e) => (e === null ? null : [...e])),
+  );
+}
+
+/** Checked as `field` on reading but never kept: the value reads as null (and so writes as null). */
+export function unkept<T>(field: Field<T>): Field<T> {
+  return {
+    key: field.key,
+    read(value, owner) {
+      field.read(value, owner);
+      return null;
+    },
+    write: () => null,
+  };
+}
+
+/** A value held in code only: never read (always null) and never written. */
+export function local<T>(): Field<T> {
+  return { key: '', read: () => null, write: () => null, readFrom: () => null, writeInto: () => undefined };
+}
+
+/** A record whose keys sit at the top level of its parent: read from the whole parent, written into it. */
+export function spread<T>(of: () => Model<T>): Field<T> {
+  return {
+    key: '',
+    read: () => null,
+    write: () => null,
+    readFrom: (json) => of().fromJson(json),
+    writeInto(out, value) {
+      const written = value === null ? of().make() : value;
+      Object.assign(out, of().toJson(written));
+    },
+  };
+}
+
+/**
+ * A field held inside a nested object of its parent (the "image" of "config"): null when that object or the
+ * key is absent. Fields within the same object are written into one object, in write order.
+ */
+export function within<T>(outer: string, field: Field<T>): Field<T> {
+  return {
+    key: outer,
+    read: () => null,
+    write: () => null,
+    readFrom(json, owner) {
+      const holder = json[outer];
+      if (holder === undefined || holder === null) return null;
+      if (!isJsonObject(holder)) throw kindError(owner, outer, 'an object', holder);
+      return field.read(holder[field.key], owner);
+    },
+    writeInto(out, value) {
+      const holder = isJsonObject(out[outer]) ? (out[outer] as JsonObject) : (out[outer] = {});
+      holder[field.key] = field.write(value);
+    },
   };
 }
 
