@@ -1,0 +1,16 @@
+import type { Product } from '@/models/Product';
+import type { SearchResult } from '@/models/SearchResult';
+import type { Opt } from './List';
+
+/** A product opened from a search; it goes first in the recent searches. */
+export const UpdateRecentSearches = (product?: Opt<Product>) => ({
+  type: 'UpdateRecentSearches' as const,
+  product: product ?? null,
+});
+
+export const ClearRecentSearches = () => ({ type: 'ClearRecentSearches' as const });
+
+export const UpdateSearchResults = (searchResult?: Opt<SearchResult>) => ({
+  type: 'UpdateSearchResults' as const,
+  searchResult: searchResult ?? null,
+});

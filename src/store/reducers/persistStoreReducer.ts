@@ -1,0 +1,37 @@
+import type { ActionOf } from '../actions';
+import type { PersistState } from '../slices/PersistState';
+import { combineTypedReducers } from './combineTypedReducers';
+
+const MAX_RECENT_SEARCHES = 5;
+
+/**
+ * The product goes first. At five or more entries the oldest goes, so a longer restored list keeps its
+ * length. Always a new list: screens bound to the old one must see the change.
+ */
+export const updateRecentSearchesReducer = (
+  state: PersistState,
+  action: ActionOf<'UpdateRecentSearches'>,
+): PersistState => {
+  const product = action.product;
+  if (!product) return state.copyWith();
+  const held = state.recentSearches ?? [];
+  const kept = held.length >= MAX_RECENT_SEARCHES ? held.slice(0, -1) : held;
+  return state.copyWith({ recentSearches: [product, ...kept] });
+};
+
+export const updateSearchProductsReducer = (
+  state: PersistState,
+  action: ActionOf<'UpdateSearchResults'>,
+): PersistState => state.copyWith({ searchResults: action.searchResult });
+
+export const clearRecentSearchesReducer = (
+  state: PersistState,
+  _action: ActionOf<'ClearRecentSearches'>,
+): PersistState => state.copyWith({ recentSearches: [] });
+
+/** No `UserLogout` entry: sign-out clears the recent searches through `ClearRecentSearches`. */
+export const persistStoreReducer = combineTypedReducers<PersistState>({
+  UpdateRecentSearches: updateRecentSearchesReducer,
+  UpdateSearchResults: updateSearchProductsReducer,
+  ClearRecentSearches: clearRecentSearchesReducer,
+});

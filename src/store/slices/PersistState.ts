@@ -1,0 +1,40 @@
+import { isJsonObject, type Json, type JsonObject } from '@/models/json';
+import { Product } from '@/models/Product';
+import type { SearchResult } from '@/models/SearchResult';
+import { copyFields, sliceValue, type Changes } from './sliceValue';
+
+export interface PersistFields {
+  /** Products opened from a search, newest first, at most five. */
+  readonly recentSearches: ReadonlyArray<Product> | null;
+  /** The last search reply; not written to the state file. */
+  readonly searchResults: SearchResult | null;
+}
+
+const FRESH: PersistFields = { recentSearches: null, searchResults: null };
+
+/** The recent searches (kept between runs) and the last search results. */
+export class PersistState extends sliceValue<PersistFields>() {
+  static fresh(): PersistState {
+    return new PersistState(FRESH);
+  }
+
+  copyWith(changes: Changes<PersistFields> = {}): PersistState {
+    return new PersistState(copyFields(FRESH, this, changes, {}));
+  }
+
+  /** The state file's "persistState" object. */
+  static toJSON(state: PersistState): JsonObject {
+    return {
+      searchProducts: state.recentSearches ? state.recentSearches.map((p) => Product.toJson(p)) : null,
+    };
+  }
+
+  /** Reads the state file's "persistState" object; a value of the wrong kind throws a TypeError. */
+  static fromJSON(json: Json | undefined): PersistState {
+    if (!isJsonObject(json)) throw new TypeError('persistState: expected an object');
+    const list = json['searchProducts'];
+    if (list === undefined || list === null) return PersistState.fresh();
+    if (!Array.isArray(list)) throw new TypeError('persistState: "searchProducts" expected a list');
+    return new PersistState({ ...FRESH, recentSearches: list.map((p) => Product.fromJson(p)) });
+  }
+}
