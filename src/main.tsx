@@ -1,7 +1,33 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact, IonApp } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { BrivolaApp } from '@/app/BrivolaApp';
+import { exposeForTests } from '@/app/testHooks';
+import { orientation } from '@/platform/orientation';
+import { preferences } from '@/platform/preferences';
+import { applyStateFileSeed, defaultStateFile } from '@/platform/stateFile';
+import { statusBar } from '@/platform/statusBar';
+import { createPersistor, loadInitialState } from '@/store/persistence';
+import { makeStore } from '@/store/store';
+import '@/ui/fonts.css';
 
-setupIonicReact();
+async function main(): Promise<void> {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('index.html has no #root element');
+  // Not awaited: start-up goes on while the platform applies them.
+  void orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
+  void statusBar.setStyle({ color: '#FFFFFF', brightness: 'light' });
 
-createRoot(document.getElementById('root')!).render(<IonApp />);
+  const stateFile = defaultStateFile();
+  await applyStateFileSeed(stateFile).catch(() => undefined);
+  const persistor = createPersistor(stateFile);
+  // The one wait of start-up; a missing or broken file gives a fresh state.
+  const initialState = await loadInitialState(persistor);
+  const store = makeStore(initialState, { persistor });
+
+  exposeForTests('store', store);
+  exposeForTests('stateFile', { read: () => stateFile.read(), flush: () => persistor.flush() });
+  exposeForTests('preferences', preferences);
+
+  createRoot(rootElement).render(<BrivolaApp store={store} />);
+}
+
+void main();

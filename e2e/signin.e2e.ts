@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  closeBrowsers,
+  DEMO_TELEPHONE,
+  errorsOf,
+  launch,
+  standin,
+  toastMessage,
+  visiblePage,
+  waitForRoute,
+  type LoggedRequest,
+} from './helpers';
+
+/** The stand-in's code for every number but the guest's. */
+const DEV_CODE = process.env.DEV_OTP ?? '123456';
+/** A number no demo resident has. */
+const NEW_TELEPHONE = '9123412345';
+
+beforeEach(() => standin.reset());
+after(closeBrowsers);
+
+/** A first start: the splash signs in the guest and opens the launch video; "Sign In" opens the login screen. */
+async function openLogin(): Promise<Page> {
+  const page = await launch();
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  await waitForRoute(page, '/launchvideo');
+  await visiblePage(page).getByText('Sign In', { exact: true }).click();
+  await waitForRoute(page, '/login');
+  return page;
+}
+
+async function requestCode(page: Page, telephone: string): Promise<LoggedRequest> {
+  const login = visiblePage(page);
+  await login.getByLabel('Mobile number').fill(telephone);
+  await login.getByRole('button', { name: 'Send OTP' }).click();
+  const request = await standin.waitForRequest('generateOtp', (r) => r.form['telephone'] === telephone);
+  assert.deepEqual(request.formPairs, [['telephone', telephone]]);
+  assert.equal(request.status, 200);
+  return request;
+}
+
+/** Checks that the code sent is the one typed, without the code ever reaching the test's output. */
+function assertCodeSent(request: LoggedRequest, telephone: string, code: string): void {
+  assert.deepEqual(
+    request.formPairs.map(([key]) => key),
+    ['telephone', 'otp'],
+  );
+  assert.equal(request.form['telephone'], telephone);
+  assert.ok(request.form['otp'] === code, 'the typed code was sent as "otp"');
+  assert.equal('token' in request.query, false);
+}
+
+test('a registered number goes through the code screen to the main screen', async () => {
+  const page = await openLogin();
+  await requestCode(page, DEMO_TELEPHONE);
+  await waitForRoute(page, '/otp');
+  const otp = visiblePage(page);
+  await otp.getByText(`Enter the OTP sent to ${DEMO_TELEPHONE}`).waitFor();
+
+  await otp.getByLabel('One-time code').fill(DEV_CODE);
+  await otp.getByRole('button', { name: 'Continue' }).click();
+  const verify = await standin.waitForRequest('verifyOtp_v2', (r) => r.form['telephone'] === DEMO_TELEPHONE);
+  assertCodeSent(verify, DEMO_TELEPHONE, DEV_CODE);
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a wrong code shows its error and stays on the code screen', async () => {
+  const page = await openLogin();
+  await requestCode(page, DEMO_TELEPHONE);
+  await waitForRoute(page, '/otp');
+  const wrong = DEV_CODE === '000000' ? '111111' : '000000';
+  const otp = visiblePage(page);
+  await otp.getByLabel('One-time code').fill(wrong);
+  await otp.getByRole('button', { name: 'Continue' }).click();
+  await otp.getByRole('alert').getByText('Please enter a valid OTP').waitFor();
+  const verify = await standin.waitForRequest('verifyOtp_v2', (r) => r.form['telephone'] === DEMO_TELEPHONE);
+  assertCodeSent(verify, DEMO_TELEPHONE, wrong);
+  assert.equal(await page.evaluate(() => document.body.dataset.route), '/otp');
+  // The spinner has ended and the code is still there to correct.
+  await otp.getByRole('button', { name: 'Continue' }).waitFor();
+  assert.equal(await otp.getByLabel('One-time code').inputValue(), wrong);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a resend after the countdown brings a fresh code screen whose countdown starts again', async () => {
+  const page = await openLogin();
+  await requestCode(page, DEMO_TELEPHONE);
+  await waitForRoute(page, '/otp');
+  const first = visiblePage(page);
+  await first.getByText('OTP valid for').waitFor();
+  await first.getByLabel('One-time code').fill('12');
+  assert.equal(await first.getByRole('button', { name: 'Resend OTP' }).count(), 0);
+
+  await page.clock.runFor(61_000);
+  await first.getByRole('button', { name: 'Resend OTP' }).click();
+  await standin.waitForRequest('generateOtp', (r) => r.seq > 0 && r.status !== null, 10_000).catch(() => undefined);
+  await new Promise((r) => setTimeout(r, 3000));
+  console.log('DEBUG', JSON.stringify((await standin.requests('generateOtp')).map((r) => r.formPairs)), await page.evaluate(() => document.body.dataset.route), await page.locator('ion-toast').count());
+  await page.screenshot({ path: '/tmp/resend.png' });
+  assert.equal(await toastMessage(page), 'OTP sent successfully');
+  const codeRequests = await standin.requests('generateOtp');
+  assert.deepEqual(
+    codeRequests.map((r) => r.formPairs),
+    [[['telephone', DEMO_TELEPHONE]], [['telephone', DEMO_TELEPHONE]]],
+  );
+
+  const fresh = visiblePage(page);
+  await fresh.getByText('OTP valid for').waitFor();
+  const seconds = Number((await fresh.getByText(/^\d+ sec$/).textContent())?.replace(' sec', ''));
+  assert.ok(seconds >= 55 && seconds <= 60, `the countdown starts again (shows ${seconds})`);
+  assert.equal(await fresh.getByLabel('One-time code').inputValue(), '');
+  assert.equal(await page.evaluate(() => document.body.dataset.route), '/otp');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a new number goes on to the sign-up form, whose checks lead to the address form', async () => {
+  const page = await openLogin();
+  await requestCode(page, NEW_TELEPHONE);
+  await waitForRoute(page, '/signUp');
+  const form = visiblePage(page);
+  assert.equal(await form.getByLabel('Mobile Number').inputValue(), NEW_TELEPHONE);
+
+  await form.getByLabel('First Name *').fill('Meera');
+  await form.getByLabel('Last Name *').fill('Iyer');
+  await form.getByLabel('Email ID *').fill('meera.iyer@example.com');
+  await page.clock.runFor(600);
+  // The display name last: its check leaves only after the form's one debouncer has waited for it.
+  await form.getByLabel('Display Name *').fill('meera_i');
+  await page.clock.runFor(600);
+  const nameCheck = await standin.waitForRequest('validateUsername');
+  assert.deepEqual(nameCheck.formPairs, [['username', 'meera_i']]);
+  assert.ok(
+    typeof nameCheck.query['token'] === 'string' && nameCheck.query['token'] !== '',
+    'sent with the guest token',
+  );
+
+  await form.getByRole('button', { name: 'Next, your address' }).click();
+  await page.getByRole('dialog', { name: 'Upload Profile Photo' }).waitFor();
+  await page.getByRole('button', { name: "I'll do later" }).click();
+  const emailCheck = await standin.waitForRequest('validateEmail');
+  assert.deepEqual(emailCheck.formPairs, [['email', 'meera.iyer@example.com']]);
+  await waitForRoute(page, '/selectAddress');
+  assert.deepEqual(errorsOf(page), []);
+});

@@ -1,0 +1,73 @@
+import { Product } from '@/models/Product';
+import { showToast } from '@/platform/toast';
+import {
+  AddFavouriteActionSuccess,
+  DecrementAction,
+  IncrementAction,
+  UpdateFavorites,
+} from '@/store/actions';
+import type { AppStore, AppThunk } from '@/store/types';
+import { objectKeys } from '@/ui/tables/objectKeys';
+import { strings } from '@/ui/tables/strings';
+import { noLoader } from './operation';
+import { listOf } from './replyReaders';
+import { BaseAction } from './request';
+
+/** The signed-in user's favourite products. */
+export class FavoritesAction extends BaseAction {
+  readonly addFavourite = 'api/custom/addFavourite';
+  readonly getFavouriteForUserV3 = 'api/custom/getFavouriteForUser_v3';
+
+  constructor(store: AppStore) {
+    super(store);
+  }
+
+  /** The favourites at the user's location; silent on failure. */
+  getFavoritesV2(token: string | null): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'getFavoritesV2',
+      async () => {
+        loader = this.raise(IncrementAction(), DecrementAction());
+        const reply = await this.get(this.getFavouriteForUserV3, token, [
+          [objectKeys.locationIdKey, this.userLocationId()],
+        ]);
+        loader.lower();
+        if (reply.ok) this.dispatch(UpdateFavorites(listOf(reply.json(), 'favourites', Product)));
+      },
+      () => loader.lower(),
+    );
+  }
+
+  /** Adds (flag "1") or removes (any other flag) a favourite, then reloads the list. */
+  addFavorite(token: string | null, productId: string | null, favourite: string | null): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'addFavorite',
+      async () => {
+        loader = this.raise(IncrementAction(), DecrementAction());
+        const reply = await this.post(
+          this.addFavourite,
+          token,
+          [],
+          [
+            [objectKeys.favoriteIdKey, productId],
+            [objectKeys.isFavoriteKey, favourite],
+          ],
+        );
+        if (reply.ok) {
+          showToast(favourite === '1' ? 'Product added to Your Favourites' : strings.prodDelFav);
+          this.dispatch(AddFavouriteActionSuccess(true));
+          this.start(this.getFavoritesV2(token));
+        } else {
+          showToast(strings.commonErrorText);
+        }
+        loader.lower();
+      },
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
+    );
+  }
+}

@@ -1,0 +1,589 @@
+import type { ImageCache } from '@/platform/imageCache';
+import { setImageCache } from '@/platform/imageCache';
+import { BASE, checkRow, DROP, json, raw, type Harness, type OperationRow } from './apiTestKit';
+import { UserActions } from './UserActions';
+
+const user = (h: Harness, token: string | null = 'tok+1') => new UserActions(h.store, token);
+const COMMON = 'Something went wrong. Please try again later..';
+const CHECK = 'Something went wrong. Please check your Internet connection';
+const TRY_AGAIN = 'Something went wrong.Please try again...';
+const GUEST = { token: null, user: null };
+const VERIFYING = { type: 'VerifyOtpAction', errorCode: 'verifying...', loaderFlag: true };
+const customer = (values: Record<string, string>) => ({
+  customer_id: 'c7',
+  firstname: 'Asha',
+  telephone: '9876543210',
+  location_id: '12',
+  is_individual_house: '0',
+  ...values,
+});
+const signedIn = (values: Record<string, string> = {}) =>
+  json({ verify: 1, customer: customer(values), token: 'new+tok' });
+/** What every non-guest sign-in loads with the new token, whatever the location. */
+const FOLLOW_UPS = [
+  'getAllOrderForCustomer_v2',
+  'getFavouriteForUser_v3',
+  'getCartProducts_v3',
+  'getUsersDirectories_v2',
+  'getNotifications',
+  'upsertAppCustomer',
+];
+const BATCH = [
+  'getTopBar_v2()',
+  'getAllClassifications_v3',
+  'getBanners_v2',
+  'getHome_v5',
+  'search_v4',
+  'getCustomerCare_v2',
+  'getNotice_v2',
+];
+const sorted = (list: string[]) => [...list].sort();
+
+/** The navigation context: counts the routes the operation closes. */
+function recordingContext() {
+  const context = { pops: 0, pop: () => void context.pops++ };
+  return context;
+}
+
+const rows: OperationRow[] = [
+  // generateOtp
+  {
+    name: 'generateOtp, returning user: telephone only, no token; no toast on the first request',
+    seed: GUEST,
+    op: (h) => user(h, null).generateOtp('9876543210', null, 1, false),
+    answers: [['generateOtp', json({ user_exist: 1 })]],
+    request: { method: 'POST', url: `${BASE}generateOtp`, form: [['telephone', '9876543210']] },
+    actions: [
+      {
+        type: 'UserExists',
+        userExist: 1,
+        loginFlag: 1,
+        loaderFlag: false,
+        resendOtp: false,
+        signUpError: null,
+      },
+    ],
+  },
+  {
+    name: 'generateOtp, new user: is_new and e-mail; a resend toasts at the top',
+    seed: GUEST,
+    op: (h) => user(h, null).generateOtp('9876543210', 'a@b.in', 0, true),
+    answers: [['generateOtp', json({ user_exist: 0, error_key: 'email_exists' })]],
+    request: {
+      method: 'POST',
+      url: `${BASE}generateOtp`,
+      form: [
+        ['telephone', '9876543210'],
+        ['is_new', '1'],
+        ['email', 'a@b.in'],
+      ],
+    },
+    actions: [
+      { type: 'UserExists', userExist: 0, loginFlag: 0, resendOtp: true, signUpError: 'email_exists' },
+    ],
+    toasts: ['OTP sent successfully'],
+    then: (h) => expect(h.toasts[0]?.position).toBe('top'),
+  },
+  {
+    name: 'generateOtp, login flag 2: an empty form',
+    op: (h) => user(h).generateOtp('9876543210', null, 2, false),
+    answers: [['generateOtp', json({ user_exist: 1 })]],
+    request: { method: 'POST', url: `${BASE}generateOtp`, form: [] },
+    actions: ['UserExists'],
+  },
+  ...[
+    ['HTTP 500', json({}, 500)],
+    ['no connection', DROP],
+    ['a text "user_exist"', json({ user_exist: '1' })],
+  ].map(([what, answer]): OperationRow => ({
+    name: `generateOtp: ${String(what)} releases the sign-in screen`,
+    op: (h) => user(h).generateOtp('9876543210', null, 1, false),
+    answers: [['generateOtp', answer as never]],
+    actions: [
+      { type: 'UserExists', userExist: null, loginFlag: 1, loaderFlag: false, resendOtp: false },
+      { type: 'UserActionFailure', error: CHECK, loaderFlag: false },
+    ],
+  })),
+  // verifyOtp
+  {
+    name: 'verifyOtp, the guest: two fields, the user and token stored, nothing else loaded',
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('0000000000', '246810'),
+    answers: [
+      [
+        'verifyOtp_v2',
+        json({ verify: 1, customer: { customer_id: '1', telephone: '0000000000' }, token: 'g' }),
+      ],
+    ],
+    request: {
+      method: 'POST',
+      url: `${BASE}verifyOtp_v2`,
+      form: [
+        ['telephone', '0000000000'],
+        ['otp', '246810'],
+      ],
+    },
+    routes: ['verifyOtp_v2'],
+    actions: [
+      VERIFYING,
+      { type: 'UserLoginSuccess', token: 'g', customer: expect.objectContaining({ customerId: '1' }) },
+    ],
+  },
+  {
+    name: 'verifyOtp, a community user without a community name: id stored, no name kept, batch and loads run',
+    seed: GUEST,
+    op: (h) => {
+      h.prefs.values.set('lastLocationName', 'Old Place');
+      return user(h, null).verifyOtp('9876543210', '1234');
+    },
+    answers: [['verifyOtp_v2', signedIn({ location_name: 'Palm Grove' })]],
+    then: (h) => {
+      expect(h.actions.slice(0, 3)).toEqual([
+        expect.objectContaining(VERIFYING),
+        expect.objectContaining({ type: 'UserLoginSuccess', token: 'new+tok' }),
+        expect.objectContaining({ type: 'UpdateLocationId', locationId: '12', locationName: 'Palm Grove' }),
+      ]);
+      expect(h.prefs.values.get('lastLocationId')).toBe('12');
+      expect(h.prefs.values.has('lastLocationName')).toBe(false);
+      expect(sorted(h.server.routes())).toEqual(sorted(['verifyOtp_v2', ...BATCH, ...FOLLOW_UPS]));
+      const loads = h.server.requests.filter((r) => FOLLOW_UPS.includes(r.route));
+      expect(loads.every((r) => r.url.includes('&token=new%2Btok'))).toBe(true);
+      expect(h.push.calls).toContainEqual({ kind: 'setUserId', userId: 'c7' });
+    },
+  },
+  {
+    name: 'verifyOtp, a community sign-up keeps the community name it was given',
+    seed: GUEST,
+    op: (h) =>
+      user(h, null).verifyOtp('9876543210', '1234', null, null, null, null, null, null, null, 'Palm Grove'),
+    answers: [['verifyOtp_v2', signedIn()]],
+    then: (h) => {
+      expect(h.actions[2]).toEqual(
+        expect.objectContaining({ type: 'UpdateLocationId', locationName: 'Palm Grove' }),
+      );
+      expect(h.prefs.values.get('lastLocationName')).toBe('Palm Grove');
+    },
+  },
+  {
+    name: 'verifyOtp, a house user with location "0": "00" everywhere, the batch runs for "00"',
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('9876543210', '1234'),
+    answers: [['verifyOtp_v2', signedIn({ is_individual_house: '1', location_id: '0' })]],
+    then: (h) => {
+      expect(h.actions[2]).toEqual(
+        expect.objectContaining({ type: 'UpdateLocationId', locationId: '00', locationName: '' }),
+      );
+      expect(h.prefs.values.get('lastLocationId')).toBe('00');
+      expect(h.server.requests.find((r) => r.route === 'getNotice_v2')?.url).toContain('&location_id=00');
+    },
+  },
+  {
+    name: 'verifyOtp, neither community nor house: "00" stored, no location action, no batch, loads still run',
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('9876543210', '1234'),
+    answers: [['verifyOtp_v2', signedIn({ is_individual_house: '2' })]],
+    then: (h) => {
+      expect(h.types()).not.toContain('UpdateLocationId');
+      expect(h.prefs.values.get('lastLocationId')).toBe('00');
+      expect(sorted(h.server.routes())).toEqual(sorted(['verifyOtp_v2', ...FOLLOW_UPS]));
+    },
+  },
+  {
+    name: "verifyOtp, a wrong code: the server's error code",
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('9876543210', '0000'),
+    answers: [['verifyOtp_v2', json({ verify: 0, error_code: 'Invalid OTP' })]],
+    routes: ['verifyOtp_v2'],
+    actions: [VERIFYING, { type: 'VerifyOtpAction', errorCode: 'Invalid OTP', loaderFlag: false }],
+  },
+  {
+    name: 'verifyOtp, HTTP 500: toast and failure',
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('9876543210', '1234'),
+    answers: [['verifyOtp_v2', json({}, 500)]],
+    actions: [VERIFYING, { type: 'UserActionFailure', error: TRY_AGAIN, loaderFlag: false }],
+    toasts: [TRY_AGAIN],
+  },
+  ...[
+    ['no connection', DROP],
+    ['"customer" not an object', json({ verify: 1, customer: 'x', token: 't' })],
+    ['"token" not a text', json({ verify: 1, customer: customer({}), token: 5 })],
+  ].map(([what, answer]): OperationRow => ({
+    name: `verifyOtp, ${String(what)}: failure without a toast`,
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('9876543210', '1234'),
+    answers: [['verifyOtp_v2', answer as never]],
+    routes: ['verifyOtp_v2'],
+    actions: [VERIFYING, { type: 'UserActionFailure', error: TRY_AGAIN, loaderFlag: false }],
+  })),
+  {
+    name: 'verifyOtp, a community sign-up without delivery instructions sends nothing',
+    seed: GUEST,
+    op: (h) =>
+      user(h, null).verifyOtp(
+        '98',
+        '1',
+        'A',
+        'R',
+        'ar',
+        null,
+        'a@b.in',
+        '12',
+        null,
+        'Palm',
+        '4B',
+        null,
+        0,
+        null,
+        null,
+      ),
+    routes: [],
+    actions: [VERIFYING, { type: 'UserActionFailure', error: TRY_AGAIN }],
+  },
+  // validatEmailId / validateOrEditUserName
+  ...[
+    ['free', json({}), [{ type: 'ValidateEmailIdSuccess', success: true }], []],
+    [
+      'taken (message)',
+      json({ message: 'exists' }),
+      [{ type: 'ValidateEmailIdSuccess', success: false }],
+      [],
+    ],
+    [
+      'taken (422, any status)',
+      json({ response_code: 422 }, 400),
+      [{ type: 'ValidateEmailIdSuccess', success: false }],
+      [],
+    ],
+    ['no verdict', json({}, 500), [], [COMMON]],
+  ].map(([what, answer, verdict, toasts]): OperationRow => ({
+    name: `validatEmailId: ${String(what)}`,
+    op: (h) => user(h).validatEmailId('a@b.in'),
+    answers: [['validateEmail', answer as never]],
+    request: { method: 'POST', url: `${BASE}validateEmail&token=tok%2B1`, form: [['email', 'a@b.in']] },
+    actions: [
+      'SignUpLoaderIncrementAction',
+      ...(verdict as object[]),
+      'SignUpLoaderDecrementAction',
+    ] as never,
+    toasts: toasts as string[],
+  })),
+  {
+    name: 'validatEmailId: no connection lowers the sign-up loader only',
+    op: (h) => user(h).validatEmailId('a@b.in'),
+    answers: [['validateEmail', DROP]],
+    actions: ['SignUpLoaderIncrementAction', 'SignUpLoaderDecrementAction'],
+  },
+  {
+    name: 'validateOrEditUserName: taken, no loader',
+    op: (h) => user(h).validateOrEditUserName('asha'),
+    answers: [['validateUsername', json({ message: 'taken' })]],
+    request: { method: 'POST', url: `${BASE}validateUsername&token=tok%2B1`, form: [['username', 'asha']] },
+    actions: [{ type: 'ValidateUserNameSuccess', success: false }],
+  },
+  {
+    name: 'validateOrEditUserName: no connection does nothing',
+    op: (h) => user(h).validateOrEditUserName('asha'),
+    answers: [['validateUsername', DROP]],
+    actions: [],
+  },
+  // form-state setters
+  {
+    name: 'setAuthNumber',
+    op: (h) => user(h).setAuthNumber('98', 'Asha', 'Rao', 'a@b.in'),
+    routes: [],
+    actions: [
+      {
+        type: 'UserAuthNumber',
+        authNumber: '98',
+        authFirstName: 'Asha',
+        authLastName: 'Rao',
+        authEmail: 'a@b.in',
+      },
+    ],
+  },
+  {
+    name: 'resetUserExists',
+    op: (h) => user(h).resetUserExists(),
+    actions: [
+      {
+        type: 'UserExists',
+        userExist: -1,
+        loginFlag: null,
+        loaderFlag: null,
+        resendOtp: null,
+        signUpError: null,
+      },
+    ],
+  },
+  {
+    name: 'setUserError',
+    op: (h) => user(h).setUserError('Please enter a valid OTP'),
+    actions: [{ type: 'UserActionFailure', error: 'Please enter a valid OTP', loaderFlag: false }],
+  },
+  // getUserProfile
+  {
+    name: 'getUserProfile without refresh: stores the user with the given token',
+    op: (h) => user(h).getUserProfile('tok+2', false, null, false),
+    answers: [['getProfile_v2', json({ customer: customer({}) })]],
+    request: { method: 'GET', url: `${BASE}getProfile_v2&token=tok%2B2` },
+    routes: ['getProfile_v2'],
+    actions: ['IncrementAction', { type: 'UserLoginSuccess', token: 'tok+2' }, 'DecrementAction'],
+  },
+  {
+    name: 'getUserProfile: the refresh flag without a context behaves as no refresh',
+    op: (h) => user(h).getUserProfile('t', true, null, true),
+    answers: [['getProfile_v2', json({ customer: customer({}) })]],
+    routes: ['getProfile_v2'],
+    actions: ['IncrementAction', 'UserLoginSuccess', 'DecrementAction'],
+  },
+  ...[
+    ['HTTP 500', json({}, 500), [COMMON]],
+    ['"customer" missing', json({}), [COMMON]],
+    ['no connection', DROP, [COMMON]],
+  ].map(([what, answer, toasts]): OperationRow => ({
+    name: `getUserProfile: ${String(what)} toasts and lowers once`,
+    op: (h) => user(h).getUserProfile('t', false, null, false),
+    answers: [['getProfile_v2', answer as never]],
+    actions: ['IncrementAction', 'DecrementAction'],
+    toasts: toasts as string[],
+  })),
+  // editProfile
+  {
+    name: 'editProfile: HTTP 200 with response code 422 says the e-mail exists and reads nothing again',
+    op: (h) => user(h).editProfile({ email: 'a@b.in' }, false, null, false),
+    answers: [['editProfile_v2', json({ response_code: 422 })]],
+    request: { method: 'POST', url: `${BASE}editProfile_v2&token=tok%2B1`, form: [['email', 'a@b.in']] },
+    routes: ['editProfile_v2'],
+    actions: [
+      'IncrementAction',
+      { type: 'UserEditActionFailure', editProfileError: CHECK, editProfileStatus: false },
+      'DecrementAction',
+    ],
+    toasts: ['Email already exist'],
+  },
+  {
+    name: 'editProfile: another refusal',
+    op: (h) => user(h).editProfile({ email: 'a@b.in' }, false, null, false),
+    answers: [['editProfile_v2', json({ response_code: 500 }, 500)]],
+    actions: [
+      'IncrementAction',
+      { type: 'UserEditActionFailure', editProfileError: CHECK },
+      'DecrementAction',
+    ],
+    toasts: [COMMON],
+  },
+  {
+    name: 'editProfile: a body that is not JSON',
+    op: (h) => user(h).editProfile({ email: 'a@b.in' }, false, null, false),
+    answers: [['editProfile_v2', raw('<html>')]],
+    actions: ['IncrementAction', 'DecrementAction'],
+    toasts: [COMMON],
+  },
+  {
+    name: 'editProfile: a profile change reads the profile again',
+    op: (h) => user(h).editProfile({ firstname: 'Asha', lastname: 'R' }, false, null, false),
+    answers: [['getProfile_v2', json({ customer: customer({}) })]],
+    routes: ['editProfile_v2', 'getProfile_v2'],
+    actions: [
+      'IncrementAction',
+      'EditProfileSuccess',
+      'IncrementAction',
+      'DecrementAction',
+      'UserLoginSuccess',
+      'DecrementAction',
+    ],
+    toasts: ['Profile updated'],
+  },
+  // getVersionInformation / postVersionInfo
+  {
+    name: 'getVersionInformation: a newer critical version asks for the upgrade',
+    op: (h) => user(h).getVersionInformation('t'),
+    answers: [
+      ['getAppVersionByDeviceType', json({ version: { version: '1.0.10', update_level: 'critical' } })],
+    ],
+    request: { method: 'GET', url: `${BASE}getAppVersionByDeviceType&token=t&device_type=android` },
+    actions: [
+      'IncrementAction',
+      {
+        type: 'UpdateAppVersion',
+        appNeedsUpgrade: 'critical',
+        version: expect.objectContaining({ version: '1.0.10' }),
+      },
+      'DecrementAction',
+    ],
+  },
+  {
+    name: 'getVersionInformation: an optional upgrade already dismissed is no upgrade',
+    op: (h) => {
+      h.prefs.values.set('seenVersion', '1.0.6');
+      return user(h).getVersionInformation('t');
+    },
+    answers: [
+      ['getAppVersionByDeviceType', json({ version: { version: '1.0.6', update_level: 'optional' } })],
+    ],
+    actions: [
+      'IncrementAction',
+      { type: 'UpdateAppVersion', appNeedsUpgrade: 'noUpgrade' },
+      'DecrementAction',
+    ],
+  },
+  {
+    name: 'getVersionInformation: a 200 reply without "version" only moves the loader',
+    op: (h) => user(h).getVersionInformation('t'),
+    actions: ['IncrementAction', 'DecrementAction'],
+  },
+  {
+    name: 'getVersionInformation: an upgrade without a level fails quietly',
+    op: (h) => user(h).getVersionInformation('t'),
+    answers: [['getAppVersionByDeviceType', json({ version: { version: '9.0.0' } })]],
+    actions: ['IncrementAction', 'DecrementAction'],
+  },
+  {
+    name: 'getVersionInformation: HTTP 500 toasts',
+    op: (h) => user(h).getVersionInformation('t'),
+    answers: [['getAppVersionByDeviceType', json({}, 500)]],
+    actions: ['IncrementAction', 'DecrementAction'],
+    toasts: [COMMON],
+  },
+  {
+    name: 'postVersionInfo: posts the device report, no loader',
+    op: (h) => user(h).postVersionInfo('t'),
+    request: {
+      method: 'POST',
+      url: `${BASE}upsertAppCustomer&token=t`,
+      form: [
+        ['device_type', 'android'],
+        ['version', '1.0.5'],
+        [
+          'device_info',
+          JSON.stringify({
+            buildNumber: '105',
+            fingerprint: 'f',
+            device: 'd',
+            model: 'Pixel 7',
+            androidId: 'a1',
+            type: 'user',
+            brand: 'Google',
+            fcmToken: '',
+          }),
+        ],
+      ],
+    },
+    actions: [],
+  },
+  {
+    name: 'postVersionInfo: refused',
+    op: (h) => user(h).postVersionInfo('t'),
+    answers: [['upsertAppCustomer', json({}, 500)]],
+    actions: [{ type: 'UserActionFailure', error: CHECK, loaderFlag: false }],
+    toasts: [CHECK],
+  },
+  {
+    name: 'postVersionInfo: no connection, no toast',
+    op: (h) => user(h).postVersionInfo('t'),
+    answers: [['upsertAppCustomer', DROP]],
+    actions: [{ type: 'UserActionFailure', error: CHECK, loaderFlag: false }],
+  },
+];
+
+describe('UserActions', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    await checkRow(row);
+  });
+
+  it('setEditProfileFlag and setEditUserError dispatch at once', async () => {
+    await checkRow({
+      name: 'sync setters',
+      op: (h) => {
+        user(h).setEditProfileFlag();
+        user(h).setEditUserError();
+        return async () => undefined;
+      },
+      actions: [
+        'UpdateEditProfileFlag',
+        { type: 'UserEditActionFailure', editProfileError: null, editProfileStatus: null },
+      ],
+    });
+  });
+
+  describe('profile refresh after an address change', () => {
+    it.each([
+      ['pop-twice closes three routes; a held cart is emptied', true, [{ cartId: 'a' }], 3, true],
+      ['one route; an empty cart sends no removal', false, [], 1, false],
+    ] as const)('%s', async (_name, popTwice, cartProducts, pops, removes) => {
+      const context = recordingContext();
+      await checkRow({
+        name: 'refresh',
+        seed: {
+          token: 'tok+1',
+          user: { customerId: 'c7', locationId: '12' },
+          cartProducts: [...cartProducts],
+        },
+        op: (h) => user(h).getUserProfile('tok+1', true, context, popTwice),
+        toasts: removes ? ['Product removed from cart'] : [],
+        answers: [
+          ['getProfile_v2', json({ customer: customer({ location_id: '0', is_individual_house: '1' }) })],
+        ],
+        then: (h) => {
+          expect(context.pops).toBe(pops);
+          expect(h.prefs.values.get('lastLocationId')).toBe('00');
+          expect(h.server.routes().includes('removeProductFromCart')).toBe(removes);
+          expect(
+            sorted(
+              h.server.routes().filter((r) => r !== 'removeProductFromCart' && r !== 'getCartProducts_v3'),
+            ),
+          ).toEqual(
+            sorted([
+              'getProfile_v2',
+              'getFavouriteForUser_v3',
+              ...BATCH,
+              'getUsersDirectories_v2',
+              'getAllDirectoryCategories_v2',
+              'getDirectoryForCategory',
+              'getNotifications',
+            ]),
+          );
+          const directoryReads = h.server.requests.filter((r) =>
+            r.route.startsWith('getAllDirectoryCategories'),
+          );
+          expect(directoryReads[0]?.url).toContain('&location_id=00');
+          expect(h.actions).toContainEqual(
+            expect.objectContaining({ type: 'UpdateAllLocations', location: [null], results: null }),
+          );
+        },
+      });
+    });
+  });
+
+  it.each([
+    [{ is_individual_house: '1', address: 'Lane 2' }, 'Address updated'],
+    [{ firstname: 'Asha', image: 'data:image/png;base64,AAAA' }, 'Profile updated'],
+  ])('editProfile with %j: evicts the old photo only for a new one, then says %s', async (fields, toast) => {
+    const removed: string[] = [];
+    let cleared = 0;
+    const fake: ImageCache = {
+      resolve: (url) => Promise.resolve(url),
+      peek: () => null,
+      remove: (url) => {
+        removed.push(url);
+        return Promise.resolve();
+      },
+      clearMemory: () => void cleared++,
+      clear: () => Promise.resolve(),
+    };
+    const previous = setImageCache(fake);
+    try {
+      await checkRow({
+        name: 'edit',
+        op: (h) => user(h).editProfile(fields, false, null, false),
+        answers: [['getProfile_v2', json({ customer: customer({}) })]],
+        toasts: [toast],
+      });
+      expect(removed).toEqual('image' in fields ? ['http://127.0.0.1:8787/image/u/7.png'] : []);
+      expect(cleared).toBe(1);
+    } finally {
+      setImageCache(previous);
+    }
+  });
+});

@@ -1,0 +1,408 @@
+import { guestNumber } from '@/config/settings';
+import { AppVersion } from '@/models/AppVersion';
+import { numberInfo, type JsonObject } from '@/models/json/Json';
+import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
+import { OtpResponse } from '@/models/OtpResponse';
+import type { UserAddress } from '@/models/UserAddress';
+import { UserDetails } from '@/models/UserDetails';
+import type { ZoneModel } from '@/models/ZoneModel';
+import { imageCache } from '@/platform/imageCache';
+import { preferences } from '@/platform/preferences';
+import { showToast } from '@/platform/toast';
+import {
+  DecrementAction,
+  EditProfileSuccess,
+  IncrementAction,
+  SignUpLoaderDecrementAction,
+  SignUpLoaderIncrementAction,
+  UpdateAllLocations,
+  UpdateAppVersion,
+  UpdateEditProfileFlag,
+  UpdateLocationId,
+  UserActionFailure,
+  UserAuthNumber,
+  UserEditActionFailure,
+  UserExists,
+  UserLoginSuccess,
+  ValidateEmailIdSuccess,
+  ValidateUserNameSuccess,
+  VerifyOtpAction,
+} from '@/store/actions';
+import { appInitialCalls } from '@/store/appInitialCalls';
+import type { AppStore, AppThunk } from '@/store/types';
+import { objectKeys } from '@/ui/tables/objectKeys';
+import { strings } from '@/ui/tables/strings';
+import { getDeviceAndAppInfo } from '@/ui/utils/getDeviceAndAppInfo';
+import { CartAction } from './CartAction';
+import { CategoriesAction } from './CategoriesAction';
+import { Directory } from './Directory';
+import { FavoritesAction } from './FavoritesAction';
+import { noLoader } from './operation';
+import { OrderAction } from './OrderAction';
+import { hasCode, objectOf, textOf, valueOf } from './replyReaders';
+import { BaseAction, formFromMap, NO_TOKEN, type Form, type NavigationContext } from './request';
+import { verifyOtpForm } from './signUpForm';
+import { upgradeVerdict } from './upgradeVerdict';
+
+const CHECK_CONNECTION = 'Something went wrong. Please check your Internet connection';
+const TRY_AGAIN = 'Something went wrong.Please try again...';
+
+const route = (name: string) => `api/custom/${name}`;
+
+/** Sign-in, sign-up checks, the profile and the app-version report. */
+export class UserActions extends BaseAction {
+  constructor(
+    store: AppStore,
+    readonly token: string | null,
+  ) {
+    super(store);
+  }
+
+  /** Asks the server to send a one-time code. loginFlag: 1 sign-in, 0 sign-up. */
+  generateOtp(
+    telephone: string | null,
+    email: string | null,
+    loginFlag: number,
+    resendOtp: boolean,
+  ): AppThunk {
+    const refused = () => {
+      this.dispatch(UserExists(null, loginFlag, false, resendOtp, null));
+      this.dispatch(UserActionFailure(CHECK_CONNECTION, false));
+    };
+    return this.operation(
+      'generateOtp',
+      async () => {
+        const form: Form =
+          loginFlag === 1
+            ? [[objectKeys.mobileNumberKey, telephone]]
+            : loginFlag === 0
+              ? [
+                  [objectKeys.mobileNumberKey, telephone],
+                  [objectKeys.isNewKey, '1'],
+                  [objectKeys.emailKey, email],
+                ]
+              : [];
+        const reply = await this.post(route('generateOtp'), NO_TOKEN, [], form);
+        if (!reply.ok) return refused();
+        if (resendOtp) showToast('OTP sent successfully', { position: 'top' });
+        const otp = OtpResponse.fromJson(reply.json());
+        this.dispatch(UserExists(otp.userExist, loginFlag, false, resendOtp, otp.errorKey));
+      },
+      // No reply at all is reported like a refusal, so the sign-in screens stop waiting.
+      refused,
+    );
+  }
+
+  /** Verifies the one-time code: signs the user in (also the guest) and creates a new account. */
+  verifyOtp(
+    telephone: string | null,
+    otp: string | null,
+    firstName: string | null = null,
+    lastName: string | null = null,
+    userName: string | null = null,
+    photo: string | null = null,
+    email: string | null = null,
+    locationId: string | null = null,
+    communityPlace: GoogleGeoCodeDetails | null = null,
+    communityName: string | null = null,
+    unit: string | null = null,
+    housePlace: GoogleGeoCodeDetails | null = null,
+    addressType: number | null = null,
+    address: UserAddress | null = null,
+    zone: ZoneModel | null = null,
+  ): AppThunk {
+    return this.operation(
+      'verifyOtp',
+      async () => {
+        this.dispatch(VerifyOtpAction('verifying...', true));
+        const form = verifyOtpForm({
+          telephone,
+          otp,
+          firstName,
+          lastName,
+          userName,
+          photo,
+          email,
+          locationId,
+          communityPlace,
+          communityName,
+          unit,
+          housePlace,
+          addressType,
+          address,
+          zone,
+        });
+        const reply = await this.post(route('verifyOtp_v2'), NO_TOKEN, [], form);
+        if (!reply.ok) {
+          showToast(TRY_AGAIN);
+          this.dispatch(UserActionFailure(TRY_AGAIN, false));
+          return;
+        }
+        const json = reply.json();
+        if (numberInfo(valueOf(json, 'verify'))?.value !== 1) {
+          this.dispatch(VerifyOtpAction(textOf(json, 'error_code'), false));
+          return;
+        }
+        const user = UserDetails.fromJson(json['customer']);
+        const token = textOf(json, 'token');
+        this.dispatch(UserLoginSuccess(user, token));
+        if (token === null || user.telephone === guestNumber) return;
+        await this.settleLocation(user, communityName);
+        imageCache.clearMemory();
+        this.dispatchOperation(new OrderAction(this.store).getOrderInfoHistoryMethod(token));
+        this.dispatchOperation(new FavoritesAction(this.store).getFavoritesV2(token));
+        this.dispatchOperation(new CartAction(this.store).getProductsFromCart(token));
+        this.dispatchOperation(
+          new Directory(this.store).getUsersDirectoriesApi(token, this.userLocationId()),
+        );
+        this.dispatchOperation(new CategoriesAction(this.store).getNotifications(token));
+        this.dispatchOperation(new UserActions(this.store, token).postVersionInfo(token));
+      },
+      () => this.dispatch(UserActionFailure(TRY_AGAIN, false)),
+    );
+  }
+
+  /** After a sign-in: the user's location into the store and the preferences, then the start-up batch. */
+  private async settleLocation(user: UserDetails, communityName: string | null): Promise<void> {
+    let id: string | null = null;
+    if (user.isIndividualHouse === '0') {
+      id = user.locationId;
+      this.dispatch(UpdateLocationId(id, communityName ?? user.locationName ?? ''));
+      if (communityName !== null) await preferences.setString(objectKeys.currentLocationName, communityName);
+      else await preferences.remove(objectKeys.currentLocationName);
+    } else if (user.isIndividualHouse === '1') {
+      id = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
+      this.dispatch(UpdateLocationId(id, ''));
+    }
+    if (id !== null && id !== '') {
+      await preferences.setString(objectKeys.currentLocationId, id);
+      void appInitialCalls(this.store, id, true);
+    } else {
+      await preferences.setString(objectKeys.currentLocationId, '00');
+      await preferences.remove(objectKeys.currentLocationName);
+    }
+  }
+
+  /** Checks that an e-mail address is still free (sign-up). */
+  validatEmailId(email: string | null): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'validatEmailId',
+      async () => {
+        loader = this.raise(SignUpLoaderIncrementAction(), SignUpLoaderDecrementAction());
+        const reply = await this.post(route('validateEmail'), this.token, [], [[objectKeys.emailKey, email]]);
+        const verdict = freeVerdict(reply.ok, reply.json());
+        if (verdict === null) showToast(strings.commonErrorText);
+        else this.dispatch(ValidateEmailIdSuccess(verdict));
+        loader.lower();
+      },
+      () => loader.lower(),
+    );
+  }
+
+  /** Checks that a user name is still free. */
+  validateOrEditUserName(userName: string | null): AppThunk {
+    return this.operation(
+      'validateOrEditUserName',
+      async () => {
+        const reply = await this.post(
+          route('validateUsername'),
+          this.token,
+          [],
+          [[objectKeys.displayNameKey, userName]],
+        );
+        const verdict = freeVerdict(reply.ok, reply.json());
+        if (verdict === null) showToast(strings.commonErrorText);
+        else this.dispatch(ValidateUserNameSuccess(verdict));
+      },
+      () => undefined,
+    );
+  }
+
+  setAuthNumber(
+    number: string | null,
+    firstName: string | null,
+    lastName: string | null,
+    email: string | null,
+  ): AppThunk {
+    return async () => {
+      this.dispatch(UserAuthNumber(number, firstName, lastName, email));
+    };
+  }
+
+  resetUserExists(): AppThunk {
+    return async () => {
+      this.dispatch(UserExists(-1, null, null, null, null));
+    };
+  }
+
+  setUserError(message: string | null): AppThunk {
+    return async () => {
+      this.dispatch(UserActionFailure(message, false));
+    };
+  }
+
+  setEditProfileFlag(): void {
+    this.dispatch(UpdateEditProfileFlag());
+  }
+
+  setEditUserError(): void {
+    this.dispatch(UserEditActionFailure(null, null));
+  }
+
+  /**
+   * Reads the signed-in user's profile. With the refresh flag and a context it also closes the form
+   * (one route, or three with popTwice) and reloads everything that depends on the user's location.
+   */
+  getUserProfile(
+    token: string | null,
+    refresh: boolean,
+    context: NavigationContext | null,
+    popTwice: boolean,
+  ): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'getUserProfile',
+      async () => {
+        loader = this.raise(IncrementAction(), DecrementAction());
+        const reply = await this.get(route('getProfile_v2'), token);
+        if (!reply.ok) {
+          showToast(strings.commonErrorText);
+          loader.lower();
+          return;
+        }
+        const user = UserDetails.fromJson(reply.json()['customer']);
+        this.dispatch(UserLoginSuccess(user, token));
+        if (refresh && context) await this.refreshAfterProfile(user, context, popTwice);
+        loader.lower();
+      },
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
+    );
+  }
+
+  private async refreshAfterProfile(
+    user: UserDetails,
+    context: NavigationContext,
+    popTwice: boolean,
+  ): Promise<void> {
+    const locationId = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
+    await preferences.setString(objectKeys.currentLocationId, locationId);
+    for (let i = 0; i < (popTwice ? 3 : 1); i++) context.pop();
+    const token = this.storeToken();
+    this.dispatchOperation(new FavoritesAction(this.store).getFavoritesV2(token));
+    if ((this.state.cart.cartProducts?.length ?? 0) > 0) {
+      // The cart belonged to the old location.
+      this.dispatchOperation(
+        new CartAction(this.store).removeProductFromCart(token, '', true, null, null, null, null, false),
+      );
+    }
+    void appInitialCalls(this.store, locationId, true);
+    this.dispatch(UpdateAllLocations([null], null));
+    const directory = new Directory(this.store);
+    this.dispatchOperation(directory.getUsersDirectoriesApi(token, locationId));
+    this.dispatchOperation(directory.getAllDirectoryCategoriesapi(token, locationId));
+    this.dispatchOperation(directory.getDirectoryForCategoryapi(token, locationId));
+    this.dispatchOperation(new CategoriesAction(this.store).getNotifications(token));
+  }
+
+  /** Saves profile or address changes (the map the form built), then reads the profile again. */
+  editProfile(
+    fields: Readonly<Record<string, string>>,
+    refresh: boolean,
+    context: NavigationContext | null,
+    popTwice: boolean,
+  ): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'editProfile',
+      async () => {
+        loader = this.raise(IncrementAction(), DecrementAction());
+        const reply = await this.post(route('editProfile_v2'), this.token, [], formFromMap(fields));
+        const json = reply.json();
+        const user = this.state.auth.user;
+        if (fields['image'] != null && user)
+          await imageCache.remove(`${strings.imagesUrl}${user.image ?? ''}`);
+        if (reply.ok && !hasCode(json, 422)) {
+          imageCache.clearMemory();
+          this.dispatch(EditProfileSuccess(true));
+          this.dispatchOperation(this.getUserProfile(this.token, refresh, context, popTwice));
+          showToast(fields[objectKeys.communityOrHomeKey] != null ? 'Address updated' : 'Profile updated');
+        } else if (hasCode(json, 422)) {
+          showToast('Email already exist');
+          this.dispatch(UserEditActionFailure(CHECK_CONNECTION, false));
+        } else {
+          this.dispatch(UserEditActionFailure(CHECK_CONNECTION, false));
+          showToast(strings.commonErrorText);
+        }
+        loader.lower();
+      },
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
+    );
+  }
+
+  /** Reads the server's app-version record and stores it with the upgrade verdict. */
+  getVersionInformation(token: string | null): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'getVersionInformation',
+      async () => {
+        loader = this.raise(IncrementAction(), DecrementAction());
+        const info = await getDeviceAndAppInfo();
+        const reply = await this.get(route('getAppVersionByDeviceType'), token, [
+          ['device_type', info['device_type']],
+        ]);
+        if (!reply.ok) {
+          showToast(strings.commonErrorText);
+          loader.lower();
+          return;
+        }
+        const record = objectOf(reply.json(), 'version');
+        if (record !== null) {
+          const version = AppVersion.fromJson(record);
+          this.dispatch(UpdateAppVersion(version, await upgradeVerdict(version)));
+        }
+        loader.lower();
+      },
+      () => loader.lower(),
+    );
+  }
+
+  /** Reports the device and the installed version to the server. */
+  postVersionInfo(token: string | null): AppThunk {
+    return this.operation(
+      'postVersionInfo',
+      async () => {
+        const info = await getDeviceAndAppInfo();
+        const reply = await this.post(
+          route('upsertAppCustomer'),
+          token,
+          [],
+          [
+            ['device_type', info.device_type],
+            ['version', info.version],
+            ['device_info', info.device_info],
+          ],
+        );
+        if (reply.ok) return;
+        showToast(CHECK_CONNECTION);
+        this.dispatch(UserActionFailure(CHECK_CONNECTION, false));
+      },
+      () => this.dispatch(UserActionFailure(CHECK_CONNECTION, false)),
+    );
+  }
+}
+
+/** The e-mail and user-name checks: true = free, false = taken, null = no verdict. */
+function freeVerdict(ok: boolean, json: JsonObject): boolean | null {
+  const hasMessage = json['message'] !== undefined && json['message'] !== null;
+  const taken = hasCode(json, 422);
+  if (ok && !hasMessage && !taken) return true;
+  if (taken || hasMessage) return false;
+  return null;
+}

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { routes as appRoutes } from '@/app/routes';
+
+/** A screen module: its default export is the screen, built with no props. */
+export type ScreenModule = { default: ComponentType };
+
+/** One named route: the screen's module is loaded on first use. */
+export interface RouteDef {
+  readonly name: string;
+  readonly load: () => Promise<ScreenModule>;
+}
+
+let table: readonly RouteDef[] = appRoutes;
+let loaded = new Map<string, ComponentType>();
+let loading = new Map<string, Promise<ComponentType | null>>();
+
+/** Replaces the route table (tests); the app's own table is the default. */
+export function setRouteTable(next: readonly RouteDef[]): void {
+  table = next;
+  loaded = new Map();
+  loading = new Map();
+}
+
+export function hasRoute(name: string): boolean {
+  return table.some((r) => r.name === name);
+}
+
+/** The screen of a route when its module has already arrived. */
+export function loadedRouteScreen(name: string): ComponentType | undefined {
+  return loaded.get(name);
+}
+
+/**
+ * Loads the screen of a route once; null for a name the table does not have. Rejects when the module
+ * cannot be loaded (the next call tries again).
+ */
+export function loadRouteScreen(name: string): Promise<ComponentType | null> {
+  const screen = loaded.get(name);
+  if (screen) return Promise.resolve(screen);
+  const pending = loading.get(name);
+  if (pending) return pending;
+  const def = table.find((r) => r.name === name);
+  if (!def) return Promise.resolve(null);
+  const cache = loaded;
+  const inFlight = loading;
+  const promise = def.load().then(
+    (module) => {
+      cache.set(name, module.default);
+      inFlight.delete(name);
+      return module.default;
+    },
+    (error: unknown) => {
+      inFlight.delete(name);
+      throw error;
+    },
+  );
+  inFlight.set(name, promise);
+  return promise;
+}

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { UserActions } from '@/api/UserActions';
+import { navigator } from '@/app/navigator/navigator';
+import { useCanPop } from '@/app/navigator/useCanPop';
+import { Debouncer } from '@/store/Debouncer';
+import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import { showDialog } from '@/ui/components/DialogHost';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { LoginSignUpArguments } from './LoginSignUpArguments';
+import { LoginScreenViewModel } from './LoginScreenViewModel';
+import { popSignInScreens } from './popSignInScreens';
+import { loginNumberError } from './signInValidators';
+import { RedButton, SignInBottomBar } from './SignInBottomBar';
+import { SignInPicture } from './SignInPicture';
+import { useHardwareBack } from './useHardwareBack';
+
+/** What a failed or unanswered code request leaves as the auth error. */
+export const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
+
+const COUNTRY_NOTE = 'Brivola is currently avaliable only in India';
+
+function showCountryDialog(): void {
+  showDialog(
+    (close) => (
+      <div
+        style={{
+          background: colorStyles.white,
+          borderRadius: 10,
+          padding: '24px 20px 8px',
+          margin: 32,
+          maxWidth: 320,
+        }}
+      >
+        <p style={{ textAlign: 'center', margin: '0 0 16px' }}>{COUNTRY_NOTE}</p>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <button type="button" onClick={() => close()} style={flatButton}>
+            Ok
+          </button>
+        </div>
+      </div>
+    ),
+    { label: COUNTRY_NOTE },
+  );
+}
+
+const flatButton = {
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  color: colorStyles.red,
+  font: 'inherit',
+  fontWeight: 600,
+  padding: '8px 16px',
+  cursor: 'pointer',
+} as const;
+
+function blurActive(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The number form of the login screen and where the server's answer leads. */
+export function LoginContainer({ mode }: { readonly mode: string }): ReactElement {
+  const store = useAppStore();
+  const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
+  const canPop = useCanPop();
+  const login = mode === 'LOGIN';
+
+  const [number, setNumber] = useState('');
+  const numberText = useRef('');
+  const submittedNumber = useRef<string | null>(null);
+  const debouncer = useRef(new Debouncer(1000)).current;
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [requestError, setRequestError] = useState<string | null>(null);
+  const validated = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const setBusyFlag = (on: boolean) => {
+    busyRef.current = on;
+    setBusy(on);
+  };
+
+  // An answer left over from an earlier sign-in must never navigate.
+  useEffect(() => {
+    store.dispatch(new UserActions(store, null).resetUserExists());
+  }, [store]);
+
+  useHardwareBack(popSignInScreens);
+
+  useDidChange(vm, (current) => {
+    if (busyRef.current && current.error === CODE_REQUEST_FAILED) {
+      // The request failed or went unanswered: no verdict will come.
+      setBusyFlag(false);
+      setRequestError(CODE_REQUEST_FAILED);
+      store.dispatch(new UserActions(store, null).setUserError(null));
+      return;
+    }
+    if (current.userExist === null || current.userExist === -1) return;
+    if (current.userExist === 1 && current.loginFlag === 1) {
+      current.setAuthNumber(submittedNumber.current, null, null, null);
+      const args = LoginSignUpArguments.make({ loginOrsignup: 'LOGIN', mobileNumber: numberText.current });
+      // A resend answered: a fresh code screen (new countdown, empty code) takes the old one's place.
+      if (current.resendOtp === true && navigator.currentName() === '/otp')
+        void navigator.pushReplacement('/otp', args);
+      else void navigator.push('/otp', args);
+    } else if (current.userExist === 0 && current.loginFlag === 1) {
+      void navigator.push('/signUp', numberText.current);
+    }
+    if (current.loaderFlag === false) setBusyFlag(false);
+    current.resetUserExists();
+  });
+
+  const onChange = (raw: string) => {
+    const text = raw.slice(0, 10);
+    setNumber(text);
+    numberText.current = text;
+    if (validated.current) setFieldError(loginNumberError(text));
+    // The tenth character closes the keyboard.
+    if (text.length === 10) input.current?.blur();
+  };
+
+  const onPress = () => {
+    validated.current = true;
+    const error = loginNumberError(numberText.current);
+    setFieldError(error);
+    if (error !== null) return;
+    setRequestError(null);
+    setBusyFlag(true);
+    const typed = numberText.current;
+    debouncer.run(() => vm.generateOtp(null, typed, null, null, null, 1, false));
+    submittedNumber.current = typed;
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': colorStyles.white } as CSSProperties}>
+          {canPop && (
+            <IonButtons slot="start">
+              <button
+                type="button"
+                aria-label="Back"
+                onClick={popSignInScreens}
+                style={{
+                  appearance: 'none',
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 12,
+                  color: '#000',
+                  cursor: 'pointer',
+                }}
+              >
+                <IonIcon icon={arrowBack} style={{ fontSize: 24, display: 'block' }} />
+              </button>
+            </IonButtons>
+          )}
+          <IonTitle style={{ textAlign: 'center', fontWeight: 700 }}>
+            {login ? 'Welcome back!' : 'Welcome to Brivola!'}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div
+          onClick={(e) => {
+            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLButtonElement))
+              blurActive();
+          }}
+          style={{ minHeight: '100%', background: colorStyles.white }}
+        >
+          <SignInPicture name={login ? 'Welcome-3.svg' : 'Welcome-1.svg'} />
+          {!login && (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 20px 0' }}>
+              <span>Country :</span>
+              <button
+                type="button"
+                onClick={showCountryDialog}
+                style={{
+                  appearance: 'none',
+                  border: 'none',
+                  borderRadius: 16,
+                  padding: '6px 14px',
+                  background: colorStyles.sizenotselected,
+                  font: 'inherit',
+                  cursor: 'pointer',
+                }}
+              >
+                India
+              </button>
+            </div>
+          )}
+          <p style={{ textAlign: 'center', margin: '20px 20px 12px', fontSize: 16 }}>
+            {login ? 'Enter your mobile number to login.' : 'Enter your mobile number to get started'}
+          </p>
+          <div style={{ margin: '0 20px' }}>
+            <label
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                border: `1px solid ${colorStyles.line}`,
+                borderRadius: 10,
+                padding: '10px 14px',
+                fontSize: 18,
+              }}
+            >
+              <span style={{ color: '#000', fontSize: 18 }}>+91</span>
+              <input
+                ref={input}
+                aria-label="Mobile number"
+                type="tel"
+                inputMode="numeric"
+                autoComplete="tel-national"
+                maxLength={10}
+                value={number}
+                onChange={(e) => onChange(e.target.value)}
+                style={{
+                  font: 'inherit',
+                  fontSize: 18,
+                  border: 'none',
+                  outline: 'none',
+                  flex: 1,
+                  minWidth: 0,
+                  background: 'transparent',
+                }}
+              />
+            </label>
+            {(fieldError ?? requestError) !== null && (
+              <p role="alert" style={{ color: colorStyles.red, fontSize: 12, margin: '6px 14px 0' }}>
+                {fieldError ?? requestError}
+              </p>
+            )}
+          </div>
+          {login && (
+            <p style={{ margin: '16px 20px', color: colorStyles.gray, fontSize: 14 }}>
+              We’ll send an OTP to this number to confirm your phone number.
+            </p>
+          )}
+        </div>
+      </IonContent>
+      <SignInBottomBar busy={busy}>
+        <RedButton label={login ? 'Send OTP' : 'Next, set up profile'} onPress={onPress} />
+      </SignInBottomBar>
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { debugWarn } from '@/platform/log';
+import { launchURL } from '@/ui/utils/launchURL';
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+/** The legal pages' addresses (build settings). */
+export const termsOfUseUrl: string = env['VITE_TERMS_OF_USE_URL'] || 'https://brivola.example/terms-of-use';
+export const privacyPolicyUrl: string =
+  env['VITE_PRIVACY_POLICY_URL'] || 'https://brivola.example/privacy-policy';
+
+function open(url: string): void {
+  launchURL(url).catch((error: unknown) => debugWarn(error));
+}
+
+const link = {
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: '#2196F3',
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/** The sign-up code screen's consent line with its two legal links. */
+export function OtpFormConsent(): ReactElement {
+  return (
+    <p style={{ margin: '24px 20px 0', fontSize: 13 }}>
+      By clicking submit below, you agree to our{' '}
+      <button type="button" style={link} onClick={() => open(termsOfUseUrl)}>
+        Terms of Use
+      </button>
+      {' and'}
+      <button type="button" style={link} onClick={() => open(privacyPolicyUrl)}>
+        {' Privacy Policy'}
+      </button>
+    </p>
+  );
+}

@@ -1,0 +1,44 @@
+import { supportEmail, supportPhone, supportWhatsApp } from '@/config/settings';
+import type { CustomerSupportModel } from '@/models/CustomerSupportModel';
+import { dial, openWhatsApp, sendEmail } from '@/platform/launcher';
+import { debugWarn } from '@/platform/log';
+
+/**
+ * Opens a WhatsApp chat with the number (country code included, no "+"), with an empty message.
+ * The universal chat link opens the messenger when it is installed and its store page otherwise.
+ * Nobody waits for it and nothing is shown on failure.
+ */
+export async function launchWhatsApp(phone: string): Promise<void> {
+  try {
+    if (!(await openWhatsApp(phone))) debugWarn(`Could not launch a chat with ${phone}`);
+  } catch (error) {
+    debugWarn('WhatsApp:', error);
+  }
+}
+
+/** The support number of the user's location with its country code, or the app's own. */
+export function supportTelephone(model: CustomerSupportModel | null): string {
+  return model === null ? supportPhone : `91${model.telephone ?? ''}`;
+}
+
+export function supportChatNumber(model: CustomerSupportModel | null): string {
+  return model === null ? supportWhatsApp : `91${model.telephone ?? ''}`;
+}
+
+/** Places the support call; its progress is not followed. */
+export async function callSupport(model: CustomerSupportModel | null): Promise<void> {
+  try {
+    await dial(`+${supportTelephone(model)}`);
+  } catch (error) {
+    debugWarn('Call support:', error);
+  }
+}
+
+/** The support address in the mail app; fails quietly without one. */
+export async function mailSupport(): Promise<void> {
+  try {
+    if (!(await sendEmail(supportEmail))) throw new Error(`Could not launch mailto:${supportEmail}`);
+  } catch (error) {
+    debugWarn('Mail support:', error);
+  }
+}

@@ -1,0 +1,234 @@
+import { act, fireEvent } from '@testing-library/react';
+import { SignUpModel } from '@/models/SignUpModel';
+import {
+  fakeImagePicker,
+  setImagePicker,
+  type FakeImagePicker,
+  type PickedImage,
+} from '@/platform/imagePicker';
+import { toastLog } from '@/platform/toast';
+import { makeAppState } from '@/store/AppState';
+import { closeAllDialogs } from '@/ui/components/DialogHost';
+import { strings } from '@/ui/tables/strings';
+import type { FakeRoute } from './MainScreen.fixtures';
+import {
+  advance,
+  GUEST_TOKEN,
+  guestState,
+  liveRoutes,
+  openScreen,
+  settle,
+  topArgs,
+  topPage,
+} from './SignInTestHarness';
+
+let picker: FakeImagePicker;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  toastLog.length = 0;
+  picker = fakeImagePicker();
+  setImagePicker(picker);
+});
+afterEach(() => {
+  closeAllDialogs();
+  setImagePicker(null);
+  vi.useRealTimers();
+});
+
+const DEBOUNCE_MS = 500;
+const NUMBER = '9123412345';
+const FREE: FakeRoute = { body: { response_code: 200 } };
+const TAKEN: FakeRoute = { body: { response_code: 422, message: 'taken' } };
+
+const field = (label: string) => topPage().getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const next = () => fireEvent.click(topPage().getByRole('button', { name: 'Next, your address' }));
+const dialogButton = (label: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find(
+    (b) => b.textContent === label,
+  );
+
+async function openSignUp(server: Record<string, FakeRoute> = {}, state = guestState()) {
+  return openScreen('/signUp', NUMBER, {
+    state,
+    below: '/login',
+    server: { validateUsername: FREE, validateEmail: FREE, ...server },
+  });
+}
+
+/** Fills the form, each field after the debouncer has run for the one before. */
+async function fillForm(values: { first?: string; last?: string; display?: string; email?: string } = {}) {
+  type('First Name *', values.first ?? 'Asha');
+  await advance(DEBOUNCE_MS);
+  type('Last Name *', values.last ?? 'Rao');
+  await advance(DEBOUNCE_MS);
+  type('Display Name *', values.display ?? 'asha_r');
+  await advance(DEBOUNCE_MS);
+  type('Email ID *', values.email ?? 'asha@example.com');
+  await advance(DEBOUNCE_MS);
+}
+
+describe('SignUpScreen', () => {
+  it('shows the route’s number, read-only', async () => {
+    await openSignUp();
+    expect(field('Mobile Number').value).toBe(NUMBER);
+    expect(field('Mobile Number')).toBeDisabled();
+    expect(topPage().getByText('Nice. Let’s set up your profile')).toBeInTheDocument();
+  });
+
+  it('checks the name and the e-mail with the guest token, then opens the address form ("I’ll do later")', async () => {
+    const { server, store } = await openSignUp();
+    await fillForm();
+    const nameCheck = server.requests.find((r) => r.route === 'validateUsername');
+    expect(nameCheck?.form).toEqual([['username', 'asha_r']]);
+    expect(nameCheck?.url.searchParams.get('token')).toBe(GUEST_TOKEN);
+    expect(store.getState().auth.signUpDetails).toEqual(
+      SignUpModel.make({
+        telephone: NUMBER,
+        firstName: 'Asha',
+        lastName: 'Rao',
+        userName: 'asha_r',
+        email: 'asha@example.com',
+      }),
+    );
+    next();
+    expect(document.querySelector('[role="dialog"]')).toHaveTextContent('Upload Profile Photo');
+    act(() => dialogButton("I'll do later")?.click());
+    await settle();
+    expect(server.requests.find((r) => r.route === 'validateEmail')?.form).toEqual([
+      ['email', 'asha@example.com'],
+    ]);
+    expect(liveRoutes()).toEqual(['/login', '/signUp', '/selectAddress']);
+    expect(topArgs()).toEqual({ mode: 'add', tab: 0 });
+  });
+
+  it('a photo taken with the front camera is shown, stored, and spares the photo prompt', async () => {
+    const { server, store } = await openSignUp();
+    fireEvent.click(topPage().getByRole('button', { name: 'Profile photo' }));
+    act(() => dialogButton('Camera')?.click());
+    await settle();
+    expect(picker.calls).toEqual([{ source: 'camera', direction: 'front', quality: 50 }]);
+    const photo = store.getState().auth.signUpDetails?.profileImage;
+    expect(photo?.path).toMatch(/\.png$/);
+    await fillForm();
+    next();
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(server.count('validateEmail')).toBe(1);
+    expect(liveRoutes().at(-1)).toBe('/selectAddress');
+  });
+
+  it('a cancelled pick keeps the photo chosen before', async () => {
+    const { store } = await openSignUp();
+    fireEvent.click(topPage().getByRole('button', { name: 'Profile photo' }));
+    act(() => dialogButton('Photo Library')?.click());
+    await settle();
+    const first = store.getState().auth.signUpDetails?.profileImage;
+    picker.queue(null);
+    fireEvent.click(topPage().getByRole('button', { name: 'Profile photo' }));
+    act(() => dialogButton('Photo Library')?.click());
+    await settle();
+    expect(picker.calls.map((c) => c.source)).toEqual(['gallery', 'gallery']);
+    expect(store.getState().auth.signUpDetails?.profileImage).toBe(first);
+  });
+
+  it('a change in another field within 500 ms replaces the display-name check, so "Next" stays without effect', async () => {
+    const { server } = await openSignUp();
+    type('First Name *', 'Asha');
+    type('Last Name *', 'Rao');
+    type('Email ID *', 'asha@example.com');
+    type('Display Name *', 'asha_r');
+    await advance(100);
+    type('Email ID *', 'asha.rao@example.com');
+    await advance(DEBOUNCE_MS);
+    expect(server.count('validateUsername')).toBe(0);
+    next();
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(server.count('validateEmail')).toBe(0);
+  });
+
+  it('a taken display name shows its message and "Next" does nothing', async () => {
+    const { server } = await openSignUp({ validateUsername: TAKEN });
+    await fillForm();
+    expect(topPage().getByText('Display name is not available. Please change it')).toBeInTheDocument();
+    next();
+    await settle();
+    expect(server.count('validateEmail')).toBe(0);
+  });
+
+  it('a taken e-mail shows its message and the address form stays closed', async () => {
+    await openSignUp({ validateEmail: TAKEN });
+    await fillForm();
+    next();
+    act(() => dialogButton("I'll do later")?.click());
+    await settle();
+    expect(topPage().getByText('Email ID is already registered')).toBeInTheDocument();
+    expect(liveRoutes().at(-1)).toBe('/signUp');
+  });
+
+  it('an e-mail check with another reply shows the common error toast and ends the spinner', async () => {
+    const { store } = await openSignUp({ validateEmail: { status: 500, body: { response_code: 500 } } });
+    await fillForm();
+    next();
+    act(() => dialogButton("I'll do later")?.click());
+    await settle();
+    expect(toastLog.map((t) => t.message)).toContain(strings.commonErrorText);
+    expect(store.getState().categories.signUpLoader).toBe(0);
+    expect(topPage().getByRole('button', { name: 'Next, your address' })).toBeInTheDocument();
+    expect(liveRoutes().at(-1)).toBe('/signUp');
+  });
+
+  it('validates every field on "Next" and follows corrections afterwards', async () => {
+    const { server } = await openSignUp();
+    type('Email ID *', 'asha@');
+    next();
+    const page = topPage();
+    for (const message of [
+      'First name is required',
+      'Last name is required',
+      'Display name is required',
+      strings.validEmail,
+    ]) {
+      expect(page.getByText(message)).toBeInTheDocument();
+    }
+    type('First Name *', 'Asha');
+    expect(page.queryByText('First name is required')).toBeNull();
+    await advance(DEBOUNCE_MS);
+    expect(server.count('validateEmail')).toBe(0);
+  });
+
+  it('opened again, restores every field and the photo from the store and checks the stored name', async () => {
+    const photo: PickedImage = { path: 'fake-picker/face.jpg', webPath: 'data:image/png;base64,AAAA' };
+    const stored = SignUpModel.make({
+      telephone: NUMBER,
+      firstName: 'Asha',
+      lastName: 'Rao',
+      userName: 'asha_r',
+      email: 'asha@example.com',
+      profileImage: photo,
+    });
+    const state = guestState();
+    const withValues = makeAppState({
+      ...state,
+      auth: state.auth.copyWith({ signUpDetails: stored, validateUserNameSuccess: true }),
+    });
+    const { server } = await openSignUp({}, withValues);
+    expect(field('First Name *').value).toBe('Asha');
+    expect(field('Last Name *').value).toBe('Rao');
+    expect(field('Display Name *').value).toBe('asha_r');
+    expect(field('Email ID *').value).toBe('asha@example.com');
+    expect(topPage().getByRole('button', { name: 'Profile photo' }).querySelector('img')).toHaveAttribute(
+      'src',
+      'data:image/png;base64,AAAA',
+    );
+    expect(server.requests.find((r) => r.route === 'validateUsername')?.form).toEqual([
+      ['username', 'asha_r'],
+    ]);
+    // The photo is there, so "Next" goes straight to the e-mail check.
+    next();
+    await settle();
+    expect(liveRoutes().at(-1)).toBe('/selectAddress');
+  });
+});

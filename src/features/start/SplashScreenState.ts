@@ -1,0 +1,145 @@
+import { UserActions } from '@/api/UserActions';
+import { navigator } from '@/app/navigator/navigator';
+import { guestCode, guestNumber } from '@/config/settings';
+import { deepLinks, INITIAL_LINK_TIMEOUT_MS } from '@/platform/deepLinks';
+import { debugWarn } from '@/platform/log';
+import { preferences } from '@/platform/preferences';
+import { push } from '@/platform/push';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
+import { splashLinkAction } from './SplashScreenLinks';
+import type { SplashScreenViewModel } from './SplashScreenViewModel';
+
+/** How long the splash shows once the user is at hand. */
+export const SPLASH_HOLD_MS = 2000;
+
+/** Beyond the adapter's own time-out: a link source that never answers must not hold the start. */
+const LINK_GUARD_MS = INITIAL_LINK_TIMEOUT_MS + 500;
+
+/** The link that opened the app, or null when there is none, the request fails or it takes too long. */
+export function openingLink(): Promise<URL | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), LINK_GUARD_MS);
+    deepLinks.getInitialLink().then(
+      (link) => {
+        clearTimeout(timer);
+        resolve(link);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        debugWarn('Splash: opening link:', error);
+        resolve(null);
+      },
+    );
+  });
+}
+
+function heldGuest(state: AppState): boolean {
+  const user = state.auth.user;
+  return user !== null && user.telephone === guestNumber;
+}
+
+/** Replaces the splash with the launch video for a guest, with the main screen for anyone else. */
+function handOver(guest: boolean): void {
+  void navigator.pushReplacement(guest ? '/launchvideo' : '/main');
+}
+
+/**
+ * The splash's start-up decisions: the opening link, the silent guest login, the 2 second hold and
+ * the push subscription. Lives as long as the splash screen; its timers outlive it on purpose, and
+ * `opened` makes sure only one hand-over happens.
+ */
+export class SplashScreenState {
+  /** The preference store, once its asynchronous lookup has answered. */
+  preferences: DeepLinkPreferences | null = null;
+  /** Set once the splash has handed over, or has scheduled its hand-over. */
+  opened = false;
+
+  constructor(
+    private readonly store: AppStore,
+    /** Told each time a silent guest login is sent (the screen offers a retry when it fails). */
+    private readonly onGuestLogin: () => void = () => undefined,
+  ) {}
+
+  private started = false;
+
+  /** When the screen state starts (the preference lookup), then its on-init; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void Promise.resolve(preferences).then((store) => {
+      this.preferences = store;
+    });
+    void this.initStoreConnector();
+  }
+
+  /** Once, when the screen first binds to the store. */
+  async initStoreConnector(): Promise<void> {
+    const link = await openingLink();
+    if (heldGuest(this.store.getState())) {
+      this.deepLinkNull();
+    } else {
+      void deepLinkFn(
+        navigator,
+        this.preferences,
+        link,
+        this.store,
+        () => this.deepLinkNull(),
+        (value) => this.openTrueFn(value),
+      );
+    }
+    try {
+      await push.subscribe();
+    } catch (error) {
+      debugWarn('Splash: push subscription:', error);
+    }
+  }
+
+  /** The ordinary start: the guest login when no token is held, else the profile refresh and the hold. */
+  deepLinkNull(): void {
+    const { token, user } = this.store.getState().auth;
+    if (!token) {
+      this.guestLogin();
+      return;
+    }
+    if (user !== null && user.telephone !== guestNumber) {
+      void this.store.dispatch(new UserActions(this.store, token).getUserProfile(token, false, null, false));
+    }
+    setTimeout(() => {
+      const held = this.store.getState().auth.user;
+      if (held !== null) handOver(held.telephone === guestNumber);
+    }, SPLASH_HOLD_MS);
+    this.opened = true;
+  }
+
+  openTrueFn(value: boolean): void {
+    this.opened = value;
+  }
+
+  /** Sends the silent guest login; its reply continues the start through the view model. */
+  guestLogin(): void {
+    void this.store.dispatch(new UserActions(this.store, null).verifyOtp(guestNumber, guestCode));
+    this.onGuestLogin();
+  }
+
+  /** After a frame in which the view model changed (in practice: the first user arrived). */
+  async didChange(viewModel: SplashScreenViewModel): Promise<void> {
+    const link = await openingLink();
+    if (link === null) {
+      const guest = viewModel.isGuest;
+      setTimeout(() => {
+        if (this.opened) return;
+        handOver(guest);
+        this.opened = true;
+      }, SPLASH_HOLD_MS);
+      return;
+    }
+    const state = this.store.getState();
+    if (!state.auth.token || this.opened) return;
+    const action = await splashLinkAction(link, this.preferences, state);
+    if (action.kind === 'push') void navigator.push(action.route, action.args);
+    else this.deepLinkNull();
+    this.opened = true;
+  }
+}

@@ -1,0 +1,33 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Debouncer } from './Debouncer';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('Debouncer', () => {
+  it('runs only the last action of a burst, its delay after the last run', () => {
+    const debouncer = new Debouncer(500);
+    const start = Date.now();
+    const calls: string[] = [];
+    const runAt = (at: number, name: string) => {
+      vi.advanceTimersByTime(at - (Date.now() - start));
+      debouncer.run(() => calls.push(`${name}@${Date.now() - start}`));
+    };
+    runAt(0, 'first');
+    runAt(200, 'second');
+    runAt(400, 'third');
+    vi.advanceTimersByTime(2000);
+    expect(calls).toEqual(['third@900']);
+  });
+
+  it('runs a single action once, after the delay', () => {
+    const debouncer = new Debouncer(300);
+    const action = vi.fn();
+    debouncer.run(action);
+    vi.advanceTimersByTime(299);
+    expect(action).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(5000);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { imageCache } from '@/platform/imageCache';
+import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
+import { strings } from '@/ui/tables/strings';
+import { CustomSkeletonLoader } from './CustomSkeletonLoader';
+import { ErrorIcon } from './icons';
+
+export interface CachedImageProps {
+  /** Pixels; the available width when not given. */
+  readonly width?: number | null;
+  /** Pixels; the image's own height when not given. */
+  readonly height?: number | null;
+  /** A full URL; an empty one shows the default image. */
+  readonly imageUrl: string | null | undefined;
+  /** How the picture fills its box; shrinks to fit, never grows, when not given. */
+  readonly fit?: CSSProperties['objectFit'];
+  readonly alt?: string;
+  /** Skeleton highlight while loading; white at 24 % when not given. */
+  readonly highlightColor?: string;
+  readonly style?: CSSProperties;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network image through the disk cache. Its box is reserved from the start (no layout shift): a
+ * shimmer shows while it loads, the error icon if it fails.
+ */
+export function CachedImage({
+  width,
+  height,
+  imageUrl,
+  fit,
+  alt = '',
+  highlightColor = '#FFFFFF3D',
+  style,
+}: CachedImageProps): ReactElement {
+  const url = encodeFullUrl(imageUrl ? imageUrl : strings.defaultImage);
+  const [resolved, setResolved] = useState<{ url: string; display: string } | null>(null);
+  const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  // An image already resolved this run shows at once, without waiting for the cache.
+  const display = resolved?.url === url ? resolved.display : imageCache.peek(url);
+
+  useEffect(() => {
+    if (display !== null) return;
+    let live = true;
+    void imageCache.resolve(url).then((d) => {
+      if (live) setResolved({ url, display: d });
+    });
+    return () => {
+      live = false;
+    };
+  }, [url, display]);
+
+  const current: Phase = phase.url === url ? phase.phase : 'loading';
+  const box: CSSProperties = {
+    position: 'relative',
+    width: width ?? '100%',
+    height: height ?? undefined,
+    minHeight: height === null || height === undefined ? (current === 'loaded' ? undefined : 48) : undefined,
+    overflow: 'hidden',
+    ...style,
+  };
+  return (
+    <div style={box} data-testid="cached-image" data-state={current}>
+      {display && current !== 'failed' && (
+        <img
+          src={display}
+          alt={alt}
+          decoding="async"
+          loading="lazy"
+          onLoad={() => setPhase({ url, phase: 'loaded' })}
+          onError={() => setPhase({ url, phase: 'failed' })}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: height === null || height === undefined ? 'auto' : '100%',
+            objectFit: fit ?? 'scale-down',
+            visibility: current === 'loaded' ? 'visible' : 'hidden',
+            position: current === 'loaded' ? 'static' : 'absolute',
+            inset: 0,
+          }}
+        />
+      )}
+      {current === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CustomSkeletonLoader
+            width={width ?? '100%'}
+            height={height ?? '100%'}
+            highlightColor={highlightColor}
+          />
+        </div>
+      )}
+      {current === 'failed' && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ErrorIcon label="Image failed to load" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { colorStyles } from '@/ui/tables/colorStyles';
+
+export interface CustomButtonProps {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** The app's raised red button, padded 20 at the sides and 16 above and below. */
+export function CustomButton({ label, onTap }: CustomButtonProps): ReactElement {
+  return (
+    <div style={{ padding: '16px 20px', display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          appearance: 'none',
+          minWidth: 88,
+          border: 'none',
+          borderRadius: 8,
+          padding: 12,
+          background: colorStyles.red,
+          color: colorStyles.white,
+          font: 'inherit',
+          fontWeight: 500,
+          cursor: 'pointer',
+          // Material elevation 8
+          boxShadow: '0 5px 5px -3px #0003, 0 8px 10px 1px #00000024, 0 3px 14px 2px #0000001F',
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}

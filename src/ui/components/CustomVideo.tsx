@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { setLifecycleHandler } from '@/platform/lifecycle';
+import { createVideoPlayer, videoUrl, type VideoPlayer } from '@/platform/video';
+import { FullscreenIcon } from './icons';
+import { VideoScaffold } from './VideoScaffold';
+import { VisibilityDetector, type VisibilityInfo } from './VisibilityDetector';
+
+export interface CustomVideoProps {
+  /** An app asset path, or the full URL of a network video. */
+  readonly source: string;
+  /** Width divided by height of the player. */
+  readonly aspectRatio: number;
+  readonly looping: boolean;
+  readonly isAsset: boolean;
+  readonly autoPlay: boolean;
+  /** Player controls; shown when not given. */
+  readonly showControls?: boolean | null;
+  /** Pause once the view is scrolled fully out of sight. */
+  readonly pauseWhenHidden?: boolean | null;
+  /** Offer the full-screen button; offered when not given. */
+  readonly allowFullScreen?: boolean | null;
+}
+
+/**
+ * One video, always starting muted (the controls can unmute it). It stops when the app goes to the
+ * background and, with `pauseWhenHidden`, when scrolled out of view; it does not resume on its own.
+ */
+export function CustomVideo({
+  source,
+  aspectRatio,
+  looping,
+  isAsset,
+  autoPlay,
+  showControls,
+  pauseWhenHidden,
+  allowFullScreen,
+}: CustomVideoProps): ReactElement {
+  const element = useRef<HTMLVideoElement>(null);
+  const player = useRef<VideoPlayer | null>(null);
+  const [fullScreen, setFullScreen] = useState(false);
+  // One key per view for its whole life: a key that changed on every render would read as leaving.
+  const instance = useId();
+  const controls = showControls ?? true;
+  const offerFullScreen = (allowFullScreen ?? true) && controls;
+
+  useEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const p = createVideoPlayer(el);
+    player.current = p;
+    p.setVolume(0);
+    setLifecycleHandler((state) => {
+      if (p.released || (state !== 'paused' && state !== 'inactive')) return;
+      p.setVolume(0);
+      p.pause();
+    });
+    const onReady = (): void => {
+      if (autoPlay) p.play();
+    };
+    if (el.readyState >= 3) onReady();
+    else el.addEventListener('canplay', onReady, { once: true });
+    return () => {
+      el.removeEventListener('canplay', onReady);
+      p.pause();
+      p.release();
+      player.current = null;
+    };
+  }, [source, isAsset, autoPlay]);
+
+  const onVisibilityChanged = useCallback((info: VisibilityInfo) => {
+    if (info.visibleFraction === 0) player.current?.pause();
+  }, []);
+
+  const video = (
+    <VideoScaffold fullScreen={fullScreen} onExit={() => setFullScreen(false)}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: String(aspectRatio),
+          maxHeight: fullScreen ? '100%' : undefined,
+          background: '#000000',
+        }}
+      >
+        <video
+          ref={element}
+          src={videoUrl({ source, isAsset })}
+          data-testid="custom-video"
+          muted
+          playsInline
+          preload="auto"
+          loop={looping}
+          controls={controls}
+          controlsList="nofullscreen noplaybackrate"
+          disablePictureInPicture
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            background: '#000000',
+          }}
+        />
+        {offerFullScreen && !fullScreen && (
+          <button
+            type="button"
+            aria-label="Full screen"
+            className="brv-plain-button"
+            onClick={() => setFullScreen(true)}
+            style={{
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              padding: 6,
+              borderRadius: 16,
+              background: '#00000061',
+            }}
+          >
+            <FullscreenIcon size={20} color="#FFFFFF" />
+          </button>
+        )}
+      </div>
+    </VideoScaffold>
+  );
+
+  if (!pauseWhenHidden) return video;
+  return (
+    <VisibilityDetector detectorKey={`${source}#${instance}`} onVisibilityChanged={onVisibilityChanged}>
+      {video}
+    </VisibilityDetector>
+  );
+}

@@ -1,0 +1,135 @@
+import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+export type CloseDialog = (result?: unknown) => void;
+
+const DialogCloseContext = createContext<CloseDialog | null>(null);
+
+/** Closes the dialog this view is shown in; null outside a dialog. */
+export function useDialogClose(): CloseDialog | null {
+  return useContext(DialogCloseContext);
+}
+
+export interface ShowDialogOptions {
+  /** A tap on the dimmed background (or Escape) closes the dialog; true when not given. */
+  readonly barrierDismissible?: boolean;
+  /** The accessible name of the dialog. */
+  readonly label?: string;
+  readonly role?: 'dialog' | 'alertdialog';
+}
+
+export interface DialogHandle {
+  /** Resolves with the result the dialog was closed with (undefined for a background tap). */
+  readonly closed: Promise<unknown>;
+  close(result?: unknown): void;
+}
+
+interface OpenDialog {
+  readonly root: Root;
+  readonly container: HTMLElement;
+  close(result?: unknown): void;
+}
+
+const open: OpenDialog[] = [];
+
+function Barrier({
+  children,
+  onDismiss,
+  label,
+  role,
+}: {
+  readonly children: ReactNode;
+  readonly onDismiss: (() => void) | null;
+  readonly label?: string;
+  readonly role: 'dialog' | 'alertdialog';
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    box.current?.focus();
+    return () => previous?.focus?.();
+  }, []);
+  return (
+    <div
+      data-testid="dialog-barrier"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss?.();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') onDismiss?.();
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20000,
+        background: '#0000008A',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        ref={box}
+        role={role}
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        style={{ outline: 'none', maxWidth: '100%', maxHeight: '100%' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a modal dialog over everything and returns at once. `render` builds the dialog's content;
+ * the content (or anything inside it, through `useDialogClose`) closes it with a result.
+ */
+export function showDialog(
+  render: (close: CloseDialog) => ReactElement,
+  options: ShowDialogOptions = {},
+): DialogHandle {
+  const container = document.createElement('div');
+  container.className = 'brv-dialog-host';
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let resolve: (value: unknown) => void = () => undefined;
+  const closed = new Promise<unknown>((r) => (resolve = r));
+  let done = false;
+  const close: CloseDialog = (result) => {
+    if (done) return;
+    done = true;
+    const at = open.indexOf(entry);
+    if (at >= 0) open.splice(at, 1);
+    container.remove();
+    // Unmounting waits for the event that closed the dialog to finish inside its own root.
+    queueMicrotask(() => root.unmount());
+    resolve(result);
+  };
+  const entry: OpenDialog = { root, container, close };
+  open.push(entry);
+  const dismissible = options.barrierDismissible ?? true;
+  root.render(
+    <DialogCloseContext.Provider value={close}>
+      <Barrier
+        onDismiss={dismissible ? () => close() : null}
+        label={options.label}
+        role={options.role ?? 'dialog'}
+      >
+        {render(close)}
+      </Barrier>
+    </DialogCloseContext.Provider>,
+  );
+  return { closed, close };
+}
+
+/** Closes the dialog shown last, if any. */
+export function closeTopDialog(result?: unknown): void {
+  open[open.length - 1]?.close(result);
+}
+
+/** Closes every open dialog (sign-out, and between tests). */
+export function closeAllDialogs(): void {
+  while (open.length > 0) open[open.length - 1]?.close();
+}

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { MiniLoader } from './MiniLoader';
+
+/** A translucent white layer over the whole screen with a spinner; shown while a busy counter is above 0. */
+export function OverlayLoader(): ReactElement {
+  return (
+    <div
+      aria-busy="true"
+      style={{
+        position: 'fixed',
+        // The whole screen: fixed to the viewport, edge to edge.
+        inset: 0,
+        zIndex: 1000,
+        background: '#FFFFFFB3',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MiniLoader shown size={30} color={colorStyles.red} />
+    </div>
+  );
+}

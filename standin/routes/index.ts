@@ -1,0 +1,29 @@
+import type { RouteTable } from '../protocol';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
+import { classificationRoutes } from './classifications';
+import { communityRoutes } from './community';
+import { directoryRoutes } from './directory';
+import { favouriteRoutes } from './favourites';
+import { locationRoutes } from './locations';
+import { orderRoutes } from './orders';
+import { profileRoutes } from './profile';
+import { reviewRoutes } from './reviews';
+
+/** Every shop-server route the stand-in answers, by name (the text after "api/custom/"). */
+export const routes: RouteTable = {
+  ...authRoutes,
+  ...profileRoutes,
+  ...catalogueRoutes,
+  ...accountRoutes,
+  ...favouriteRoutes,
+  ...cartRoutes,
+  ...orderRoutes,
+  ...classificationRoutes,
+  ...communityRoutes,
+  ...reviewRoutes,
+  ...locationRoutes,
+  ...directoryRoutes,
+};
