@@ -86,7 +86,8 @@ try {
   const preview = startProcess(
     'vite preview',
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', String(appPort), '--strictPort'],
+    // Each run serves its own build folder on its own port, so Vite's one-preview-per-project lock does not apply.
+    ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', String(appPort), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   children.push(preview);

@@ -12,6 +12,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { MainScreenViewModel } from './MainScreenViewModel';
+import '@/ui/components/components.css';
 
 export const LAUNCH_VIDEO_ASSET = 'assets/launchVideo.mp4';
 
@@ -27,13 +28,28 @@ export function launchVideoLinkCallbacks(store: AppStore, prefs: DeepLinkPrefere
   };
 }
 
-function Choice({ question, action, onTap }: { readonly question: string; readonly action: string; readonly onTap: () => void }): ReactElement {
+function Choice({
+  question,
+  action,
+  onTap,
+}: {
+  readonly question: string;
+  readonly action: string;
+  readonly onTap: () => void;
+}): ReactElement {
   return (
     <button
       type="button"
       className="brv-plain-button"
       onClick={onTap}
-      style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+      style={{
+        flex: '1 1 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
     >
       <span style={{ fontSize: 13, color: colorStyles.darkgray800 }}>{question}</span>
       <span
@@ -92,13 +108,30 @@ export default function LaunchVideo(): ReactElement {
     ),
     [],
   );
-  const page: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', background: colorStyles.white };
+  const page: CSSProperties = {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: colorStyles.white,
+  };
   return (
     <div style={page} data-testid="launch-video">
-      <div style={{ flex: '12 1 0', minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000000' }}>
+      <div
+        style={{
+          flex: '12 1 0',
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: colorStyles.white,
+        }}
+      >
         <div style={{ height: '100%', aspectRatio: '0.5625', maxWidth: '100%' }}>{video}</div>
       </div>
-      <div style={{ flex: '2 1 0', minHeight: 0, display: 'flex', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div
+        style={{ flex: '2 1 0', minHeight: 0, display: 'flex', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      >
         <Choice
           question="New to Brivola?"
           action="Register"

@@ -36,7 +36,15 @@ function encode(body: unknown, status: number): HttpReply {
  */
 const DEFAULT_REPLIES: Record<string, FakeRoute> = {
   search_v4: {
-    body: { response_code: 200, products: [], meta_tags: [], popular_search: [], categories: [], classifications: [], sub_categories: [] },
+    body: {
+      response_code: 200,
+      products: [],
+      meta_tags: [],
+      popular_search: [],
+      categories: [],
+      classifications: [],
+      sub_categories: [],
+    },
   },
 };
 
@@ -84,7 +92,8 @@ export const guestLoginReply = {
   },
 };
 
-export const guestUser = (): UserDetails => UserDetails.make({ customerId: '1', firstName: 'Guest', telephone: guestNumber });
+export const guestUser = (): UserDetails =>
+  UserDetails.make({ customerId: '1', firstName: 'Guest', telephone: guestNumber });
 
 export const registeredUser = (changes: Partial<UserDetails> = {}): UserDetails =>
   UserDetails.make({

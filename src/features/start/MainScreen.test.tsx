@@ -12,7 +12,15 @@ import { UpdateAppVersion, UpdateCartProductsAction, UpdateNotice } from '@/stor
 import { makeAppState, type AppState } from '@/store/AppState';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import { fakeServer, GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from './MainScreen.fixtures';
+import {
+  fakeServer,
+  GUEST_TOKEN,
+  guestUser,
+  registeredUser,
+  signedIn,
+  storeWith,
+  USER_TOKEN,
+} from './MainScreen.fixtures';
 import MainScreen from './MainScreen';
 import { NOTICE_ID_LIST_KEY } from './MainScreenNotices';
 import { SEEN_VERSION_KEY } from './MainScreenState';
@@ -82,7 +90,10 @@ describe('MainScreen on-init', () => {
 
   it('takes the stored location, then loads everything a registered user has', async () => {
     setPreferencesBackend(
-      memoryPreferencesBackend({ [objectKeys.currentLocationId]: '11', [objectKeys.currentLocationName]: 'Lakeview Meadows' }),
+      memoryPreferencesBackend({
+        [objectKeys.currentLocationId]: '11',
+        [objectKeys.currentLocationName]: 'Lakeview Meadows',
+      }),
     );
     const { server, store } = await show(registered());
     await waitFor(() => ACCOUNT_LOADS.forEach((route) => expect(server.count(route)).toBe(1)));
@@ -94,7 +105,9 @@ describe('MainScreen on-init', () => {
 
   it('skips the start-up batch when a location is held already', async () => {
     const state = registered();
-    const { server } = await show(makeAppState({ ...state, categories: state.categories.copyWith({ locationId: '11' }) }));
+    const { server } = await show(
+      makeAppState({ ...state, categories: state.categories.copyWith({ locationId: '11' }) }),
+    );
     await waitFor(() => expect(server.count('getNotifications')).toBe(1));
     expect(server.count('getHome_v5')).toBe(0);
   });
@@ -176,7 +189,11 @@ describe('MainScreen upgrade prompt', () => {
     const { store } = await show(guest());
     act(() => void store.dispatch(UpdateAppVersion(version('  https://play.example/app  '), 'critical')));
     const dialog = await screen.findByRole('alertdialog');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['UPGRADE']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['UPGRADE']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'UPGRADE' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(launched.launched).toEqual([{ kind: 'external', url: 'https://play.example/app' }]);

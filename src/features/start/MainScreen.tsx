@@ -1,4 +1,14 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { navigator } from '@/app/navigator/navigator';
 import { debugWarn } from '@/platform/log';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -28,9 +38,20 @@ function closeApp(): void {
     .catch((error: unknown) => debugWarn('Main screen: exit:', error));
 }
 
-function TabView({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }): ReactElement {
+function TabView({
+  shown,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}): ReactElement {
   // Every tab stays built while another is shown.
-  const style: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', display: shown ? 'block' : 'none' };
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflowY: 'auto',
+    display: shown ? 'block' : 'none',
+  };
   return (
     <div style={style} aria-hidden={shown ? undefined : true}>
       <Suspense fallback={null}>{children}</Suspense>

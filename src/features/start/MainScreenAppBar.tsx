@@ -12,6 +12,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { MainScreenBasket } from './MainScreenBasket';
 import { MenuIcon } from './MainScreenIcons';
+import '@/ui/components/components.css';
 
 /** The search screen of the route table, drawn once its module has arrived. */
 function SearchPage(): ReactElement | null {
@@ -37,7 +38,13 @@ export function openSearch(): void {
   void navigator.pushRoute('/search', FadeRoute(<SearchPage />));
 }
 
-function Avatar({ user, isGuest }: { readonly user: UserDetails | null; readonly isGuest: boolean }): ReactElement | null {
+function Avatar({
+  user,
+  isGuest,
+}: {
+  readonly user: UserDetails | null;
+  readonly isGuest: boolean;
+}): ReactElement | null {
   if (isGuest || user === null) return null;
   const image = user.image ?? '';
   const letter = (user.firstName ?? '').charAt(0).toUpperCase();
@@ -82,7 +89,13 @@ export interface MainScreenAppBarProps {
 }
 
 /** White and flat: the drawer's menu button, the avatar and the search box, and the basket. */
-export function MainScreenAppBar({ user, isGuest, cartProducts, onMenu, onSearch }: MainScreenAppBarProps): ReactElement {
+export function MainScreenAppBar({
+  user,
+  isGuest,
+  cartProducts,
+  onMenu,
+  onSearch,
+}: MainScreenAppBarProps): ReactElement {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': colorStyles.white, '--min-height': '56px' } as CSSProperties}>

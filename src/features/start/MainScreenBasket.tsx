@@ -6,6 +6,7 @@ import type { List } from '@/store/actions';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { CartIcon } from './MainScreenIcons';
+import '@/ui/components/components.css';
 
 /** Units in the cart: the lines' quantities as whole numbers (a quantity that is not one counts 0). */
 export function basketCount(lines: List<CartProduct> | null): number {

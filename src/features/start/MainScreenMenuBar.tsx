@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import he from 'he';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { CategoryIcon, DryCleaningIcon, HomeIcon, PersonIcon, RoomServiceIcon } from './MainScreenIcons';
+import '@/ui/components/components.css';
 
 /** One menu-bar entry. */
 export interface TabItem {
@@ -25,7 +26,11 @@ export interface MenuBarHandlers {
 }
 
 /** The five entries, in tab order; "Pantry" opens its shop and leaves the shown tab alone. */
-export function buildMenuBar(isGuest: boolean, firstName: string | null, handlers: MenuBarHandlers): readonly TabItem[] {
+export function buildMenuBar(
+  isGuest: boolean,
+  firstName: string | null,
+  handlers: MenuBarHandlers,
+): readonly TabItem[] {
   return [
     { title: 'Home', icon: <HomeIcon />, onTap: () => handlers.showTab(0) },
     { title: 'Categories', icon: <CategoryIcon />, onTap: () => handlers.showTab(1) },

@@ -27,7 +27,10 @@ export interface PopupNotice {
  * The popup notice to show next: the first one when none was ever seen, else the first one not seen
  * yet; null when there is none. The list itself is left as it is.
  */
-export function popupNoticeToShow(notices: List<NoticeList> | null, seen: readonly string[]): PopupNotice | null {
+export function popupNoticeToShow(
+  notices: List<NoticeList> | null,
+  seen: readonly string[],
+): PopupNotice | null {
   const present = (notices ?? []).filter((n): n is NoticeList => n !== null);
   if (present.length === 0) return null;
   if (seen.length === 0) return { notice: present[0] as NoticeList, dismissible: false };

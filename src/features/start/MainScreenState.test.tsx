@@ -3,7 +3,14 @@ import { deepLinks, FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource }
 import type { AppState } from '@/store/AppState';
 import { freshAppState } from '@/store/AppState';
 import { VisibilityInfo } from '@/ui/components/VisibilityInfo';
-import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from './MainScreen.fixtures';
+import {
+  GUEST_TOKEN,
+  guestUser,
+  registeredUser,
+  signedIn,
+  storeWith,
+  USER_TOKEN,
+} from './MainScreen.fixtures';
 import { MainScreenState } from './MainScreenState';
 
 let links: FakeDeepLinkSource;
@@ -19,9 +26,14 @@ beforeEach(() => {
 afterEach(() => setDeepLinkSource(previous));
 
 const size = { width: 400, height: 800 };
-const seen = (fraction: number) => new VisibilityInfo('main_screen', size, { left: 0, top: 0, right: 400, bottom: 800 * fraction });
+const seen = (fraction: number) =>
+  new VisibilityInfo('main_screen', size, { left: 0, top: 0, right: 400, bottom: 800 * fraction });
 
-async function linkOpened(state: AppState, fraction: number, url = 'https://brivola.example/cart'): Promise<string> {
+async function linkOpened(
+  state: AppState,
+  fraction: number,
+  url = 'https://brivola.example/cart',
+): Promise<string> {
   const screen = new MainScreenState(storeWith(state));
   screen.visibilityChanged(seen(fraction));
   links.open(url);

@@ -46,7 +46,8 @@ export class MainScreenState {
     onLink: (link) => {
       const user = this.store.getState().auth.user;
       if (user !== null && user.telephone === guestNumber) return;
-      if (link !== null && link.pathname !== '') void deepLinkFn(navigator, this.preferences, link, this.store);
+      if (link !== null && link.pathname !== '')
+        void deepLinkFn(navigator, this.preferences, link, this.store);
     },
     onError: () => undefined,
   };
@@ -72,12 +73,14 @@ export class MainScreenState {
     const held = store.getState().categories.locationId;
     if (held === null || held === '') {
       const id = await prefs.getString(objectKeys.currentLocationId);
-      if (id !== null) store.dispatch(UpdateLocationId(id, await prefs.getString(objectKeys.currentLocationName)));
+      if (id !== null)
+        store.dispatch(UpdateLocationId(id, await prefs.getString(objectKeys.currentLocationName)));
       void appInitialCalls(store, id, false);
     }
     void store.dispatch(new UserActions(store, token).getVersionInformation(token));
     setLifecycleHandler((state) => {
-      if (state === 'resumed') void store.dispatch(new UserActions(store, token).getVersionInformation(token));
+      if (state === 'resumed')
+        void store.dispatch(new UserActions(store, token).getVersionInformation(token));
     });
     const user = store.getState().auth.user;
     if (user?.telephone === guestNumber) return;
@@ -94,10 +97,19 @@ export class MainScreenState {
     const notices = viewModel.notices;
     const seen = await getnoticeIdList();
     // Checked after the wait: an earlier run may have opened a notice meanwhile.
-    if (notices !== null && notices.length > 0 && !this.upgradeDialogShown && !this.noticeShown && !this.touched) {
+    if (
+      notices !== null &&
+      notices.length > 0 &&
+      !this.upgradeDialogShown &&
+      !this.noticeShown &&
+      !this.touched
+    ) {
       const popup = popupNoticeToShow(notices, seen);
       if (popup) {
-        showDialog(() => <CustomDialog notice={popup.notice} />, { barrierDismissible: popup.dismissible, label: 'Notice' });
+        showDialog(() => <CustomDialog notice={popup.notice} />, {
+          barrierDismissible: popup.dismissible,
+          label: 'Notice',
+        });
         void setnoticeIdList(popup.notice.noticeId ?? '');
         this.noticeShown = true;
       }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { AppVersion } from '@/models/AppVersion';
 import { alertStyle } from '@/ui/tables/alertStyle';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import '@/ui/components/components.css';
 
 export interface MainScreenUpgradeDialogProps {
   readonly appVersion: AppVersion;
@@ -25,7 +26,12 @@ function TextButton({ label, onTap }: { readonly label: string; readonly onTap: 
 }
 
 /** The prompt to install the newer version; only its own buttons close it. */
-export function MainScreenUpgradeDialog({ appVersion, level, onGotIt, onUpgrade }: MainScreenUpgradeDialogProps): ReactElement {
+export function MainScreenUpgradeDialog({
+  appVersion,
+  level,
+  onGotIt,
+  onUpgrade,
+}: MainScreenUpgradeDialogProps): ReactElement {
   const gotIt = level === 'normal';
   return (
     <div
@@ -39,10 +45,20 @@ export function MainScreenUpgradeDialog({ appVersion, level, onGotIt, onUpgrade 
         padding: '20px 16px 8px',
       }}
     >
-      <h2 style={{ margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 600, color: colorStyles.darkgray800 }}>
+      <h2
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontSize: 18,
+          fontWeight: 600,
+          color: colorStyles.darkgray800,
+        }}
+      >
         New Version Available
       </h2>
-      <p style={{ margin: '16px 4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{appVersion.updateInfo ?? ''}</p>
+      <p style={{ margin: '16px 4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {appVersion.updateInfo ?? ''}
+      </p>
       <div style={{ display: 'flex', justifyContent: gotIt ? 'space-between' : 'center' }}>
         {gotIt && <TextButton label="GOT IT!" onTap={onGotIt} />}
         <TextButton label="UPGRADE" onTap={onUpgrade} />

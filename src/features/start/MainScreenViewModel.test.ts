@@ -3,7 +3,15 @@ import { NoticeList } from '@/models/NoticeList';
 import { UpdateAppVersion, UpdateLocationId, UpdateNotice } from '@/store/actions';
 import { makeAppState, type AppState } from '@/store/AppState';
 import { guestCode, guestNumber } from '@/config/settings';
-import { fakeServer, GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from './MainScreen.fixtures';
+import {
+  fakeServer,
+  GUEST_TOKEN,
+  guestUser,
+  registeredUser,
+  signedIn,
+  storeWith,
+  USER_TOKEN,
+} from './MainScreen.fixtures';
 import { MainScreenViewModel } from './MainScreenViewModel';
 
 async function settled(): Promise<void> {
@@ -21,7 +29,10 @@ describe('MainScreenViewModel.onRefresh', () => {
     await MainScreenViewModel.create(store.getState(), store).onRefresh();
     await settled();
     expect(server.routes()).toEqual(['verifyOtp_v2']);
-    expect(Object.fromEntries(server.requests[0]?.form ?? [])).toMatchObject({ telephone: guestNumber, otp: guestCode });
+    expect(Object.fromEntries(server.requests[0]?.form ?? [])).toMatchObject({
+      telephone: guestNumber,
+      otp: guestCode,
+    });
   });
 
   it('does nothing for the guest without a location', async () => {
@@ -38,16 +49,18 @@ describe('MainScreenViewModel.onRefresh', () => {
     await MainScreenViewModel.create(store.getState(), store).onRefresh();
     await settled();
     // The classifications read a preference before they send, so only the set of routes is fixed.
-    expect(server.routes().sort()).toEqual([
-      'getBanners_v2',
-      'getHome_v5',
-      'search_v4',
-      'getAllClassifications_v3',
-      'getAllOrderForCustomer_v2',
-      'getFavouriteForUser_v3',
-      'getCartProducts_v3',
-      'getNotifications',
-    ].sort());
+    expect(server.routes().sort()).toEqual(
+      [
+        'getBanners_v2',
+        'getHome_v5',
+        'search_v4',
+        'getAllClassifications_v3',
+        'getAllOrderForCustomer_v2',
+        'getFavouriteForUser_v3',
+        'getCartProducts_v3',
+        'getNotifications',
+      ].sort(),
+    );
     expect(server.requests.every((r) => r.url.searchParams.get('token') === USER_TOKEN)).toBe(true);
   });
 
@@ -72,20 +85,40 @@ describe('MainScreenViewModel equality', () => {
   });
 
   it.each<[string, (s: AppState) => AppState]>([
-    ['the popup notices', (s) => makeAppState({ ...s, categories: s.categories.copyWith({ notice: [NoticeList.make({ noticeId: '1' })] }) })],
+    [
+      'the popup notices',
+      (s) =>
+        makeAppState({
+          ...s,
+          categories: s.categories.copyWith({ notice: [NoticeList.make({ noticeId: '1' })] }),
+        }),
+    ],
     ['the first name alone', (s) => makeAppState({ ...s, auth: s.auth.copyWith({}) })],
   ])('ignores a change of %s', (_name, change) => {
     expect(MainScreenViewModel.equals(vm(base), vm(change(base)))).toBe(true);
   });
 
   it.each<[string, (s: AppState) => AppState]>([
-    ['the busy counter', (s) => makeAppState({ ...s, categories: s.categories.copyWith({ loaderCounter: 1 }) })],
+    [
+      'the busy counter',
+      (s) => makeAppState({ ...s, categories: s.categories.copyWith({ loaderCounter: 1 }) }),
+    ],
     ['the location', (s) => makeAppState({ ...s, categories: s.categories.copyWith({ locationId: '12' }) })],
     ['the verdict', (s) => makeAppState({ ...s, events: s.events.copyWith({ appNeedsUpgrade: 'normal' }) })],
-    ['a version record of the same contents', (s) => makeAppState({ ...s, events: s.events.copyWith({ appVersion: AppVersion.make({ version: '2.0.0' }) }) })],
+    [
+      'a version record of the same contents',
+      (s) =>
+        makeAppState({
+          ...s,
+          events: s.events.copyWith({ appVersion: AppVersion.make({ version: '2.0.0' }) }),
+        }),
+    ],
     ['the user object', (s) => makeAppState({ ...s, auth: s.auth.copyWith({ user: registeredUser() }) })],
   ])('sees a change of %s', (_name, change) => {
-    const withVersion = makeAppState({ ...base, events: base.events.copyWith({ appVersion: AppVersion.make({ version: '2.0.0' }) }) });
+    const withVersion = makeAppState({
+      ...base,
+      events: base.events.copyWith({ appVersion: AppVersion.make({ version: '2.0.0' }) }),
+    });
     expect(MainScreenViewModel.equals(vm(withVersion), vm(change(withVersion)))).toBe(false);
   });
 });

@@ -33,7 +33,8 @@ export function OtpFormConsent(): ReactElement {
       </button>
       {' and'}
       <button type="button" style={link} onClick={() => open(privacyPolicyUrl)}>
-        {' Privacy Policy'}
+        {/* A plain leading space would be dropped at the start of the button. */}
+        {'\u00a0Privacy Policy'}
       </button>
     </p>
   );

@@ -13,6 +13,7 @@ import { closeAndLogIn, logOutFn } from './SideDrawerLogOut';
 import { aboutNotice, privacyPolicyUrl, termsOfUseUrl } from './SideDrawerSettings';
 import { ProfileScreenViewModel } from './SideDrawerViewModel';
 import './SideDrawer.css';
+import '@/ui/components/components.css';
 
 /** The address form's argument as the drawer gives it. */
 interface SelectAddressArguments {
@@ -51,7 +52,14 @@ function Row({
         type="button"
         className="brv-plain-button"
         onClick={onTap}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px', minHeight: 48 }}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: '12px 16px',
+          minHeight: 48,
+        }}
       >
         <img src={asset(icon)} alt="" width={22} height={22} style={{ flex: 'none' }} />
         <span style={{ flex: '1 1 auto', fontSize: 15, color: colorStyles.darkgray850 }}>{label}</span>
@@ -108,7 +116,8 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
   const badge = useMessagesBadge(viewModel, returns);
   const { isGuest } = viewModel;
   const gated = (open: () => void) => () => (isGuest ? closeAndLogIn(close) : open());
-  const web = (url: string) => () => void launchURL(url).catch((error: unknown) => debugWarn('Drawer:', error));
+  const web = (url: string) => () =>
+    void launchURL(url).catch((error: unknown) => debugWarn('Drawer:', error));
   const wide = typeof window === 'undefined' || window.innerWidth >= 350;
   const hasMessages = (viewModel.notifications?.length ?? 0) > 0;
 
@@ -116,7 +125,16 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
     <div style={{ height: '100%', overflowY: 'auto', background: colorStyles.pagebackgdColors }}>
       <header style={{ padding: '24px 16px 12px', borderBottom: `1px solid ${colorStyles.line}` }}>
         <div style={{ fontSize: 14, color: colorStyles.darkgray800 }}>Welcome to</div>
-        <div style={{ fontFamily: "'candella', Georgia, serif", fontSize: 34, color: colorStyles.red, letterSpacing: 2 }}>BRIVOLA</div>
+        <div
+          style={{
+            fontFamily: "'candella', Georgia, serif",
+            fontSize: 34,
+            color: colorStyles.red,
+            letterSpacing: 2,
+          }}
+        >
+          BRIVOLA
+        </div>
         <div style={{ fontSize: 12, color: colorStyles.textgray }}>Version 2.0.1</div>
       </header>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -125,11 +143,18 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
           label="My Address"
           icon="placeholder.png"
           onTap={gated(() => {
-            const args: SelectAddressArguments = { mode: 'edit', tab: addressTab(viewModel.store.getState().auth.user?.isIndividualHouse) };
+            const args: SelectAddressArguments = {
+              mode: 'edit',
+              tab: addressTab(viewModel.store.getState().auth.user?.isIndividualHouse),
+            };
             void navigator.push('/selectAddress', args);
           })}
         />
-        <Row label="My Orders" icon="myorders.png" onTap={gated(() => void navigator.push('/showallorders'))} />
+        <Row
+          label="My Orders"
+          icon="myorders.png"
+          onTap={gated(() => void navigator.push('/showallorders'))}
+        />
         {!isGuest && (
           <Row
             label="Brivola Credits"
@@ -138,7 +163,11 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
             trailing={viewModel.credits === null ? undefined : <CreditsPill credits={viewModel.credits} />}
           />
         )}
-        <Row label="Notification Settings" icon="notification.png" onTap={() => void navigator.push('/notificationsSettings')} />
+        <Row
+          label="Notification Settings"
+          icon="notification.png"
+          onTap={() => void navigator.push('/notificationsSettings')}
+        />
         <Row label="Help Center" icon="helpcenter.png" onTap={() => void navigator.push('/faq')} />
         <Row label="Privacy Policy" icon="privacypolicy.png" onTap={web(privacyPolicyUrl)} />
         <Row label="Terms of Use" icon="termsofuse.png" onTap={web(termsOfUseUrl)} />
@@ -148,12 +177,18 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
             icon="message.png"
             onTap={() => {
               // The messages screen records the visit; the badge follows when it is left.
-              void navigator.push('/notifications', { fromDrawer: true }).then(() => setReturns((n) => n + 1));
+              void navigator
+                .push('/notifications', { fromDrawer: true })
+                .then(() => setReturns((n) => n + 1));
             }}
             trailing={hasMessages && badge !== null ? <SideDrawerBadge count={badge} /> : undefined}
           />
         )}
-        <Row label="Call Support" icon="customerservice.png" onTap={gated(() => void callSupport(viewModel.customerSupportModel))} />
+        <Row
+          label="Call Support"
+          icon="customerservice.png"
+          onTap={gated(() => void callSupport(viewModel.customerSupportModel))}
+        />
         <Row
           label="Chat with Support"
           icon="whatsappicon.png"
@@ -175,10 +210,24 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
           type="button"
           className="brv-plain-button"
           onClick={() => void mailSupport()}
-          style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 16px', marginLeft: wide ? 30 : 12 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: '12px 16px',
+            marginLeft: wide ? 30 : 12,
+          }}
         >
           <img src={asset('shop.png')} alt="" width={26} height={26} />
-          <span style={{ background: colorStyles.green, color: colorStyles.white, borderRadius: 16, padding: '6px 14px', fontSize: 14 }}>
+          <span
+            style={{
+              background: colorStyles.green,
+              color: colorStyles.white,
+              borderRadius: 16,
+              padding: '6px 14px',
+              fontSize: 14,
+            }}
+          >
             Sell on Brivola
           </span>
         </button>
@@ -212,7 +261,11 @@ export function MainDrawer({ open, onClose }: MainDrawerProps): ReactElement | n
   if (!open) return null;
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 900 }}>
-      <div data-testid="drawer-scrim" onClick={close} style={{ position: 'absolute', inset: 0, background: '#0000008A' }} />
+      <div
+        data-testid="drawer-scrim"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: '#0000008A' }}
+      />
       <nav
         aria-label="Side drawer"
         className="brv-drawer"

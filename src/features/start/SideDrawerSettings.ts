@@ -9,7 +9,10 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export const privacyPolicyUrl: string = setting('VITE_PRIVACY_POLICY_URL', 'https://brivola.example/privacy-policy');
+export const privacyPolicyUrl: string = setting(
+  'VITE_PRIVACY_POLICY_URL',
+  'https://brivola.example/privacy-policy',
+);
 export const termsOfUseUrl: string = setting('VITE_TERMS_OF_USE_URL', 'https://brivola.example/terms-of-use');
 /** The product owner's notice under the drawer; the support address follows it. */
 export const aboutNotice: string = setting(

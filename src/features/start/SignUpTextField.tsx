@@ -34,6 +34,7 @@ export function SignUpTextField({
   const id = useId();
   const invalid = error !== null && error !== undefined;
   const border = invalid ? colorStyles.red : colorStyles.line;
+  const background = disabled ? colorStyles.grey100 : colorStyles.white;
   return (
     <div style={{ flex: 1, minWidth: 0, marginBottom: 14 }}>
       <div
@@ -44,7 +45,7 @@ export function SignUpTextField({
           border: `1px solid ${border}`,
           borderRadius: 4,
           padding: '14px 12px 10px',
-          background: disabled ? colorStyles.grey100 : colorStyles.white,
+          background,
         }}
       >
         <label
@@ -55,7 +56,8 @@ export function SignUpTextField({
             left: 8,
             padding: '0 4px',
             fontSize: 12,
-            background: colorStyles.white,
+            // Over the border line, on the field's own colour.
+            background: `linear-gradient(to bottom, ${colorStyles.white} 50%, ${background} 50%)`,
             color: invalid ? colorStyles.red : colorStyles.gray,
           }}
         >

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
@@ -32,12 +32,20 @@ function refreshHome(store: AppStore, homeTag: boolean): void {
 }
 
 /** Shimmering grey rows holding a tab's place while its data loads; pull down to load again. */
-export function SkeletonLoader({ count, height, showLines = false, shimmerColor, homeTag }: SkeletonLoaderProps): ReactElement {
+export function SkeletonLoader({
+  count,
+  height,
+  showLines = false,
+  shimmerColor,
+  homeTag,
+}: SkeletonLoaderProps): ReactElement {
   const store = useAppStore();
   const viewModel = useViewModel(MainScreenViewModel.create, MainScreenViewModel.equals);
   const sweep = shimmerColor ?? colorStyles.blackflash12;
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  const onRefresh = useRef<(event: CustomEvent<RefresherEventDetail>) => void>(() => undefined);
+  onRefresh.current = (event) => {
     // The indicator closes as soon as the requests are on their way.
     if (homeTag !== null && homeTag !== undefined) {
       refreshHome(store, homeTag);
@@ -46,18 +54,33 @@ export function SkeletonLoader({ count, height, showLines = false, shimmerColor,
       void viewModel.onRefresh().finally(() => event.detail.complete());
     }
   };
+  useEffect(() => {
+    // Listened to on the element itself: the same in every environment the wrapper runs in.
+    const el = refresher.current;
+    if (!el) return undefined;
+    const listener = (event: Event) => onRefresh.current(event as CustomEvent<RefresherEventDetail>);
+    el.addEventListener('ionRefresh', listener);
+    return () => el.removeEventListener('ionRefresh', listener);
+  }, []);
 
   return (
     <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid="skeleton-refresher">
-        <IonRefresherContent style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties} />
+      <IonRefresher slot="fixed" ref={refresher}>
+        <IonRefresherContent
+          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
+        />
       </IonRefresher>
       <ul aria-busy="true" aria-label="Loading" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {Array.from({ length: Math.max(0, count) }, (_, i) => (
           <li
             key={i}
             data-testid="skeleton-row"
-            style={{ margin: '8px 8px 0 8px', borderRadius: 10, overflow: 'hidden', background: colorStyles.white70 }}
+            style={{
+              margin: '8px 8px 0 8px',
+              borderRadius: 10,
+              overflow: 'hidden',
+              background: colorStyles.white70,
+            }}
           >
             <CustomSkeletonLoader width="100%" height={height} highlightColor={sweep} />
             {showLines && (

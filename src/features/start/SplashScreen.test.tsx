@@ -107,7 +107,10 @@ describe('SplashScreen, first start (no token)', () => {
   it.each([
     ['an orders link', 'https://brivola.example/myorders'],
     ['a credits link', 'https://brivola.example/credits'],
-    ['a shop link without its picture', 'https://brivola.example/shopdetails?shopId=3&shopDes=d&locationId=11'],
+    [
+      'a shop link without its picture',
+      'https://brivola.example/shopdetails?shopId=3&shopDes=d&locationId=11',
+    ],
     ['a link of a path nobody knows', 'https://brivola.example/nowhere'],
   ])('goes on to the launch video for %s', async (_name, link) => {
     setPreferencesBackend(memoryPreferencesBackend({ [objectKeys.currentLocationId]: '11' }));
@@ -119,7 +122,8 @@ describe('SplashScreen, first start (no token)', () => {
 
   it('opens a complete shop link for the stored location over the splash', async () => {
     setPreferencesBackend(memoryPreferencesBackend({ [objectKeys.currentLocationId]: '11' }));
-    links.initialLink = 'https://brivola.example/shopdetails?shopId=3&shopDes=d&shopImage=i.png&locationId=11';
+    links.initialLink =
+      'https://brivola.example/shopdetails?shopId=3&shopDes=d&shopImage=i.png&locationId=11';
     await start();
     await advance(SPLASH_HOLD_MS * 2);
     expect(liveRoutes()).toEqual(['/', '/subCategories']);
@@ -176,7 +180,9 @@ describe('SplashScreen, a token held', () => {
 
   it('refreshes a registered user once and opens the main screen 2 s later', async () => {
     const { server } = await start(registered(), {
-      getProfile_v2: { body: { response_code: 200, customer: { customer_id: '42', telephone: '9876543210' } } },
+      getProfile_v2: {
+        body: { response_code: 200, customer: { customer_id: '42', telephone: '9876543210' } },
+      },
     });
     expect(server.routes()).toEqual(['getProfile_v2']);
     await advance(SPLASH_HOLD_MS - 1);

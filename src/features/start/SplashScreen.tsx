@@ -65,10 +65,31 @@ export default function SplashScreen(): ReactElement {
       <div
         onClick={onTap}
         data-testid="splash"
-        style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <div style={{ width: 200, height: 200, borderRadius: '50%', background: 'transparent', overflow: 'hidden' }}>
-          <img src={`${import.meta.env.BASE_URL}assets/brivola_final_logo.png`} alt="brivola" width={200} height={200} style={{ display: 'block' }} />
+        <div
+          style={{
+            width: 200,
+            height: 200,
+            borderRadius: '50%',
+            background: 'transparent',
+            overflow: 'hidden',
+          }}
+        >
+          <img
+            src={`${import.meta.env.BASE_URL}assets/brivola_final_logo.png`}
+            alt="brivola"
+            width={200}
+            height={200}
+            style={{ display: 'block' }}
+          />
         </div>
         {failed && <FailedLoginNotice />}
       </div>

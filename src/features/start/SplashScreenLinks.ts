@@ -1,10 +1,15 @@
 import { guestNumber } from '@/config/settings';
 import type { AppState } from '@/store/AppState';
 import { deepLinkLocationIdCheck, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
-import type { FromLinkArguments, ProductLinkArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
+import type {
+  FromLinkArguments,
+  ProductLinkArguments,
+  ProductsScreenArguments,
+} from '@/ui/utils/routeArguments';
 
 /** What the splash does with the link that opened the app: its ordinary start, or a screen over it. */
-export type SplashLinkAction = { readonly kind: 'ordinary' } | { readonly kind: 'push'; readonly route: string; readonly args: unknown };
+export type SplashLinkAction =
+  { readonly kind: 'ordinary' } | { readonly kind: 'push'; readonly route: string; readonly args: unknown };
 
 const ORDINARY: SplashLinkAction = { kind: 'ordinary' };
 
