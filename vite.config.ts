@@ -15,6 +15,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     // Vite's bundler ignores @ionic/core's "sideEffects": false for its per-component modules, so importing
     // one Ionic component would otherwise pull in all of them.
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+    },
   },
 });

@@ -142,7 +142,8 @@ test('cached images: loaded, with a space written as %20, the default picture, a
   for (const label of ['image-loaded', 'image-space-in-url', 'image-default']) {
     await image(label).and(page.locator('[data-state="loaded"]')).waitFor();
   }
-  const src = (label: string) => image(label).locator('img').getAttribute('src');
+  // The cache may show a stored copy (a blob: URL); the box names the address it was asked for.
+  const src = (label: string) => image(label).getAttribute('data-url');
   assert.equal(await src('image-loaded'), standinUrl('/image/catalog/kit/apple.png'));
   assert.equal(await src('image-space-in-url'), standinUrl('/image/catalog/kit/fresh%20milk.png'));
   assert.equal(await src('image-default'), standinUrl('/image/catalog/noImage.png'));
@@ -215,7 +216,10 @@ test('notice dialogs: the picture before the message, the decoded text, or only 
 
   await dialogs.getByRole('button', { name: 'Notice with picture' }).click();
   await notice.getByTestId('cached-image').and(page.locator('[data-state="loaded"]')).waitFor();
-  assert.equal(await notice.locator('img').getAttribute('src'), standinUrl('/image/catalog/kit/notice.png'));
+  assert.equal(
+    await notice.getByTestId('cached-image').getAttribute('data-url'),
+    standinUrl('/image/catalog/kit/notice.png'),
+  );
   assert.equal(await notice.getByText('Shown only when there is no picture').count(), 0);
   await notice.getByRole('button', { name: 'Close' }).click();
   await notice.waitFor({ state: 'detached' });
@@ -305,7 +309,10 @@ test('cards, comment rows, carousels, rows, video, server markup and tile colour
   await minimal.getByText('Toned Milk 500 ml', { exact: true }).waitFor();
   assert.equal(await minimal.getByRole('button').count(), 0, 'a card without icon has no action');
   await minimal.getByTestId('cached-image').and(page.locator('[data-state="loaded"]')).waitFor();
-  assert.equal(await minimal.locator('img').getAttribute('src'), standinUrl('/image/catalog/noImage.png'));
+  assert.equal(
+    await minimal.getByTestId('cached-image').getAttribute('data-url'),
+    standinUrl('/image/catalog/noImage.png'),
+  );
 
   // The delete icon asks first; a tap outside does not close the question, "NO" does.
   await full.getByRole('button', { name: 'Delete' }).click();
@@ -377,12 +384,15 @@ test('cards, comment rows, carousels, rows, video, server markup and tile colour
 
 test('a full-page screenshot once images, fonts and animations have settled', async () => {
   await kit.evaluate((el) => el.scrollTo({ top: 0 }));
-  await kit.getByTestId('kit-visibility-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
-  // The detector's next batch reports the box back in view.
-  await kit.getByTestId('kit-visibility-report').filter({ hasText: /^[1-9]\d*%$/ }).waitFor();
   // The kit scrolls inside its page, so the viewport is made as tall as the kit to take it whole.
   const height = await kit.evaluate((el) => el.scrollHeight);
   await page.setViewportSize({ width: phone.viewport?.width ?? 412, height });
+  // The tracked box back in view, and the detector's next batch reporting it.
+  await kit.getByTestId('kit-visibility-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+  await kit
+    .getByTestId('kit-visibility-report')
+    .filter({ hasText: /^[1-9]\d*%$/ })
+    .waitFor();
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('.brv-kit [data-testid="cached-image"]')].every(

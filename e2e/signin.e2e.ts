@@ -8,6 +8,7 @@ import {
   errorsOf,
   launch,
   standin,
+  toastMessage,
   visiblePage,
   waitForRoute,
   type LoggedRequest,
@@ -106,6 +107,7 @@ test('a resend after the countdown brings a fresh code screen whose countdown st
     [[['telephone', DEMO_TELEPHONE]], [['telephone', DEMO_TELEPHONE]]],
   );
 
+  assert.equal(await toastMessage(page), 'OTP sent successfully');
   // The login screen below replaced the code screen with a fresh one.
   await page.waitForFunction((old) => !old?.isConnected, firstScreen);
   const fresh = visiblePage(page);

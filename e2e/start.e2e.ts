@@ -39,7 +39,8 @@ async function heldToken(page: Page): Promise<string | null> {
 /** Freezes the page clock where it is now. */
 async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  // A little ahead: the page clock runs on while this call travels, and pauseAt never goes back.
+  await page.clock.pauseAt(now + 100);
 }
 
 /** What the state file holds after the demo resident signed in: the user and the token. */

@@ -1,4 +1,4 @@
-// Browser tests: build the app in test mode against a stand-in, serve the build with `vite preview`, run every
+// Browser tests: build the app in its browser-test mode (e2e) against a stand-in, serve the build with `vite preview`, run every
 // e2e/**/*.e2e.ts with Node's test runner on playwright-core, and stop both servers however the run ends.
 //   npm run test:e2e                       all browser tests
 //   npm run test:e2e -- e2e/login.e2e.ts   only the files given
@@ -74,7 +74,7 @@ try {
   await run(
     'vite build',
     'npx',
-    ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
       env: { VITE_TEST_HOOKS: 'true', VITE_SHOP_SERVER: standinUrl },
@@ -87,7 +87,18 @@ try {
     'vite preview',
     'npx',
     // Each run serves its own build folder on its own port, so Vite's one-preview-per-project lock does not apply.
-    ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', String(appPort), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      host,
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   children.push(preview);

@@ -28,8 +28,19 @@ export const playStoreUrl: string = setting(
   'https://play.google.com/store/apps/details?id=app.brivola',
 );
 export const appStoreUrl: string = setting('VITE_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000');
+export const termsOfUseUrl: string = setting('VITE_TERMS_OF_USE_URL', 'https://brivola.example/terms-of-use');
+export const privacyPolicyUrl: string = setting(
+  'VITE_PRIVACY_POLICY_URL',
+  'https://brivola.example/privacy-policy',
+);
+/** The product owner's notice under the side drawer; the support address follows it. */
+export const aboutNotice: string = setting(
+  'VITE_ABOUT_NOTICE',
+  ' brings the shops of your neighbourhood to the door of your apartment community. For all queries please contact ',
+);
 /** Chooses the real push SDK on a device when present; the browser build always uses the fake. */
-export const pushVendor: 'fake' | 'wonderpush' = setting('VITE_PUSH', 'fake') === 'wonderpush' ? 'wonderpush' : 'fake';
+export const pushVendor: 'fake' | 'wonderpush' =
+  setting('VITE_PUSH', 'fake') === 'wonderpush' ? 'wonderpush' : 'fake';
 /** True in builds made for the browser tests: exposes the fakes on window.__brivolaTest. */
 export const testHooks: boolean = setting('VITE_TEST_HOOKS', env.PROD ? 'false' : 'true') === 'true';
 export const isProduction: boolean = !!env.PROD;

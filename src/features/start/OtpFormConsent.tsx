@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react';
 import { debugWarn } from '@/platform/log';
 import { launchURL } from '@/ui/utils/launchURL';
-
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
-/** The legal pages' addresses (build settings). */
-export const termsOfUseUrl: string = env['VITE_TERMS_OF_USE_URL'] || 'https://brivola.example/terms-of-use';
-export const privacyPolicyUrl: string =
-  env['VITE_PRIVACY_POLICY_URL'] || 'https://brivola.example/privacy-policy';
+import { privacyPolicyUrl, termsOfUseUrl } from '@/config/settings';
 
 function open(url: string): void {
   launchURL(url).catch((error: unknown) => debugWarn(error));

@@ -10,7 +10,7 @@ import { launchURL } from '@/ui/utils/launchURL';
 import { countNewMessages, LAST_VISITED_KEY, SideDrawerBadge } from './SideDrawerBadge';
 import { callSupport, launchWhatsApp, mailSupport, supportChatNumber } from './SideDrawerLinks';
 import { closeAndLogIn, logOutFn } from './SideDrawerLogOut';
-import { aboutNotice, privacyPolicyUrl, termsOfUseUrl } from './SideDrawerSettings';
+import { aboutNotice, privacyPolicyUrl, termsOfUseUrl } from '@/config/settings';
 import { ProfileScreenViewModel } from './SideDrawerViewModel';
 import './SideDrawer.css';
 import '@/ui/components/components.css';

@@ -62,7 +62,7 @@ export function CachedImage({
     ...style,
   };
   return (
-    <div style={box} data-testid="cached-image" data-state={current}>
+    <div style={box} data-testid="cached-image" data-state={current} data-url={url}>
       {display && current !== 'failed' && (
         <img
           src={display}
