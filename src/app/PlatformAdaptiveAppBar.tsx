@@ -53,7 +53,7 @@ export function PlatformAdaptiveAppBar({
       <IonToolbar style={{ '--background': backgroundColor } as CSSProperties}>
         {canPop && (
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()} style={iconStyle}>
+            <IonButton aria-label="Back" onClick={() => navigator.back()} style={iconStyle}>
               <IonIcon slot="icon-only" icon={look === 'ios' ? chevronBack : arrowBack} />
             </IonButton>
           </IonButtons>

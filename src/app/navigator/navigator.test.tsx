@@ -13,6 +13,7 @@ import {
 import { NavigatorHost, pageVisibility } from './NavigatorHost';
 import { setRouteTable, type RouteDef } from './routeTable';
 import { useRouteArgs } from './useRouteArgs';
+import { useWillPop } from './useWillPop';
 
 function Screen({ name }: { name: string }) {
   const args = useRouteArgs<string>();
@@ -149,6 +150,31 @@ describe('navigator', () => {
     await navigate(() => void navigator.push('/a'));
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
     expect(currentName()).toBe('/');
+  });
+
+  it("lets the top page's own back rule replace the pop, for every back control, only while on top", async () => {
+    const backs: string[] = [];
+    function OwnBack({ name }: { name: string }) {
+      useWillPop(() => backs.push(name));
+      return <h1>{name}</h1>;
+    }
+    setRouteTable([
+      ...testRoutes,
+      { name: '/own', load: () => Promise.resolve({ default: () => <OwnBack name="/own" /> }) },
+    ]);
+    await renderHost();
+    await navigate(() => void navigator.push('/own'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    act(() => void navigator.back());
+    expect(backs).toEqual(['/own', '/own']);
+    expect(currentName()).toBe('/own');
+
+    // A page above it takes back the plain pop; once on top again, the rule applies again.
+    await navigate(() => void navigator.push('/a'));
+    act(() => void navigator.back());
+    expect(currentName()).toBe('/own');
+    act(() => void navigator.back());
+    expect(backs).toHaveLength(3);
   });
 });
 

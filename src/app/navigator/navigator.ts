@@ -38,6 +38,8 @@ let state: NavigatorState = { pages: [] };
 let animated = import.meta.env?.MODE !== 'test';
 const listeners = new Set<() => void>();
 const resolvers = new Map<number, (result: unknown) => void>();
+/** Screens that decide themselves what "back" does while they are on top (entry id -> handler). */
+const backHandlers = new Map<number, () => void>();
 
 function makeEntry(
   name: string,
@@ -142,6 +144,20 @@ export const navigator = {
     return true;
   },
 
+  /**
+   * What every back control does (device key, browser back, app bar arrow): the top screen's own back
+   * rule when it set one, else a plain pop. False when there was nothing to do.
+   */
+  back(): boolean {
+    const top = live().at(-1);
+    const handler = top ? backHandlers.get(top.entry.id) : undefined;
+    if (handler) {
+      handler();
+      return true;
+    }
+    return navigator.pop();
+  },
+
   /** Pops routes until the topmost one named `name` is on top (or only the first route is left). */
   popUntil(name: string): void {
     const count = Math.min(countAbove(name), live().length - 1);
@@ -184,6 +200,14 @@ export const navigatorHost = {
   },
 };
 
+/** Sets the back rule of the page `id` while it is on top; returns the removal. */
+export function setBackHandler(id: number, handler: () => void): () => void {
+  backHandlers.set(id, handler);
+  return () => {
+    if (backHandlers.get(id) === handler) backHandlers.delete(id);
+  };
+}
+
 /** Whether pushes and pops animate (off under unit tests). */
 export function setNavigatorAnimated(on: boolean): void {
   animated = on;
@@ -192,6 +216,7 @@ export function setNavigatorAnimated(on: boolean): void {
 /** Starts over with one route, `name`; pending pushes never resolve. For start-up and tests. */
 export function resetNavigator(name = '/', args?: unknown): void {
   resolvers.clear();
+  backHandlers.clear();
   setPages([{ entry: makeEntry(name, args, null, 'slide'), status: 'live', entering: false }]);
 }
 

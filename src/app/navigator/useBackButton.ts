@@ -23,7 +23,7 @@ export function useBackButton(native: boolean): void {
     let disposed = false;
     const onBack = (ev: Event) =>
       (ev as BackButtonEvent).detail.register(PAGE_BACK_PRIORITY, () => {
-        if (!navigator.pop()) void loadApp().then((App) => App.exitApp());
+        if (!navigator.back()) void loadApp().then((App) => App.exitApp());
       });
     document.addEventListener('ionBackButton', onBack);
     cleanups.push(() => document.removeEventListener('ionBackButton', onBack));
@@ -52,7 +52,7 @@ export function useBackButton(native: boolean): void {
         return;
       }
       armed = false;
-      navigator.pop();
+      navigator.back();
       arm();
     };
     const unsubscribe = navigatorHost.subscribe(arm);

@@ -14,7 +14,7 @@ import { popSignInScreens } from './popSignInScreens';
 import { loginNumberError } from './signInValidators';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
-import { useHardwareBack } from './useHardwareBack';
+import { useWillPop } from '@/app/navigator/useWillPop';
 
 /** What a failed or unanswered code request leaves as the auth error. */
 export const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
@@ -88,7 +88,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
     store.dispatch(new UserActions(store, null).resetUserExists());
   }, [store]);
 
-  useHardwareBack(popSignInScreens);
+  useWillPop(popSignInScreens);
 
   useDidChange(vm, (current) => {
     if (busyRef.current && current.error === CODE_REQUEST_FAILED) {

@@ -22,7 +22,7 @@ import { MainScreenState } from './MainScreenState';
 import { HomeTab, ProfileTab, ShopsTab, UsefulNumbersTab } from './MainScreenTabs';
 import { MainScreenViewModel } from './MainScreenViewModel';
 import { MainDrawer } from './SideDrawer';
-import { useHardwareBack } from './useHardwareBack';
+import { useWillPop } from '@/app/navigator/useWillPop';
 
 /** The tabs under which busy requests lay the overlay loader (the others show their own). */
 const OVERLAID_TABS = new Set([1, 3, 4]);
@@ -77,7 +77,7 @@ export default function MainScreen(): ReactElement {
   }, [state]);
 
   useDidChange(viewModel, (current) => void state.didChange(current));
-  useHardwareBack(closeApp);
+  useWillPop(closeApp);
 
   const changeIndex = useCallback((index: number) => setCurrentIndex(index), []);
   const items = useMemo(

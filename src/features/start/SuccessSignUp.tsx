@@ -6,7 +6,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import type { LoginSignUpArguments } from './LoginSignUpArguments';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
-import { useHardwareBack } from './useHardwareBack';
+import { useWillPop } from '@/app/navigator/useWillPop';
 
 /** The welcome text for a new user. */
 export function welcomeGreeting(args: LoginSignUpArguments | undefined): string {
@@ -23,7 +23,7 @@ const goToMain = () => void navigator.pushReplacement('/main');
 /** Route "/successSignUp": greets the new user; "Let’s GO!" and back both lead to the main screen. */
 export default function SuccessSignUp(): ReactElement {
   const args = useRouteArgs<LoginSignUpArguments>();
-  useHardwareBack(goToMain);
+  useWillPop(goToMain);
   return (
     <>
       <IonHeader className="ion-no-border" style={{ boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}>
