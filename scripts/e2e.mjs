@@ -5,6 +5,7 @@
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkInitialJs } from './bundleBudget.mjs';
 import {
   findChromium,
   freePort,
@@ -82,6 +83,7 @@ try {
     },
   );
   if (!existsSync(join(root, outDir, 'index.html'))) throw new Error('the build wrote no index.html');
+  checkInitialJs(join(root, outDir));
 
   const preview = startProcess(
     'vite preview',
