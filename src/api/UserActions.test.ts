@@ -1,7 +1,17 @@
 import type { ImageCache } from '@/platform/imageCache';
 import { setImageCache } from '@/platform/imageCache';
-import { BASE, checkRow, DROP, json, raw, type Harness, type OperationRow } from './apiTestKit';
-import { UserActions } from './UserActions';
+import {
+  BASE,
+  checkRow,
+  DROP,
+  HANG,
+  harness,
+  json,
+  raw,
+  type Harness,
+  type OperationRow,
+} from './apiTestKit';
+import { CODE_REQUEST_WAIT_MS, UserActions } from './UserActions';
 
 const user = (h: Harness, token: string | null = 'tok+1') => new UserActions(h.store, token);
 const COMMON = 'Something went wrong. Please try again later..';
@@ -434,10 +444,18 @@ const rows: OperationRow[] = [
     actions: ['IncrementAction', 'DecrementAction'],
   },
   {
-    name: 'getVersionInformation: an upgrade without a level fails quietly',
+    name: 'getVersionInformation: an upgrade without a level stores the version with no verdict',
     op: (h) => user(h).getVersionInformation('t'),
     answers: [['getAppVersionByDeviceType', json({ version: { version: '9.0.0' } })]],
-    actions: ['IncrementAction', 'DecrementAction'],
+    actions: [
+      'IncrementAction',
+      {
+        type: 'UpdateAppVersion',
+        appNeedsUpgrade: null,
+        version: expect.objectContaining({ version: '9.0.0' }),
+      },
+      'DecrementAction',
+    ],
   },
   {
     name: 'getVersionInformation: HTTP 500 toasts',
@@ -490,6 +508,24 @@ const rows: OperationRow[] = [
 describe('UserActions', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
     await checkRow(row);
+  });
+
+  it('a code request that is never answered releases the sign-in screen after its wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = harness({ token: null, user: null });
+      h.server.answer('generateOtp', HANG);
+      void h.store.dispatch(user(h, null).generateOtp('9876543210', null, 1, false));
+      await vi.advanceTimersByTimeAsync(CODE_REQUEST_WAIT_MS - 1);
+      expect(h.types()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.actions).toEqual([
+        expect.objectContaining({ type: 'UserExists', userExist: null, loaderFlag: false }),
+        { type: 'UserActionFailure', error: CHECK, loaderFlag: false },
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('setEditProfileFlag and setEditUserError dispatch at once', async () => {

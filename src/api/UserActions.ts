@@ -40,11 +40,13 @@ import { FavoritesAction } from './FavoritesAction';
 import { noLoader } from './operation';
 import { OrderAction } from './OrderAction';
 import { hasCode, objectOf, textOf, valueOf } from './replyReaders';
-import { BaseAction, formFromMap, NO_TOKEN, type Form, type NavigationContext } from './request';
+import { BaseAction, formFromMap, NO_TOKEN, withinTime, type Form, type NavigationContext } from './request';
 import { verifyOtpForm } from './signUpForm';
 import { upgradeVerdict } from './upgradeVerdict';
 
 const CHECK_CONNECTION = 'Something went wrong. Please check your Internet connection';
+/** How long the sign-in screens wait for a code request before they give up and say so. */
+export const CODE_REQUEST_WAIT_MS = 30_000;
 const TRY_AGAIN = 'Something went wrong.Please try again...';
 
 const route = (name: string) => `api/custom/${name}`;
@@ -82,13 +84,17 @@ export class UserActions extends BaseAction {
                   [objectKeys.emailKey, email],
                 ]
               : [];
-        const reply = await this.post(route('generateOtp'), NO_TOKEN, [], form);
+        const reply = await withinTime(
+          this.post(route('generateOtp'), NO_TOKEN, [], form),
+          CODE_REQUEST_WAIT_MS,
+          'generateOtp',
+        );
         if (!reply.ok) return refused();
         if (resendOtp) showToast('OTP sent successfully', { position: 'top' });
         const otp = OtpResponse.fromJson(reply.json());
         this.dispatch(UserExists(otp.userExist, loginFlag, false, resendOtp, otp.errorKey));
       },
-      // No reply at all is reported like a refusal, so the sign-in screens stop waiting.
+      // No reply at all, or none in time, is reported like a refusal, so the sign-in screens stop waiting.
       refused,
     );
   }

@@ -27,9 +27,11 @@ import { whenIdle } from './operation';
 export const BASE = `${shopServer}/?route=api/custom/`;
 
 /** One answer of the fake server: a reply, or a dropped connection. */
-export type Answer = { status: number; body: string; contentType: string | null } | 'drop';
+export type Answer = { status: number; body: string; contentType: string | null } | 'drop' | 'hang';
 
 export const DROP: Answer = 'drop';
+/** A connection that never answers. */
+export const HANG: Answer = 'hang';
 
 export function json(body: unknown, status = 200): Answer {
   return { status, body: JSON.stringify(body), contentType: 'application/json; charset=utf-8' };
@@ -84,6 +86,7 @@ export class FakeServer implements HttpBackend {
     const queue = this.answers.get(request.route);
     const answer = (queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? json({ response_code: 200 });
     if (answer === 'drop') throw new TypeError('Failed to fetch');
+    if (answer === 'hang') return new Promise<HttpReply>(() => undefined);
     return {
       status: answer.status,
       contentType: answer.contentType,

@@ -43,6 +43,28 @@ describe('reply decoding', () => {
   ])('%s', (_name, contentType, expected) => {
     expect(decodeBody(bytes, contentType)).toBe(expected);
   });
+
+  it.each([
+    ['no charset', 'application/json'],
+    ['charset iso-8859-1', 'application/json; charset=ISO-8859-1'],
+  ])('Latin-1 (%s) maps every byte to the same code point, 0x80-0x9f too', (_name, contentType) => {
+    // Browsers decode the Latin-1 labels as windows-1252 (0x80 is "€"); Node does not, so act as one.
+    const Native = TextDecoder;
+    class BrowserTextDecoder extends Native {
+      override decode(input?: AllowSharedBufferSource, options?: TextDecodeOptions): string {
+        const text = super.decode(input, options);
+        return this.encoding === 'windows-1252' ? text.replace(/\u0080/g, '\u20ac') : text;
+      }
+    }
+    vi.stubGlobal('TextDecoder', BrowserTextDecoder);
+    try {
+      const all = Uint8Array.from({ length: 256 }, (_, i) => i);
+      const text = decodeBody(all, contentType);
+      expect([...text].map((c) => c.charCodeAt(0))).toEqual([...all]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('success test R', () => {

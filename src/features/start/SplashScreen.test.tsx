@@ -199,6 +199,20 @@ describe('SplashScreen, a token held', () => {
     expect(liveRoutes()).toEqual(['/', '/cart']);
   });
 
+  it.each(['/shopdetails?shopDes=a&shopImage=b&locationId=11', '/productdetails?model=m'])(
+    'hands over to the main screen when an accepted link %s opens nothing',
+    async (path) => {
+      links.initialLink = `https://brivola.example${path}`;
+      await start(registered());
+      await advance(SPLASH_HOLD_MS - 1);
+      expect(liveRoutes()).toEqual(['/']);
+      await advance(1);
+      expect(liveRoutes()).toEqual(['/main']);
+      await advance(SPLASH_HOLD_MS * 3);
+      expect(liveRoutes()).toEqual(['/main']);
+    },
+  );
+
   it('stays on its course when the store changes after the hand-over was scheduled', async () => {
     const { store } = await start(registered());
     await act(async () => {

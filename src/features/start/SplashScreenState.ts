@@ -40,11 +40,6 @@ function heldGuest(state: AppState): boolean {
   return user !== null && user.telephone === guestNumber;
 }
 
-/** Replaces the splash with the launch video for a guest, with the main screen for anyone else. */
-function handOver(guest: boolean): void {
-  void navigator.pushReplacement(guest ? '/launchvideo' : '/main');
-}
-
 /**
  * The splash's start-up decisions: the opening link, the silent guest login, the 2 second hold and
  * the push subscription. Lives as long as the splash screen; its timers outlive it on purpose, and
@@ -63,6 +58,13 @@ export class SplashScreenState {
   ) {}
 
   private started = false;
+  private handedOver = false;
+
+  /** Replaces the splash with the launch video for a guest, with the main screen for anyone else. */
+  private handOver(guest: boolean): void {
+    this.handedOver = true;
+    void navigator.pushReplacement(guest ? '/launchvideo' : '/main');
+  }
 
   /** When the screen state starts (the preference lookup), then its on-init; later calls do nothing. */
   start(): void {
@@ -108,13 +110,21 @@ export class SplashScreenState {
     }
     setTimeout(() => {
       const held = this.store.getState().auth.user;
-      if (held !== null) handOver(held.telephone === guestNumber);
+      if (held !== null) this.handOver(held.telephone === guestNumber);
     }, SPLASH_HOLD_MS);
     this.opened = true;
   }
 
   openTrueFn(value: boolean): void {
     this.opened = value;
+    if (!value) return;
+    // An accepted link whose handler opened nothing (a known path with a missing query value) would
+    // leave the start on the splash for good: hand over as the ordinary start would.
+    setTimeout(() => {
+      if (this.handedOver || navigator.currentName() !== '/') return;
+      const held = this.store.getState().auth.user;
+      if (held !== null) this.handOver(held.telephone === guestNumber);
+    }, SPLASH_HOLD_MS);
   }
 
   /** Sends the silent guest login; its reply continues the start through the view model. */
@@ -130,7 +140,7 @@ export class SplashScreenState {
       const guest = viewModel.isGuest;
       setTimeout(() => {
         if (this.opened) return;
-        handOver(guest);
+        this.handOver(guest);
         this.opened = true;
       }, SPLASH_HOLD_MS);
       return;
