@@ -42,5 +42,8 @@ export const aboutNotice: string = setting(
 export const pushVendor: 'fake' | 'wonderpush' =
   setting('VITE_PUSH', 'fake') === 'wonderpush' ? 'wonderpush' : 'fake';
 /** True in builds made for the browser tests: exposes the fakes on window.__brivolaTest. */
-export const testHooks: boolean = setting('VITE_TEST_HOOKS', env.PROD ? 'false' : 'true') === 'true';
+// Read as literal import.meta.env members so a production build folds the test code away.
+export const testHooks: boolean =
+  import.meta.env.VITE_TEST_HOOKS === 'true' ||
+  (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false');
 export const isProduction: boolean = !!env.PROD;
