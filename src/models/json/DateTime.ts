@@ -51,8 +51,10 @@ export class DateTime {
       throw new FormatError(`Invalid date format: ${text}`);
     }
     if (zone === undefined) {
-      const date = new Date(year, month, day, hour, minute, second, ms);
-      date.setFullYear(year);
+      // Set through setFullYear so years 0-99 stay themselves and an overflow (24:00) carries into the year.
+      const date = new Date(0);
+      date.setFullYear(year, month, day);
+      date.setHours(hour, minute, second, ms);
       return new DateTime(date.getTime(), micros, false);
     }
     let offsetMinutes = 0;
@@ -61,16 +63,34 @@ export class DateTime {
       const digits = zone.slice(1).replace(':', '');
       offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
     }
-    const utc = Date.UTC(year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000;
-    return new DateTime(utc, micros, true);
+    const date = new Date(0);
+    date.setUTCFullYear(year, month, day);
+    date.setUTCHours(hour, minute, second, ms);
+    return new DateTime(date.getTime() - offsetMinutes * 60_000, micros, true);
   }
 
   /** ISO-8601 with milliseconds (microseconds when not zero) and "Z" for a UTC value. */
   toIsoString(): string {
     const date = this.toDate();
     const get = this.isUtc
-      ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds()]
-      : [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+      ? [
+          date.getUTCFullYear(),
+          date.getUTCMonth() + 1,
+          date.getUTCDate(),
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+          date.getUTCMilliseconds(),
+        ]
+      : [
+          date.getFullYear(),
+          date.getMonth() + 1,
+          date.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+          date.getSeconds(),
+          date.getMilliseconds(),
+        ];
     const [y, mo, d, h, mi, s, ms] = get as [number, number, number, number, number, number, number];
     const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
     const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
