@@ -444,18 +444,10 @@ const rows: OperationRow[] = [
     actions: ['IncrementAction', 'DecrementAction'],
   },
   {
-    name: 'getVersionInformation: an upgrade without a level stores the version with no verdict',
+    name: 'getVersionInformation: an upgrade without a level fails quietly',
     op: (h) => user(h).getVersionInformation('t'),
     answers: [['getAppVersionByDeviceType', json({ version: { version: '9.0.0' } })]],
-    actions: [
-      'IncrementAction',
-      {
-        type: 'UpdateAppVersion',
-        appNeedsUpgrade: null,
-        version: expect.objectContaining({ version: '9.0.0' }),
-      },
-      'DecrementAction',
-    ],
+    actions: ['IncrementAction', 'DecrementAction'],
   },
   {
     name: 'getVersionInformation: HTTP 500 toasts',

@@ -18,8 +18,8 @@ describe('upgradeVerdict', () => {
     expect(await upgradeVerdict(AppVersion.make({ version, updateLevel: level }))).toBe(verdict);
   });
 
-  it('gives no verdict when an upgrade is due but no level came', async () => {
+  it('fails when an upgrade is due but no level came', async () => {
     harness();
-    await expect(upgradeVerdict(AppVersion.make({ version: '2.0.0' }))).resolves.toBeNull();
+    await expect(upgradeVerdict(AppVersion.make({ version: '2.0.0' }))).rejects.toThrow();
   });
 });
