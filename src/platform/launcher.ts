@@ -36,10 +36,14 @@ function digitsOnly(number: string | null | undefined): string {
   return (number ?? '').replace(/\D/g, '');
 }
 
-/** `tel:` link from the digits of a phone number; null when it has none. */
+/**
+ * `tel:` link from the digits of a phone number, keeping a leading "+" (without it the dialer would take
+ * the country code for part of a local number); null when it has no digits.
+ */
 export function telUrl(number: string | null | undefined): string | null {
   const digits = digitsOnly(number);
-  return digits ? `tel:${digits}` : null;
+  if (!digits) return null;
+  return (number ?? '').trim().startsWith('+') ? `tel:+${digits}` : `tel:${digits}`;
 }
 
 const EMAIL =

@@ -160,9 +160,9 @@ describe('MainDrawer for a registered user', () => {
     fireEvent.click(entry('Chat with Support'));
     await waitFor(() => expect(launched.launched).toHaveLength(4));
     expect(launched.launched.map((l) => l.url)).toEqual([
-      'tel:919000000000',
+      'tel:+919000000000',
       'https://wa.me/919000000000',
-      'tel:918888888888',
+      'tel:+918888888888',
       'https://wa.me/918888888888',
     ]);
   });
