@@ -8,7 +8,6 @@ import {
   errorsOf,
   launch,
   standin,
-  standinUrl,
   waitForRoute,
   type LoggedRequest,
 } from './helpers';
@@ -69,25 +68,12 @@ const fromApp = (r: LoggedRequest): boolean => r.origin === appOrigin;
 before(() => standin.reset());
 after(closeBrowsers);
 
-/** The stand-in's own answer to a read, asked by the test (logged without an origin, so apart from the app's). */
-async function serverGet(
-  route: string,
-  token: string,
-  query: Record<string, string> = {},
-): Promise<WireObject> {
-  const url = new URL(standinUrl('/'));
-  url.searchParams.set('route', `api/custom/${route}`);
-  url.searchParams.set('token', token);
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  return (await (await fetch(url)).json()) as WireObject;
-}
-
 const idsOf = (list: unknown, key: string): Ids =>
   (list as WireObject[]).map((item) => (item[key] as string | undefined) ?? null);
 
 /** A returning resident: the state file holds the user and token, the preferences the last location. */
 async function startSignedIn(token: string): Promise<Page> {
-  const customer = (await serverGet('getProfile_v2', token))['customer'];
+  const customer = (await standin.read('getProfile_v2', token))['customer'];
   const seed = JSON.stringify({
     auth: { customer, error: null, user_exist: 1, token },
     events: null,
@@ -147,17 +133,17 @@ test('the main screen loads the community of a signed-in resident in one batch',
   // What the community's data should be: the stand-in's own answers for location 11.
   const at = { location_id: LOCATION_ID };
   const [home, services, classifications, banners, search, care, notices] = await Promise.all([
-    serverGet('getHome_v5', token, { ...at, start_index: '0' }),
-    serverGet('getTopBar_v2()', token, { ...at, classification_id: '0' }),
-    serverGet('getAllClassifications_v3', token, {
+    standin.read('getHome_v5', token, { ...at, start_index: '0' }),
+    standin.read('getTopBar_v2()', token, { ...at, classification_id: '0' }),
+    standin.read('getAllClassifications_v3', token, {
       ...at,
       classification_id: '0',
       communityNoticeLastId: '',
     }),
-    serverGet('getBanners_v2', token, at),
-    serverGet('search_v4', token, { search_string: '', ...at }),
-    serverGet('getCustomerCare_v2', token, at),
-    serverGet('getNotice_v2', token, at),
+    standin.read('getBanners_v2', token, at),
+    standin.read('search_v4', token, { search_string: '', ...at }),
+    standin.read('getCustomerCare_v2', token, at),
+    standin.read('getNotice_v2', token, at),
   ]);
   const expected = {
     locationId: LOCATION_ID,

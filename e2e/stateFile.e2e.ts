@@ -9,7 +9,6 @@ import {
   GUEST_TELEPHONE,
   launch,
   standin,
-  standinUrl,
   topRoute,
   waitForRoute,
   type LoggedRequest,
@@ -41,20 +40,6 @@ type WireObject = Record<string, unknown>;
 
 beforeEach(() => standin.reset());
 after(closeBrowsers);
-
-/** A shop-server read made by the test itself (not by the app), with the token. */
-async function serverGet(
-  route: string,
-  token: string,
-  query: Record<string, string> = {},
-): Promise<WireObject> {
-  const url = new URL(standinUrl('/'));
-  url.searchParams.set('route', `api/custom/${route}`);
-  url.searchParams.set('token', token);
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  const reply = await fetch(url);
-  return (await reply.json()) as WireObject;
-}
 
 /** Gives the state file's text to the app's start-up (once per tab, as the app itself consumes the seed once). */
 async function seedStateFile(page: Page, text: string): Promise<void> {
@@ -117,8 +102,8 @@ function parseStateFile(text: string | null): { auth: WireObject; persistState: 
 test('a saved user and recent searches are restored at start, and the next action rewrites the file', async () => {
   await standin.noPopupNotices();
   const token = await standin.signIn(DEMO_TELEPHONE);
-  const profile = (await serverGet('getProfile_v2', token))['customer'] as WireObject;
-  const search = await serverGet('search_v4', token, { search_string: 'milk', location_id: '11' });
+  const profile = (await standin.read('getProfile_v2', token))['customer'] as WireObject;
+  const search = await standin.read('search_v4', token, { search_string: 'milk', location_id: '11' });
   const [newest, older] = search['products'] as WireObject[];
   assert.ok(newest && older, 'the stand-in finds two products for "milk"');
   const recentIds = [newest['product_id'], older['product_id']];

@@ -101,6 +101,19 @@ export const standin = {
     updateLevel?: string;
   }) => call<{ ok: boolean }>('POST', 'appVersion', version),
 
+  /** A shop-server read made by the test itself (not by the app), with the token: the server's own answer. */
+  async read(
+    route: string,
+    token: string,
+    query: Record<string, string> = {},
+  ): Promise<Record<string, unknown>> {
+    const url = new URL(standinUrl('/'));
+    url.searchParams.set('route', `api/custom/${route}`);
+    url.searchParams.set('token', token);
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    return (await (await fetch(url)).json()) as Record<string, unknown>;
+  },
+
   /** Signs in from the test itself (code request, then the development code) and returns the token. */
   async signIn(telephone: string, code = process.env.DEV_OTP ?? '123456'): Promise<string> {
     if (telephone !== '0000000000') await form('generateOtp', { telephone });
