@@ -1,31 +1,9 @@
+import type { Fault } from '../../standin/faults';
+import type { LoggedRequest } from '../../standin/requestLog';
 import { standinUrl } from './env';
 
-/** One request as the stand-in logged it (GET /__standin/requests). */
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  path: string;
-  route: string | null;
-  query: Record<string, string>;
-  form: Record<string, string>;
-  formPairs: [string, string][];
-  hasBody: boolean;
-  contentType: string | null;
-  origin: string | null;
-  status: number | 'dropped' | null;
-  fault: string | null;
-}
-
-export interface Fault {
-  route: string;
-  kind: 'http' | 'refuse' | 'badJson' | 'drop' | 'delay' | 'reply';
-  status?: number;
-  message?: string;
-  times?: number;
-  delayMs?: number;
-  body?: Record<string, unknown>;
-}
+// The stand-in's own record types: what its admin side answers and takes.
+export type { Fault, LoggedRequest };
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const init: RequestInit = { method };
