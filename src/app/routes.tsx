@@ -1,4 +1,12 @@
 import { testHooks } from '@/config/settings';
+import { accountRoutes } from '@/features/account/routes';
+import { addressRoutes } from '@/features/address/routes';
+import { cartRoutes } from '@/features/cart/routes';
+import { communityRoutes } from '@/features/community/routes';
+import { ordersRoutes } from '@/features/orders/routes';
+import { productRoutes } from '@/features/product/routes';
+import { shopsRoutes } from '@/features/shops/routes';
+import type { FeatureRoutes } from './navigator/featureRoutes';
 import type { RouteDef, ScreenModule } from './navigator/routeTable';
 
 /** A route whose screen is not built yet: a page showing the route's name. */
@@ -9,51 +17,77 @@ const placeholder = (name: string) => (): Promise<ScreenModule> =>
     },
   }));
 
+const startRoutes: FeatureRoutes = {
+  '/': () => import('@/features/start/SplashScreen'),
+  '/main': () => import('@/features/start/MainScreen'),
+  '/login': () => import('@/features/start/LoginScreen'),
+  '/signUp': () => import('@/features/start/SignUpScreen'),
+  '/otp': () => import('@/features/start/OtpForm'),
+  '/launchvideo': () => import('@/features/start/LaunchVideo'),
+  '/successSignUp': () => import('@/features/start/SuccessSignUp'),
+};
+
+// Each feature folder names the screens it builds; the table below fixes their order.
+const screens: FeatureRoutes = {
+  ...startRoutes,
+  ...shopsRoutes,
+  ...productRoutes,
+  ...cartRoutes,
+  ...addressRoutes,
+  ...ordersRoutes,
+  ...accountRoutes,
+  ...communityRoutes,
+};
+
+const names = [
+  '/',
+  '/addCommunity',
+  '/main',
+  '/login',
+  '/signUp',
+  '/otp',
+  '/allShops',
+  '/subCategories',
+  '/orderSlotDetails',
+  '/productDetails',
+  '/customerreviews',
+  '/searchLocations',
+  '/cart',
+  '/search',
+  '/notifications',
+  '/faq',
+  '/termsOfUse',
+  '/privacyPolicy',
+  '/creditsHistory',
+  '/orderconfirmed',
+  '/showallorders',
+  '/paidorders',
+  '/shippedorders',
+  '/tobereviewedorders',
+  '/ordertracking',
+  '/editprofile',
+  '/shipandpayaddress',
+  '/addreview',
+  '/productswiper',
+  '/orderdetails',
+  '/returns',
+  '/launchvideo',
+  '/addCommunitynotices',
+  '/communitynotices',
+  '/communityNoticesDetails',
+  '/usefulnumbers',
+  '/addusefulnumbers',
+  '/addcomments',
+  '/successSignUp',
+  '/selectAddress',
+  '/placePicker',
+  '/notificationsSettings',
+  '/communityAddress',
+] as const;
+
 /** Every named route, in table order (test builds add "/__kit"). Each screen loads on its first push. */
 export const routes: readonly RouteDef[] = [
-  { name: '/', load: () => import('@/features/start/SplashScreen') },
-  { name: '/addCommunity', load: placeholder('/addCommunity') },
-  { name: '/main', load: () => import('@/features/start/MainScreen') },
-  { name: '/login', load: () => import('@/features/start/LoginScreen') },
-  { name: '/signUp', load: () => import('@/features/start/SignUpScreen') },
-  { name: '/otp', load: () => import('@/features/start/OtpForm') },
-  { name: '/allShops', load: placeholder('/allShops') },
-  { name: '/subCategories', load: placeholder('/subCategories') },
-  { name: '/orderSlotDetails', load: placeholder('/orderSlotDetails') },
-  { name: '/productDetails', load: placeholder('/productDetails') },
-  { name: '/customerreviews', load: placeholder('/customerreviews') },
-  { name: '/searchLocations', load: placeholder('/searchLocations') },
-  { name: '/cart', load: placeholder('/cart') },
-  { name: '/search', load: placeholder('/search') },
-  { name: '/notifications', load: placeholder('/notifications') },
-  { name: '/faq', load: placeholder('/faq') },
-  { name: '/termsOfUse', load: placeholder('/termsOfUse') },
-  { name: '/privacyPolicy', load: placeholder('/privacyPolicy') },
-  { name: '/creditsHistory', load: placeholder('/creditsHistory') },
-  { name: '/orderconfirmed', load: placeholder('/orderconfirmed') },
-  { name: '/showallorders', load: placeholder('/showallorders') },
-  { name: '/paidorders', load: placeholder('/paidorders') },
-  { name: '/shippedorders', load: placeholder('/shippedorders') },
-  { name: '/tobereviewedorders', load: placeholder('/tobereviewedorders') },
-  { name: '/ordertracking', load: placeholder('/ordertracking') },
-  { name: '/editprofile', load: placeholder('/editprofile') },
-  { name: '/shipandpayaddress', load: placeholder('/shipandpayaddress') },
-  { name: '/addreview', load: placeholder('/addreview') },
-  { name: '/productswiper', load: placeholder('/productswiper') },
-  { name: '/orderdetails', load: placeholder('/orderdetails') },
-  { name: '/returns', load: placeholder('/returns') },
-  { name: '/launchvideo', load: () => import('@/features/start/LaunchVideo') },
-  { name: '/addCommunitynotices', load: placeholder('/addCommunitynotices') },
-  { name: '/communitynotices', load: placeholder('/communitynotices') },
-  { name: '/communityNoticesDetails', load: placeholder('/communityNoticesDetails') },
-  { name: '/usefulnumbers', load: placeholder('/usefulnumbers') },
-  { name: '/addusefulnumbers', load: placeholder('/addusefulnumbers') },
-  { name: '/addcomments', load: placeholder('/addcomments') },
-  { name: '/successSignUp', load: () => import('@/features/start/SuccessSignUp') },
-  { name: '/selectAddress', load: placeholder('/selectAddress') },
-  { name: '/placePicker', load: placeholder('/placePicker') },
-  { name: '/notificationsSettings', load: placeholder('/notificationsSettings') },
-  { name: '/communityAddress', load: placeholder('/communityAddress') },
+  ...names.map((name) => ({ name, load: screens[name] ?? placeholder(name) })),
   // The shared components on one page, for the browser tests of the kit.
   ...(testHooks ? [{ name: '/__kit', load: () => import('@/ui/kit/KitPage') }] : []),
 ];

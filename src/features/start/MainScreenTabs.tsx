@@ -1,18 +1,16 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
 /** What the home tab is given: a way to show another tab. */
 export interface HomeTabProps {
   readonly changeIndex: (index: number) => void;
 }
 
-const placeholder = <P extends object>(title: string) =>
-  lazy(async (): Promise<{ default: ComponentType<P> }> => {
-    const { MainScreenTabPlaceholder } = await import('./MainScreenTabPlaceholder');
-    return { default: () => <MainScreenTabPlaceholder title={title} /> };
-  });
+// Each tab loads on its own, from the folder of the feature that builds it.
 
-// Each tab loads on its own; the screens of these tabs take these places as they are built.
-export const HomeTab = placeholder<HomeTabProps>('Home');
-export const ShopsTab = placeholder<object>('Categories');
-export const UsefulNumbersTab = placeholder<object>('Services');
-export const ProfileTab = placeholder<object>('Profile');
+export const HomeTab = lazy(() => import('@/features/home/HomeTab'));
+
+export const ShopsTab = lazy(() => import('@/features/shops/ShopsTab'));
+
+export const UsefulNumbersTab = lazy(() => import('@/features/community/UsefulNumbersTab'));
+
+export const ProfileTab = lazy(() => import('@/features/account/ProfileTab'));

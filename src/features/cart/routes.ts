@@ -1,0 +1,4 @@
+import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
+
+// Routes of this folder: /orderSlotDetails /cart /orderconfirmed /shipandpayaddress. A route left out here shows the placeholder page.
+export const cartRoutes: FeatureRoutes = {};
