@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { ionicReactTreeShaking } from './scripts/ionicReactTreeShaking';
+import { ionicReactTreeShaking } from './scripts/ionicReactTreeShaking.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
