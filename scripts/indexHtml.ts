@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-const LOGO = fileURLToPath(new URL('../public/assets/brivola_logo.svg', import.meta.url));
 const LOGO_MARK = '<!--brivola-logo-->';
 const PRECONNECT_MARK = '<!--shop-server-preconnect-->';
 // The same default as src/config/settings.ts: the stand-in on loopback.
@@ -35,15 +34,19 @@ export function inlineLogo(svg: string): string {
  */
 export function indexHtml(): Plugin {
   let shopServer: string | undefined;
+  let logo = '';
   return {
     name: 'brivola:index-html',
     configResolved(config) {
       shopServer = config.env.VITE_SHOP_SERVER as string | undefined;
+      logo = join(config.publicDir, 'assets', 'brivola_logo.svg');
     },
     transformIndexHtml(html) {
       const origin = shopServerOrigin(shopServer);
       const preconnect = origin ? `<link rel="preconnect" href="${origin}" crossorigin>` : '';
-      return html.replace(LOGO_MARK, inlineLogo(readFileSync(LOGO, 'utf8'))).replace(PRECONNECT_MARK, preconnect);
+      return html
+        .replace(LOGO_MARK, inlineLogo(readFileSync(logo, 'utf8')))
+        .replace(PRECONNECT_MARK, preconnect);
     },
   };
 }
