@@ -115,7 +115,18 @@ async function startWorker(index) {
     `vite preview ${index}`,
     'npx',
     // Each worker serves its own build folder on its own port, so Vite's one-preview-per-project lock does not apply.
-    ['vite', 'preview', '--outDir', appDir, '--host', host, '--port', String(appPort), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      appDir,
+      '--host',
+      host,
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   children.push(preview);
