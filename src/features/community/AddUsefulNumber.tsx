@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { arrowBack, camera } from 'ionicons/icons';
 import { currentName, navigator } from '@/app/navigator/navigator';
@@ -13,7 +13,8 @@ import {
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
-import { useViewModel } from '@/store/useViewModel';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { guestNumber } from '@/config/settings';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
@@ -63,6 +64,14 @@ export default function AddUsefulNumber(): ReactElement {
   // The delayed submission reads the form's values after it has closed.
   const latest = useRef({ texts, categoryId });
   latest.current = { texts, categoryId };
+  const store = useAppStore();
+
+  // Suggestions are for residents: a guest who reaches the form by a link starts again at the launch video.
+  useEffect(() => {
+    const user = store.getState().auth.user;
+    if (user && user.telephone === guestNumber)
+      void navigator.pushAndRemoveUntil('/launchvideo', undefined, null);
+  }, [store]);
 
   useWillPop(() => {
     if (!edited && image === null) {

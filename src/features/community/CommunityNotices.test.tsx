@@ -104,3 +104,14 @@ describe('the community notice list', () => {
     expect(liveRoutes().at(-1)).toBe(route);
   });
 });
+
+describe('the posting forms', () => {
+  it.each(['/addCommunitynotices', '/addusefulnumbers'])(
+    '%s sends a guest to the launch video alone',
+    async (route) => {
+      await openScreen(route, undefined, { state: guestState() });
+      await settle();
+      expect(liveRoutes()).toEqual(['/launchvideo']);
+    },
+  );
+});
