@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowsers, errorsOf, standin, toastMessage, topRoute, visiblePage, waitForRoute } from './helpers';
+import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm } from './helpers/address';
+
+beforeEach(() => standin.reset());
+after(closeBrowsers);
+
+const shot = (page: Page, name: string) =>
+  process.env.SHOTS ? page.screenshot({ path: `test-results/${name}.png` }) : Promise.resolve();
+
+/** Drags the drawn map by a number of pixels from its middle. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await visiblePage(page).getByTestId('fake-map').boundingBox();
+  assert.ok(box, 'the map is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('sign-up: a listed community typed and picked, the pincode served, on to the code screen', async () => {
+  const page = await signUpToAddressForm('9123400001', locatedPhone());
+  const form = visiblePage(page);
+  await form.getByText('Great. Tell us where you live').waitFor();
+  // The current position resolved the city: the geocoding request went to the maps server.
+  await standin.waitForRequest('maps/api/geocode/json');
+  await shot(page, 'address-add');
+
+  await form.getByLabel('Apartment/Community Name*').fill('palm & grove');
+  const search = await standin.waitForRequest('getLocationSearch', (r) => r.query['locationString'] === 'palm & grove');
+  assert.equal(search.query['zone_id'], '1489');
+  assert.equal('send_Gmap' in search.query, false);
+  await form.getByLabel('Apartment/Community Name*').fill('Palm');
+  await form.getByRole('option', { name: 'Palm Grove Residency' }).click();
+  assert.equal(await form.getByLabel('Address*').inputValue(), '27th Main, Sector 2, HSR Layout, Bengaluru');
+  assert.equal(await form.getByLabel('PIN Code*').inputValue(), '560102');
+  // The unit typed just before NEXT still counts.
+  await form.getByLabel('Flat/Villa Number*').fill('C-204');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+
+  const check = await standin.waitForRequest('validatePincode');
+  assert.deepEqual(check.formPairs.map(([k]) => k), ['pincode', 'zone_id', 'customer_name', 'customer_telephone', 'location_address']);
+  assert.equal(check.form['pincode'], '560102');
+  assert.equal(check.form['customer_telephone'], '9123400001');
+  assert.equal('token' in check.query, false);
+  const code = await standin.waitForRequest('generateOtp', (r) => r.form['is_new'] === '1');
+  assert.equal(code.form['telephone'], '9123400001');
+  assert.deepEqual(code.formPairs.map(([k]) => k), ['telephone', 'is_new', 'email']);
+  await waitForRoute(page, '/otp');
+  const otp = visiblePage(page);
+  await otp.getByText('we sent an OTP to 9123400001', { exact: false }).waitFor();
+  await otp.getByLabel('One-time code').fill(process.env.DEV_OTP ?? '123456');
+  await otp.getByRole('button', { name: 'Continue' }).click();
+  const verify = await standin.waitForRequest('verifyOtp_v2', (r) => r.form['telephone'] === '9123400001');
+  assert.equal(verify.form['location_id'], '12');
+  assert.equal(verify.form['unit'], 'C-204');
+  await waitForRoute(page, '/successSignUp');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('sign-up: a house located on the map is geocoded, served and filled into the form', async () => {
+  const page = await signUpToAddressForm('9123400002', locatedPhone());
+  const form = visiblePage(page);
+  await form.getByRole('tab', { name: 'I live in an Individual House' }).click();
+  await form.getByText('Click to locate your house on map').click();
+  await waitForRoute(page, '/placePicker');
+  const picker = visiblePage(page);
+  await picker.getByTestId('fake-map').waitFor();
+  // Started where the form found the device: that position is looked up at once.
+  const first = await standin.waitForRequest('maps/api/geocode/json', (r) => r.query['latlng'] === '12.9352,77.6245');
+  assert.equal(first.query['key'], 'dev-maps-key');
+  await picker.getByText('Tap select location button to select this location').waitFor();
+  await standin.clearRequests();
+
+  await dragMap(page, -60, 40);
+  const lookup = await standin.waitForRequest('maps/api/geocode/json');
+  const [lat, lng] = (lookup.query['latlng'] ?? '').split(',').map(Number);
+  // Dragging the map left and down brings the land to the east and north under the pin.
+  assert.ok(lat !== undefined && lat > 12.9352 && lng !== undefined && lng > 77.6245, `moved north-east (${lookup.query['latlng']})`);
+  await picker.getByText('Koramangala, Bengaluru, Karnataka, India, 560034').waitFor();
+  await shot(page, 'place-picker');
+  await picker.getByRole('button', { name: 'SELECT LOCATION' }).click();
+  const check = await standin.waitForRequest('validatePincode');
+  assert.deepEqual(check.formPairs, [['pincode', '560034']]);
+  await waitForRoute(page, '/selectAddress');
+  const back = visiblePage(page);
+  assert.equal(await back.getByLabel('Address*').inputValue(), 'Koramangala, Bengaluru, Karnataka, India, 560034');
+  assert.equal(await back.getByLabel('PIN Code*').inputValue(), '560034');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('sign-up: a pincode the shops do not serve is refused and the button comes back', async () => {
+  const page = await signUpToAddressForm('9123400003');
+  const form = visiblePage(page);
+  await form.getByRole('tab', { name: 'I live in an Individual House' }).click();
+  await form.getByLabel('House Number*').fill('14');
+  await form.getByLabel('Address*').fill('3rd Cross, Hebbal');
+  await form.getByLabel('PIN Code*').fill('56002');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await form.getByText('please enter valid 6 digit PIN Code').waitFor();
+  await form.getByLabel('PIN Code*').fill('560024');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  assert.equal(await toastMessage(page), 'Sorry, we do not deliver to 560024 yet.');
+  await form.getByRole('button', { name: 'NEXT' }).waitFor();
+  assert.equal((await standin.requests('generateOtp')).filter((r) => r.form['telephone'] === '9123400003').length, 1);
+  assert.equal(await topRoute(page), '/selectAddress');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('sign-up: the community list finds communities by typing; an unlisted nearby place becomes a new community', async () => {
+  const page = await signUpToAddressForm('9123400004', locatedPhone());
+  const form = visiblePage(page);
+  await standin.waitForRequest('maps/api/geocode/json');
+  await form.getByText('Click to search from list').click();
+  await waitForRoute(page, '/searchLocations');
+  const list = visiblePage(page);
+  await list.getByLabel('Search Community Name').fill('glen');
+  const search = await standin.waitForRequest('getLocationSearch', (r) => r.query['locationString'] === 'glen');
+  assert.equal(search.query['send_Gmap'], '1');
+  await list.getByText('Green Glen Residency').click();
+  const check = await standin.waitForRequest('validatePincode');
+  assert.equal(check.form['pincode'], '560103');
+  await waitForRoute(page, '/selectAddress');
+  const back = visiblePage(page);
+  assert.equal(await back.getByLabel('Apartment/Community Name*').inputValue(), 'Green Glen Residency');
+  assert.equal(await back.getByLabel('PIN Code*').inputValue(), '560103');
+
+  await back.getByLabel('Flat/Villa Number*').fill('A-1');
+  await back.getByRole('button', { name: 'NEXT' }).click();
+  await waitForRoute(page, '/otp');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('edit: the resident sees the saved community and saves a new flat number', async () => {
+  const page = await openRegistered(locatedPhone());
+  await pushRoute(page, '/selectAddress', { mode: 'edit', tab: 0 });
+  const form = visiblePage(page);
+  await form.getByText('Update your address').waitFor();
+  assert.equal(await form.getByLabel('Apartment/Community Name*').inputValue(), 'Lakeview Meadows');
+  await shot(page, 'address-edit');
+  await form.getByLabel('Flat/Villa Number*').fill('T2-1101');
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  // The saved profile of a community resident holds no house pincode: the form asks for it.
+  await form.getByText('PIN Code is required').waitFor();
+  await form.getByLabel('PIN Code*').fill('560103');
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  const check = await standin.waitForRequest('validatePincode');
+  assert.equal(check.form['pincode'], '560103');
+  assert.equal(check.form['customer_telephone'], '9876543210');
+  const edit = await standin.waitForRequest('editProfile_v2');
+  assert.equal(edit.form['unit'], 'T2-1101');
+  assert.equal(edit.form['location_pincode'], '560103');
+  assert.equal(edit.form['is_individual_house'], '0');
+  assert.equal(await toastMessage(page), 'Address updated');
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('edit: an unlisted community typed into the add-address form is saved to the profile', async () => {
+  const page = await openRegistered();
+  await pushRoute(page, '/addCommunity');
+  const form = visiblePage(page);
+  await form.getByRole('button', { name: 'UPDATE ADDRESS' }).click();
+  await form.getByText('Community name is required').waitFor();
+  await form.getByLabel('Community Name*').fill('Banyan Court');
+  await form.getByLabel('Address*').fill('5th Block, Koramangala');
+  await form.getByLabel('PIN Code*').fill('560034');
+  await form.getByLabel('House/Flat/Block Number*').fill('B-12');
+  await form.getByRole('button', { name: 'UPDATE ADDRESS' }).click();
+  const edit = await standin.waitForRequest('editProfile_v2');
+  assert.deepEqual(edit.formPairs.slice(0, 3), [
+    ['is_individual_house', '0'],
+    ['delivery_instructions', ''],
+    ['location_id', '-1'],
+  ]);
+  assert.equal(edit.form['location_key'], 'Banyan Court');
+  assert.equal(edit.form['location_zone_id'], '1489');
+  assert.equal(await toastMessage(page), 'Address updated');
+  assert.deepEqual(errorsOf(page), []);
+});
