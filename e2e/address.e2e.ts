@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowsers, errorsOf, standin, toastMessage, topRoute, visiblePage, waitForRoute } from './helpers';
-import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm } from './helpers/address';
+import {
+  closeBrowsers,
+  errorsOf,
+  standin,
+  toastMessage,
+  topRoute,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
+import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm, toastShown } from './helpers/address';
 
 beforeEach(() => standin.reset());
 after(closeBrowsers);
@@ -32,7 +40,10 @@ test('sign-up: a listed community typed and picked, the pincode served, on to th
   await shot(page, 'address-add');
 
   await form.getByLabel('Apartment/Community Name*').fill('palm & grove');
-  const search = await standin.waitForRequest('getLocationSearch', (r) => r.query['locationString'] === 'palm & grove');
+  const search = await standin.waitForRequest(
+    'getLocationSearch',
+    (r) => r.query['locationString'] === 'palm & grove',
+  );
   assert.equal(search.query['zone_id'], '1489');
   assert.equal('send_Gmap' in search.query, false);
   await form.getByLabel('Apartment/Community Name*').fill('Palm');
@@ -44,18 +55,24 @@ test('sign-up: a listed community typed and picked, the pincode served, on to th
   await form.getByRole('button', { name: 'NEXT' }).click();
 
   const check = await standin.waitForRequest('validatePincode');
-  assert.deepEqual(check.formPairs.map(([k]) => k), ['pincode', 'zone_id', 'customer_name', 'customer_telephone', 'location_address']);
+  assert.deepEqual(
+    check.formPairs.map(([k]) => k),
+    ['pincode', 'zone_id', 'customer_name', 'customer_telephone', 'location_address'],
+  );
   assert.equal(check.form['pincode'], '560102');
   assert.equal(check.form['customer_telephone'], '9123400001');
   assert.equal('token' in check.query, false);
   const code = await standin.waitForRequest('generateOtp', (r) => r.form['is_new'] === '1');
   assert.equal(code.form['telephone'], '9123400001');
-  assert.deepEqual(code.formPairs.map(([k]) => k), ['telephone', 'is_new', 'email']);
+  assert.deepEqual(
+    code.formPairs.map(([k]) => k),
+    ['telephone', 'is_new', 'email'],
+  );
   await waitForRoute(page, '/otp');
   const otp = visiblePage(page);
   await otp.getByText('we sent an OTP to 9123400001', { exact: false }).waitFor();
   await otp.getByLabel('One-time code').fill(process.env.DEV_OTP ?? '123456');
-  await otp.getByRole('button', { name: 'Continue' }).click();
+  await otp.getByRole('button', { name: 'Submit' }).click();
   const verify = await standin.waitForRequest('verifyOtp_v2', (r) => r.form['telephone'] === '9123400001');
   assert.equal(verify.form['location_id'], '12');
   assert.equal(verify.form['unit'], 'C-204');
@@ -72,24 +89,33 @@ test('sign-up: a house located on the map is geocoded, served and filled into th
   const picker = visiblePage(page);
   await picker.getByTestId('fake-map').waitFor();
   // Started where the form found the device: that position is looked up at once.
-  const first = await standin.waitForRequest('maps/api/geocode/json', (r) => r.query['latlng'] === '12.9352,77.6245');
+  const first = await standin.waitForRequest(
+    'maps/api/geocode/json',
+    (r) => r.query['latlng'] === '12.9352,77.6245',
+  );
   assert.equal(first.query['key'], 'dev-maps-key');
   await picker.getByText('Tap select location button to select this location').waitFor();
   await standin.clearRequests();
 
-  await dragMap(page, -60, 40);
+  await dragMap(page, -300, 200);
   const lookup = await standin.waitForRequest('maps/api/geocode/json');
   const [lat, lng] = (lookup.query['latlng'] ?? '').split(',').map(Number);
   // Dragging the map left and down brings the land to the east and north under the pin.
-  assert.ok(lat !== undefined && lat > 12.9352 && lng !== undefined && lng > 77.6245, `moved north-east (${lookup.query['latlng']})`);
-  await picker.getByText('Koramangala, Bengaluru, Karnataka, India, 560034').waitFor();
+  assert.ok(
+    lat !== undefined && lat > 12.9352 && lng !== undefined && lng > 77.6245,
+    `moved north-east (${lookup.query['latlng']})`,
+  );
+  await picker.getByText('Koramangala, Bengaluru, Karnataka, India, 560034', { exact: true }).waitFor();
   await shot(page, 'place-picker');
   await picker.getByRole('button', { name: 'SELECT LOCATION' }).click();
   const check = await standin.waitForRequest('validatePincode');
   assert.deepEqual(check.formPairs, [['pincode', '560034']]);
   await waitForRoute(page, '/selectAddress');
   const back = visiblePage(page);
-  assert.equal(await back.getByLabel('Address*').inputValue(), 'Koramangala, Bengaluru, Karnataka, India, 560034');
+  assert.equal(
+    await back.getByLabel('Address*').inputValue(),
+    'Koramangala, Bengaluru, Karnataka, India, 560034',
+  );
   assert.equal(await back.getByLabel('PIN Code*').inputValue(), '560034');
   assert.deepEqual(errorsOf(page), []);
 });
@@ -107,7 +133,10 @@ test('sign-up: a pincode the shops do not serve is refused and the button comes 
   await form.getByRole('button', { name: 'NEXT' }).click();
   assert.equal(await toastMessage(page), 'Sorry, we do not deliver to 560024 yet.');
   await form.getByRole('button', { name: 'NEXT' }).waitFor();
-  assert.equal((await standin.requests('generateOtp')).filter((r) => r.form['telephone'] === '9123400003').length, 1);
+  assert.equal(
+    (await standin.requests('generateOtp')).filter((r) => r.form['telephone'] === '9123400003').length,
+    1,
+  );
   assert.equal(await topRoute(page), '/selectAddress');
   assert.deepEqual(errorsOf(page), []);
 });
@@ -120,7 +149,10 @@ test('sign-up: the community list finds communities by typing; an unlisted nearb
   await waitForRoute(page, '/searchLocations');
   const list = visiblePage(page);
   await list.getByLabel('Search Community Name').fill('glen');
-  const search = await standin.waitForRequest('getLocationSearch', (r) => r.query['locationString'] === 'glen');
+  const search = await standin.waitForRequest(
+    'getLocationSearch',
+    (r) => r.query['locationString'] === 'glen',
+  );
   assert.equal(search.query['send_Gmap'], '1');
   await list.getByText('Green Glen Residency').click();
   const check = await standin.waitForRequest('validatePincode');
@@ -136,27 +168,48 @@ test('sign-up: the community list finds communities by typing; an unlisted nearb
   assert.deepEqual(errorsOf(page), []);
 });
 
-test('edit: the resident sees the saved community and saves a new flat number', async () => {
+test('edit: the resident moves to another listed community; the cart question comes first', async () => {
   const page = await openRegistered(locatedPhone());
   await pushRoute(page, '/selectAddress', { mode: 'edit', tab: 0 });
   const form = visiblePage(page);
   await form.getByText('Update your address').waitFor();
   assert.equal(await form.getByLabel('Apartment/Community Name*').inputValue(), 'Lakeview Meadows');
+  assert.equal(await form.getByLabel('Address*').inputValue(), 'Outer Ring Road, Bellandur, Bengaluru');
   await shot(page, 'address-edit');
-  await form.getByLabel('Flat/Villa Number*').fill('T2-1101');
+
+  await form.getByText('Click to search from list').click();
+  await waitForRoute(page, '/searchLocations');
+  const list = visiblePage(page);
+  await list.getByText('Your Community : Lakeview Meadows').waitFor();
+  await list.getByLabel('Search Community Name').fill('a');
+  await list.getByText('Change  your community to').waitFor();
+  // Every listed community but the resident's own.
+  await list.getByText('Cedar Heights').waitFor();
+  const rows = list.getByRole('list', { name: 'Listed communities' });
+  await rows.getByText('Cedar Heights').waitFor();
+  assert.equal(await rows.getByText('Lakeview Meadows').count(), 0);
+  await shot(page, 'community-list');
+  await list.getByText('Palm Grove Residency').click();
+  await waitForRoute(page, '/selectAddress');
+  assert.equal(await form.getByLabel('PIN Code*').inputValue(), '560102');
+  assert.equal(
+    await form.getByLabel('Flat/Villa Number*').inputValue(),
+    '',
+    'another community empties the unit',
+  );
+
+  await form.getByLabel('Flat/Villa Number*').fill('C-7');
   await form.getByRole('button', { name: 'SAVE' }).click();
-  // The saved profile of a community resident holds no house pincode: the form asks for it.
-  await form.getByText('PIN Code is required').waitFor();
-  await form.getByLabel('PIN Code*').fill('560103');
-  await form.getByRole('button', { name: 'SAVE' }).click();
-  const check = await standin.waitForRequest('validatePincode');
-  assert.equal(check.form['pincode'], '560103');
-  assert.equal(check.form['customer_telephone'], '9876543210');
+  await page.getByText('Cart will be cleared. Do you want to continue?').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
   const edit = await standin.waitForRequest('editProfile_v2');
-  assert.equal(edit.form['unit'], 'T2-1101');
-  assert.equal(edit.form['location_pincode'], '560103');
-  assert.equal(edit.form['is_individual_house'], '0');
-  assert.equal(await toastMessage(page), 'Address updated');
+  assert.deepEqual(edit.form, {
+    location_id: '12',
+    unit: 'C-7',
+    is_individual_house: '0',
+    location_pincode: '560102',
+  });
+  await toastShown(page, 'Address updated');
   await waitForRoute(page, '/main');
   assert.deepEqual(errorsOf(page), []);
 });
@@ -180,6 +233,6 @@ test('edit: an unlisted community typed into the add-address form is saved to th
   ]);
   assert.equal(edit.form['location_key'], 'Banyan Court');
   assert.equal(edit.form['location_zone_id'], '1489');
-  assert.equal(await toastMessage(page), 'Address updated');
+  await toastShown(page, 'Address updated');
   assert.deepEqual(errorsOf(page), []);
 });

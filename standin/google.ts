@@ -49,12 +49,30 @@ export function namedPlaces(): NamedPlace[] {
       const [lat, lng] = split(c.geocode);
       return { placeId: c.placeId, name: c.name, vicinity: c.address, lat, lng };
     }),
-    ...nearbyPlaces.map((p) => ({ placeId: p.placeId, name: p.name, vicinity: p.vicinity, lat: p.lat, lng: p.lng })),
+    ...nearbyPlaces.map((p) => ({
+      placeId: p.placeId,
+      name: p.name,
+      vicinity: p.vicinity,
+      lat: p.lat,
+      lng: p.lng,
+    })),
     ...houses.map((h, i) => {
       const [lat, lng] = split(h.geocode);
-      return { placeId: `demo-house-${i + 1}`, name: h.address.split(',').slice(0, 2).join(','), vicinity: h.address, lat, lng };
+      return {
+        placeId: `demo-house-${i + 1}`,
+        name: h.address.split(',').slice(0, 2).join(','),
+        vicinity: h.address,
+        lat,
+        lng,
+      };
     }),
-    ...areas.map((a) => ({ placeId: `demo-area-${a.name.toLowerCase().replace(/\s+/g, '-')}`, name: a.name, vicinity: 'Bengaluru', lat: a.lat, lng: a.lng })),
+    ...areas.map((a) => ({
+      placeId: `demo-area-${a.name.toLowerCase().replace(/\s+/g, '-')}`,
+      name: a.name,
+      vicinity: 'Bengaluru',
+      lat: a.lat,
+      lng: a.lng,
+    })),
   ];
 }
 
@@ -66,7 +84,8 @@ function distance(aLat: number, aLng: number, bLat: number, bLng: number): numbe
 
 function nearest<T extends { lat: number; lng: number }>(list: readonly T[], lat: number, lng: number): T {
   let best = list[0] as T;
-  for (const item of list) if (distance(lat, lng, item.lat, item.lng) < distance(lat, lng, best.lat, best.lng)) best = item;
+  for (const item of list)
+    if (distance(lat, lng, item.lat, item.lng) < distance(lat, lng, best.lat, best.lng)) best = item;
   return best;
 }
 
@@ -83,7 +102,8 @@ function component(longName: string, types: string[]): WireObject {
 function geocodeResult(lat: number, lng: number, name?: string, placeId?: string): WireObject {
   const area = nearest(areas, lat, lng);
   const close = nearest(namedPlaces(), lat, lng);
-  const premise = name ?? (distance(lat, lng, close.lat, close.lng) < 150 && close.name !== area.name ? close.name : null);
+  const premise =
+    name ?? (distance(lat, lng, close.lat, close.lng) < 150 && close.name !== area.name ? close.name : null);
   const parts: WireObject[] = [
     ...(premise ? [component('12', ['street_number']), component(premise, ['premise'])] : []),
     component(area.name, ['sublocality_level_1', 'sublocality', 'political']),
@@ -96,7 +116,10 @@ function geocodeResult(lat: number, lng: number, name?: string, placeId?: string
   return {
     address_components: parts,
     formatted_address: `${premise ? `${premise}, ` : ''}${area.name}, Bengaluru, Karnataka ${area.pincode}, India`,
-    geometry: { location: { lat: Number(lat.toFixed(7)), lng: Number(lng.toFixed(7)) }, location_type: 'APPROXIMATE' },
+    geometry: {
+      location: { lat: Number(lat.toFixed(7)), lng: Number(lng.toFixed(7)) },
+      location_type: 'APPROXIMATE',
+    },
     place_id: placeId ?? `demo-geo-${lat.toFixed(5)}-${lng.toFixed(5)}`,
     types: premise ? ['premise'] : ['sublocality'],
   };
@@ -108,7 +131,9 @@ function reply(body: WireObject): Reply {
 
 function latLngOf(text: string | undefined): [number, number] | null {
   const [lat, lng] = (text ?? '').split(',').map((t) => Number(t.trim()));
-  return lat !== undefined && lng !== undefined && Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null;
+  return lat !== undefined && lng !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
+    ? [lat, lng]
+    : null;
 }
 
 /** Answers one maps request; null when the path is not one of the four. */
@@ -120,13 +145,16 @@ export function googleReply(path: string, query: Readonly<Record<string, string>
     'maps/api/place/nearbysearch/json',
   ];
   if (!known.includes(path)) return null;
-  if (!query.key) return reply({ status: 'REQUEST_DENIED', error_message: 'You must use an API key.', results: [] });
+  if (!query.key)
+    return reply({ status: 'REQUEST_DENIED', error_message: 'You must use an API key.', results: [] });
 
   if (path === 'maps/api/geocode/json') {
     const at = latLngOf(query.latlng);
     if (!at) return reply({ status: 'INVALID_REQUEST', results: [] });
     const [lat, lng] = at;
-    return inCity(lat, lng) ? reply({ status: 'OK', results: [geocodeResult(lat, lng)] }) : reply({ status: 'ZERO_RESULTS', results: [] });
+    return inCity(lat, lng)
+      ? reply({ status: 'OK', results: [geocodeResult(lat, lng)] })
+      : reply({ status: 'ZERO_RESULTS', results: [] });
   }
 
   if (path === 'maps/api/place/autocomplete/json') {
@@ -151,7 +179,10 @@ export function googleReply(path: string, query: Readonly<Record<string, string>
   if (path === 'maps/api/place/details/json') {
     const place = namedPlaces().find((p) => p.placeId === query.placeid);
     if (!place) return reply({ status: 'NOT_FOUND' });
-    return reply({ status: 'OK', result: { ...geocodeResult(place.lat, place.lng, place.name, place.placeId), name: place.name } });
+    return reply({
+      status: 'OK',
+      result: { ...geocodeResult(place.lat, place.lng, place.name, place.placeId), name: place.name },
+    });
   }
 
   const at = latLngOf(query.location);

@@ -13,7 +13,10 @@ export function locatedPhone(at = KORAMANGALA): BrowserContextOptions {
 }
 
 /** A new resident from the launch video through the sign-up form to the address form (add mode). */
-export async function signUpToAddressForm(telephone: string, options: BrowserContextOptions = {}): Promise<Page> {
+export async function signUpToAddressForm(
+  telephone: string,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
   const page = await launch(options);
   await page.goto(appUrl('/'));
   await waitForRoute(page, '/launchvideo');
@@ -38,7 +41,9 @@ export async function signUpToAddressForm(telephone: string, options: BrowserCon
 /** The state file of the signed-in demo resident, seeded before the app starts. */
 export async function registeredSeed(telephone = DEMO_TELEPHONE): Promise<string> {
   const token = await standin.signIn(telephone);
-  const reply = await fetch(standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`));
+  const reply = await fetch(
+    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
+  );
   const { customer } = (await reply.json()) as { customer: unknown };
   return JSON.stringify({
     auth: { customer, error: null, user_exist: null, token },
@@ -51,11 +56,17 @@ export async function registeredSeed(telephone = DEMO_TELEPHONE): Promise<string
 }
 
 /** The demo resident's app on its main screen. */
-export async function openRegistered(options: BrowserContextOptions = {}, telephone = DEMO_TELEPHONE): Promise<Page> {
+export async function openRegistered(
+  options: BrowserContextOptions = {},
+  telephone = DEMO_TELEPHONE,
+): Promise<Page> {
   const seed = await registeredSeed(telephone);
   await standin.noPopupNotices();
   const page = await launch(options);
-  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), ['brivola.seedStateFile', seed] as const);
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    'brivola.seedStateFile',
+    seed,
+  ] as const);
   await page.goto(appUrl('/'));
   await waitForRoute(page, '/main', 20_000);
   return page;
@@ -66,7 +77,9 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
   await page.evaluate(
     ([n, a]) =>
       void (
-        window as unknown as { __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } } }
+        window as unknown as {
+          __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } };
+        }
       ).__brivolaTest.navigator.push(n as string, a),
     [name, args] as const,
   );
@@ -74,3 +87,17 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
 }
 
 export { topRoute };
+
+/** Waits until a toast with exactly this message has been shown (others may come and go around it). */
+export async function toastShown(page: Page, message: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('ion-toast')].some(
+        (t) =>
+          (t.getAttribute('message') ?? String((t as unknown as { message?: unknown }).message ?? '')) ===
+          wanted,
+      ),
+    message,
+    { timeout },
+  );
+}

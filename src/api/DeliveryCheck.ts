@@ -21,7 +21,11 @@ export interface DeliveryCheckExtras {
 }
 
 /** The delivery check's form: "zone_id" only when a zone is known. */
-export function deliveryCheckForm(pincode: string, zoneId: string | null | undefined, extras: DeliveryCheckExtras): Form {
+export function deliveryCheckForm(
+  pincode: string,
+  zoneId: string | null | undefined,
+  extras: DeliveryCheckExtras,
+): Form {
   return [
     [objectKeys.pinCodeKey, pincode],
     ...(zoneId === null || zoneId === undefined ? [] : [[objectKeys.zoneIdKey, zoneId] as const]),

@@ -69,7 +69,10 @@ export const capacitorLocation: LocationService = {
   },
   async currentPosition(highAccuracy) {
     const { Geolocation } = await import('@capacitor/geolocation');
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: POSITION_WAIT_MS });
+    const p = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: highAccuracy,
+      timeout: POSITION_WAIT_MS,
+    });
     return mapPosition(p.coords.latitude, p.coords.longitude);
   },
   async openSettings() {
@@ -113,8 +116,7 @@ export class FakeLocation implements LocationService {
   }
 }
 
-let current: LocationService =
-  import.meta.env?.MODE === 'test' ? new FakeLocation() : capacitorLocation;
+let current: LocationService = import.meta.env?.MODE === 'test' ? new FakeLocation() : capacitorLocation;
 
 /** The location service in use. */
 export function location(): LocationService {

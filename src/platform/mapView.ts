@@ -86,7 +86,10 @@ export const fakeMapView: MapViewFactory = {
       if (!drag) return;
       const step = degreesPerPixel(zoom);
       center = clampToBounds(
-        mapPosition(drag.from.latitude + (e.clientY - drag.y) * step, drag.from.longitude - (e.clientX - drag.x) * step),
+        mapPosition(
+          drag.from.latitude + (e.clientY - drag.y) * step,
+          drag.from.longitude - (e.clientX - drag.x) * step,
+        ),
         bounds,
       );
       show();

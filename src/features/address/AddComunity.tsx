@@ -76,7 +76,13 @@ export default function AddComunity(): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
   const args = useRouteArgs<{ currentLocationDetails?: GoogleGeoCodeDetails | null } | null>();
-  const [values, setValues] = useState<Values>({ community: '', address: '', pincode: '', unit: '', landmark: '' });
+  const [values, setValues] = useState<Values>({
+    community: '',
+    address: '',
+    pincode: '',
+    unit: '',
+    landmark: '',
+  });
   const [selectedCity, setSelectedCity] = useState('Bengaluru');
   const [cityText, setCityText] = useState('Bengaluru');
   const [listOpen, setListOpen] = useState(false);
@@ -200,11 +206,27 @@ export default function AddComunity(): ReactElement {
       />
       <IonContent>
         <div style={{ padding: '16px', background: colorStyles.white, minHeight: '100%' }}>
-          <p style={{ fontFamily: fontFamilies.montserratRegular, fontSize: 16, color: '#000000', marginTop: 0 }}>
+          <p
+            style={{
+              fontFamily: fontFamilies.montserratRegular,
+              fontSize: 16,
+              color: '#000000',
+              marginTop: 0,
+            }}
+          >
             Enter your full address below so we know where to deliver items when you place orders.
           </p>
           <div style={{ position: 'relative', marginBottom: 14 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, border: '1px solid #9E9E9E', borderRadius: 4, padding: '6px 8px' }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                border: '1px solid #9E9E9E',
+                borderRadius: 4,
+                padding: '6px 8px',
+              }}
+            >
               <IonIcon icon={business} aria-hidden="true" />
               <input
                 aria-label="City *"
@@ -215,10 +237,22 @@ export default function AddComunity(): ReactElement {
                   setErrors((x) => ({ ...x, city: cityFieldError(e.target.value, keys) }));
                   if (e.target.value !== '') setListOpen(true);
                 }}
-                style={{ flex: 1, border: 'none', outline: 'none', font: 'inherit', fontSize: 16, padding: '8px 0' }}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  outline: 'none',
+                  font: 'inherit',
+                  fontSize: 16,
+                  padding: '8px 0',
+                }}
               />
               {cityText !== '' && (
-                <button type="button" aria-label="Clear city" onClick={() => setCityText('')} style={iconButton}>
+                <button
+                  type="button"
+                  aria-label="Clear city"
+                  onClick={() => setCityText('')}
+                  style={iconButton}
+                >
                   <IonIcon icon={closeOutline} />
                 </button>
               )}
@@ -243,7 +277,19 @@ export default function AddComunity(): ReactElement {
               <ul
                 role="listbox"
                 aria-label="Cities"
-                style={{ position: 'absolute', left: 0, right: 0, zIndex: 5, maxHeight: 240, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none', background: colorStyles.white, boxShadow: '0 2px 6px #0003' }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  zIndex: 5,
+                  maxHeight: 240,
+                  overflowY: 'auto',
+                  margin: 0,
+                  padding: 0,
+                  listStyle: 'none',
+                  background: colorStyles.white,
+                  boxShadow: '0 2px 6px #0003',
+                }}
               >
                 {shownItems.map((k) => (
                   <li
@@ -264,11 +310,42 @@ export default function AddComunity(): ReactElement {
               </ul>
             )}
           </div>
-          <AddressTextField label="Community Name*" hint="Prestige Apartments" value={values.community} onChange={(t) => change('community', t)} error={errors.community} />
-          <AddressTextField label="Address*" lines={4} value={values.address} onChange={(t) => change('address', t)} error={errors.address} />
-          <AddressTextField label="PIN Code*" hint="To know the delivery area" maxLength={6} inputMode="tel" value={values.pincode} onChange={(t) => change('pincode', t)} error={errors.pincode} />
-          <AddressTextField label="House/Flat/Block Number*" hint="Unit 7096, Tower 7" value={values.unit} onChange={(t) => change('unit', t)} error={errors.unit} />
-          <AddressTextField label="Any Landmark" lines={4} value={values.landmark} onChange={(t) => change('landmark', t)} />
+          <AddressTextField
+            label="Community Name*"
+            hint="Prestige Apartments"
+            value={values.community}
+            onChange={(t) => change('community', t)}
+            error={errors.community}
+          />
+          <AddressTextField
+            label="Address*"
+            lines={4}
+            value={values.address}
+            onChange={(t) => change('address', t)}
+            error={errors.address}
+          />
+          <AddressTextField
+            label="PIN Code*"
+            hint="To know the delivery area"
+            maxLength={6}
+            inputMode="tel"
+            value={values.pincode}
+            onChange={(t) => change('pincode', t)}
+            error={errors.pincode}
+          />
+          <AddressTextField
+            label="House/Flat/Block Number*"
+            hint="Unit 7096, Tower 7"
+            value={values.unit}
+            onChange={(t) => change('unit', t)}
+            error={errors.unit}
+          />
+          <AddressTextField
+            label="Any Landmark"
+            lines={4}
+            value={values.landmark}
+            onChange={(t) => change('landmark', t)}
+          />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border" style={{ background: colorStyles.white }}>
@@ -279,7 +356,15 @@ export default function AddComunity(): ReactElement {
             <button
               type="button"
               onClick={submit}
-              style={{ appearance: 'none', border: 'none', width: '100%', minHeight: 52, background: colorStyles.red, ...textStyles.cartbadge, cursor: 'pointer' }}
+              style={{
+                appearance: 'none',
+                border: 'none',
+                width: '100%',
+                minHeight: 52,
+                background: colorStyles.red,
+                ...textStyles.cartbadge,
+                cursor: 'pointer',
+              }}
             >
               {vm.isGuest ? 'GENERATE OTP' : 'UPDATE ADDRESS'}
             </button>

@@ -17,7 +17,13 @@ export interface CommunityTypeAheadProps {
 const QUIET_MS = 200;
 
 /** "Apartment/Community Name*": asks the shop server for matching listed communities as the user types. */
-export function CommunityTypeAhead({ value, token, zoneId, onChange, onPick }: CommunityTypeAheadProps): ReactElement {
+export function CommunityTypeAhead({
+  value,
+  token,
+  zoneId,
+  onChange,
+  onPick,
+}: CommunityTypeAheadProps): ReactElement {
   const [suggestions, setSuggestions] = useState<readonly MerchantLocation[] | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const asked = useRef(0);

@@ -43,7 +43,8 @@ const CAMERA_BOUNDS: MapBounds = { south: 7.798, west: 68.14712, north: 37.09, e
 const ZOOM = 17;
 const INVALID_RETRY = 'Selected address is invalid.Please try again...';
 
-type Overlay = { kind: 'none' } | { kind: 'waiting' } | { kind: 'suggestions'; items: AutoCompleteItem[] | null };
+type Overlay =
+  { kind: 'none' } | { kind: 'waiting' } | { kind: 'suggestions'; items: AutoCompleteItem[] | null };
 
 /** The text the panel shows for a place: its name before its address when it has one. */
 export function placeText(r: LocationResult): string {
@@ -84,7 +85,9 @@ export function communityHouseDetails(r: LocationResult): { communityDetails: Go
 /** Route "/placePicker": a map with a fixed centre pin; "SELECT LOCATION" returns the served address under it. */
 export default function LocationPicker(): ReactElement {
   const args = useRouteArgs<PlacePickerArguments>() ?? {};
-  const [start] = useState(() => (args.location ? mapPosition(args.location.latitude, args.location.longitude) : null));
+  const [start] = useState(() =>
+    args.location ? mapPosition(args.location.latitude, args.location.longitude) : null,
+  );
   const communityHouse = args.is_community_house === -1;
   const [, setTick] = useState(0);
   const alive = useRef(true);
@@ -170,7 +173,12 @@ export default function LocationPicker(): ReactElement {
   };
 
   const checkGps = async () => {
-    if (await location().serviceEnabled().catch(() => false)) return;
+    if (
+      await location()
+        .serviceEnabled()
+        .catch(() => false)
+    )
+      return;
     showDialog(
       (close) => (
         <div style={dialogBox}>
@@ -239,7 +247,10 @@ export default function LocationPicker(): ReactElement {
           return;
         }
         controller.current = c;
-        const granted = (await location().permission().catch(() => 'denied')) === 'granted';
+        const granted =
+          (await location()
+            .permission()
+            .catch(() => 'denied')) === 'granted';
         if (granted && !start) await moveToCurrentUserLocation();
         else await reverseGeocodeLatLng(start ?? DEFAULT_CENTRE);
       })
@@ -372,7 +383,14 @@ export default function LocationPicker(): ReactElement {
               type="button"
               aria-label="Close"
               onClick={() => navigator.pop(null)}
-              style={{ appearance: 'none', border: 'none', background: 'transparent', width: 44, height: 44, fontSize: 24 }}
+              style={{
+                appearance: 'none',
+                border: 'none',
+                background: 'transparent',
+                width: 44,
+                height: 44,
+                fontSize: 24,
+              }}
             >
               <IonIcon icon={closeIcon} />
             </button>
@@ -381,7 +399,13 @@ export default function LocationPicker(): ReactElement {
       </IonHeader>
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ position: 'relative', flex: st.hasSearchTerm ? 1 : communityHouse ? 2 : 4, minHeight: 0 }}>
+          <div
+            style={{
+              position: 'relative',
+              flex: st.hasSearchTerm ? 1 : communityHouse ? 2 : 4,
+              minHeight: 0,
+            }}
+          >
             <div ref={mapBox} style={{ position: 'absolute', inset: 0 }} />
             <IonIcon
               icon={pinIcon}

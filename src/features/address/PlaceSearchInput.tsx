@@ -7,7 +7,11 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 const PAUSE_MS = 500;
 
 /** The place search field of the map picker's app bar: hands its text on after a pause, "" at once. */
-export function PlaceSearchInput({ onSearchInput }: { readonly onSearchInput: (text: string) => void }): ReactElement {
+export function PlaceSearchInput({
+  onSearchInput,
+}: {
+  readonly onSearchInput: (text: string) => void;
+}): ReactElement {
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onSearchInput);
@@ -45,14 +49,28 @@ export function PlaceSearchInput({ onSearchInput }: { readonly onSearchInput: (t
         placeholder="Search place"
         value={text}
         onChange={(e) => changed(e.target.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', font: 'inherit', fontSize: 15 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          font: 'inherit',
+          fontSize: 15,
+        }}
       />
       {text !== '' && (
         <button
           type="button"
           aria-label="Clear search"
           onClick={() => changed('')}
-          style={{ appearance: 'none', border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+          style={{
+            appearance: 'none',
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            display: 'flex',
+          }}
         >
           <IonIcon icon={closeOutline} />
         </button>

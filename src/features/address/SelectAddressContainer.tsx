@@ -104,8 +104,12 @@ function hideKeyboard(): void {
 }
 
 /** What the route gives; a screen opened without an argument adds for a guest and edits for a resident. */
-function argumentsFor(args: SelectAddressArguments | undefined, user: UserDetails | null): SelectAddressArguments {
-  if (args && (args.mode === 'add' || args.mode === 'edit')) return { mode: args.mode, tab: args.tab === 1 ? 1 : 0 };
+function argumentsFor(
+  args: SelectAddressArguments | undefined,
+  user: UserDetails | null,
+): SelectAddressArguments {
+  if (args && (args.mode === 'add' || args.mode === 'edit'))
+    return { mode: args.mode, tab: args.tab === 1 ? 1 : 0 };
   if (user && user.telephone !== guestNumber)
     return { mode: 'edit', tab: user.isIndividualHouse === '1' ? 1 : 0 };
   return { mode: 'add', tab: 0 };
@@ -176,7 +180,8 @@ export default function SelectAddressContainer(): ReactElement {
           landmark: u.userAddress?.deliveryInstructions ?? null,
         }),
       };
-      const landmark = u.userAddress?.deliveryInstructions === 'null' ? '' : unescape(u.userAddress?.deliveryInstructions);
+      const landmark =
+        u.userAddress?.deliveryInstructions === 'null' ? '' : unescape(u.userAddress?.deliveryInstructions);
       if (u.isIndividualHouse === '0') {
         s.selectedTab = 0;
         s.community = unescape(u.locationName);
@@ -311,16 +316,19 @@ export default function SelectAddressContainer(): ReactElement {
         rebuild();
         return;
       }
-      askWith(`Switching to ${tapped === 1 ? 'individual house' : 'gated community'} would clear the entered details`, [
-        { label: 'No Thanks', run: () => putTabBack(tapped) },
-        {
-          label: 'Change',
-          run: () => {
-            s.selectedTab = tapped;
-            clearForm();
+      askWith(
+        `Switching to ${tapped === 1 ? 'individual house' : 'gated community'} would clear the entered details`,
+        [
+          { label: 'No Thanks', run: () => putTabBack(tapped) },
+          {
+            label: 'Change',
+            run: () => {
+              s.selectedTab = tapped;
+              clearForm();
+            },
           },
-        },
-      ]);
+        ],
+      );
       return;
     }
     const saved = u?.isIndividualHouse;
@@ -342,19 +350,22 @@ export default function SelectAddressContainer(): ReactElement {
       fillData();
       return;
     }
-    askWith(`Switching to ${tapped === 1 ? 'individual house' : 'gated community'} would clear the entered details`, [
-      { label: 'No Thanks', run: () => putTabBack(tapped) },
-      {
-        label: 'Change',
-        run: () => {
-          s.selectedTab = tapped;
-          clearForm();
-          if (savedTab === 0) s.houseChanges = {};
-          else s.communityChanges = {};
-          fillData();
+    askWith(
+      `Switching to ${tapped === 1 ? 'individual house' : 'gated community'} would clear the entered details`,
+      [
+        { label: 'No Thanks', run: () => putTabBack(tapped) },
+        {
+          label: 'Change',
+          run: () => {
+            s.selectedTab = tapped;
+            clearForm();
+            if (savedTab === 0) s.houseChanges = {};
+            else s.communityChanges = {};
+            fillData();
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   const onCityPicked = (key: string) => {
@@ -376,7 +387,8 @@ export default function SelectAddressContainer(): ReactElement {
           label: 'Clear',
           run: () => {
             const zoneId = s.zonesByCity.get(key)?.zoneId;
-            if (edit && zoneId) s.communityChanges = { ...s.communityChanges, [objectKeys.zoneIdKey]: zoneId };
+            if (edit && zoneId)
+              s.communityChanges = { ...s.communityChanges, [objectKeys.zoneIdKey]: zoneId };
             apply();
             clearForm();
           },
@@ -480,7 +492,13 @@ export default function SelectAddressContainer(): ReactElement {
   const communityChangeFn = (text: string) => {
     s.community = text;
     if (!edit) s.details.locationId = null;
-    else s.communityChanges = recordTypedCommunity(s.communityChanges, text, s.details, selectedZone()?.zoneId ?? null);
+    else
+      s.communityChanges = recordTypedCommunity(
+        s.communityChanges,
+        text,
+        s.details,
+        selectedZone()?.zoneId ?? null,
+      );
     rebuild();
     d.community.run(() => {
       s.addressEditable = text !== '';
@@ -553,7 +571,13 @@ export default function SelectAddressContainer(): ReactElement {
       s.address = place.address ?? '';
       s.pincode = place.pinCode ?? '';
       if (!edit) {
-        s.details = { ...s.details, locationId: '-1', communityName: place.parsedAddress, address: place.address, pincode: place.pinCode };
+        s.details = {
+          ...s.details,
+          locationId: '-1',
+          communityName: place.parsedAddress,
+          address: place.address,
+          pincode: place.pinCode,
+        };
       } else {
         s.communityChanges = recordNewCommunity(s.communityChanges, place, zone.zoneId);
       }
@@ -568,7 +592,8 @@ export default function SelectAddressContainer(): ReactElement {
       s.community = result.locationName ?? '';
       s.address = result.locationAddress ?? '';
       s.pincode = result.locationPincode ?? '';
-      if (edit) s.communityChanges = { ...s.communityChanges, [objectKeys.locationIdKey]: result.location_id ?? '' };
+      if (edit)
+        s.communityChanges = { ...s.communityChanges, [objectKeys.locationIdKey]: result.location_id ?? '' };
     }
     if (s.details.locationId && s.details.communityName) s.communityError = false;
     s.unit = '';
@@ -577,9 +602,7 @@ export default function SelectAddressContainer(): ReactElement {
 
   const openPicker = async (start: MapPosition | null) => {
     const picked = (await navigator.push('/placePicker', { addoredit: 1, location: start })) as
-      | GoogleGeoCodeDetails
-      | null
-      | undefined;
+      GoogleGeoCodeDetails | null | undefined;
     hideKeyboard();
     if (!alive.current || !picked) return;
     s.pickedPlace = picked;
@@ -731,7 +754,13 @@ export default function SelectAddressContainer(): ReactElement {
       const pin = s.communityChanges[objectKeys.locationPincodeKey];
       if (pin !== undefined && pin !== '') served = await checkPin(pin, u);
       d.save.run(() => {
-        if (!valid || s.communityError || !s.details.locationId || Object.keys(s.communityChanges).length === 0 || !served)
+        if (
+          !valid ||
+          s.communityError ||
+          !s.details.locationId ||
+          Object.keys(s.communityChanges).length === 0 ||
+          !served
+        )
           return;
         s.communityChanges = { ...s.communityChanges, [objectKeys.communityOrHomeKey]: '0' };
         if (s.details.pincode && s.pincode !== '')
@@ -743,11 +772,13 @@ export default function SelectAddressContainer(): ReactElement {
     let served = true;
     const pin = s.houseChanges[objectKeys.pinCodeKey];
     if (pin !== undefined && pin !== '') served = await checkPin(pin, u);
-    else if ((u?.zoneId ?? null) !== (selectedZone()?.zoneId ?? null)) served = await checkPin(s.details.pincode, u);
+    else if ((u?.zoneId ?? null) !== (selectedZone()?.zoneId ?? null))
+      served = await checkPin(s.details.pincode, u);
     d.save.run(() => {
       if (!valid || !served || Object.keys(s.houseChanges).length === 0) return;
       let changes: ChangeRecord = { ...s.houseChanges, [objectKeys.communityOrHomeKey]: '1' };
-      if (s.details.pincode && s.pincode !== '') changes = { ...changes, [objectKeys.pinCodeKey]: s.details.pincode };
+      if (s.details.pincode && s.pincode !== '')
+        changes = { ...changes, [objectKeys.pinCodeKey]: s.details.pincode };
       if (changes[objectKeys.geoCodeKey] === undefined && s.pickedPlace === null)
         changes = { ...changes, [objectKeys.geoCodeKey]: selectedZone()?.zoneGeocode ?? '' };
       s.houseChanges = changes;
@@ -818,7 +849,9 @@ export default function SelectAddressContainer(): ReactElement {
   const tab = s.selectedTab;
   const locked = tab === 0 && !s.addressEditable;
   const busy = (vm.loaderCounter ?? 0) > 0;
-  const cityItems = cities.filter((c) => c.zoneKey !== null).map((c) => ({ value: c.zoneKey ?? '', display: c.zoneKey ?? '' }));
+  const cityItems = cities
+    .filter((c) => c.zoneKey !== null)
+    .map((c) => ({ value: c.zoneKey ?? '', display: c.zoneKey ?? '' }));
 
   return (
     <>
@@ -826,7 +859,11 @@ export default function SelectAddressContainer(): ReactElement {
         backgroundColor={colorStyles.white}
         eleveation={0}
         iconTheme={{ color: '#000000' }}
-        title={<span style={textStyles['18bold']}>{edit ? 'Update your address' : 'Great. Tell us where you live'}</span>}
+        title={
+          <span style={textStyles['18bold']}>
+            {edit ? 'Update your address' : 'Great. Tell us where you live'}
+          </span>
+        }
       />
       <IonContent>
         <div
@@ -836,35 +873,33 @@ export default function SelectAddressContainer(): ReactElement {
           style={{ minHeight: '100%', background: colorStyles.white }}
         >
           <div role="tablist" style={{ display: 'flex', background: colorStyles.blackflash12 }}>
-            {['I live in an Apartment or Gated Community', 'I live in an Individual House'].map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={s.barTab === i}
-                onClick={() => tabChangeFn(i)}
-                style={{
-                  flex: 1,
-                  appearance: 'none',
-                  border: 'none',
-                  padding: '12px 8px',
-                  font: 'inherit',
-                  fontSize: 14,
-                  fontWeight: 600,
-                  background: s.barTab === i ? colorStyles.red : 'transparent',
-                  color: tab === i ? colorStyles.white : colorStyles.textgray,
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-              </button>
-            ))}
+            {['I live in an Apartment or Gated Community', 'I live in an Individual House'].map(
+              (label, i) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={s.barTab === i}
+                  onClick={() => tabChangeFn(i)}
+                  style={{
+                    flex: 1,
+                    appearance: 'none',
+                    border: 'none',
+                    padding: '12px 8px',
+                    font: 'inherit',
+                    fontSize: 14,
+                    fontWeight: 600,
+                    background: s.barTab === i ? colorStyles.red : 'transparent',
+                    color: tab === i ? colorStyles.white : colorStyles.textgray,
+                    cursor: 'pointer',
+                  }}
+                >
+                  {label}
+                </button>
+              ),
+            )}
           </div>
-          <form
-            onSubmit={(e) => e.preventDefault()}
-            style={{ padding: '20px 16px' }}
-            aria-label="Address"
-          >
+          <form onSubmit={(e) => e.preventDefault()} style={{ padding: '20px 16px' }} aria-label="Address">
             {cityItems.length > 0 && (
               <div style={{ marginBottom: 14 }}>
                 <DropDownFormField

@@ -65,7 +65,10 @@ function toViewModel(state: AppState): ViewModel {
 }
 
 const equals = (a: ViewModel, b: ViewModel) =>
-  a.loaderCounter === b.loaderCounter && a.isGuest === b.isGuest && a.communities === b.communities && a.places === b.places;
+  a.loaderCounter === b.loaderCounter &&
+  a.isGuest === b.isGuest &&
+  a.communities === b.communities &&
+  a.places === b.places;
 
 /** The first character in upper case, the rest unchanged. */
 export function capitalised(text: string | null | undefined): string {
@@ -79,7 +82,10 @@ function textAt(o: JsonObject, key: string): string | null {
 
 function placePosition(place: JsonObject): MapPosition | null {
   const geometry = place['geometry'];
-  const loc = geometry && typeof geometry === 'object' && !Array.isArray(geometry) ? (geometry as JsonObject)['location'] : null;
+  const loc =
+    geometry && typeof geometry === 'object' && !Array.isArray(geometry)
+      ? (geometry as JsonObject)['location']
+      : null;
   if (!loc || typeof loc !== 'object' || Array.isArray(loc)) return null;
   const lat = Number((loc as JsonObject)['lat']);
   const lng = Number((loc as JsonObject)['lng']);
@@ -105,7 +111,15 @@ export function communityRows(
   return { listed, nearby };
 }
 
-function Row({ title, subtitle, onTap }: { title: string; subtitle: string | null; onTap: () => void }): ReactElement {
+function Row({
+  title,
+  subtitle,
+  onTap,
+}: {
+  title: string;
+  subtitle: string | null;
+  onTap: () => void;
+}): ReactElement {
   return (
     <li
       role="button"
@@ -123,12 +137,18 @@ function Row({ title, subtitle, onTap }: { title: string; subtitle: string | nul
 }
 
 /** Route "/searchLocations": search the city's listed communities, or pick a nearby place not yet listed. */
-export default function SelectSearchLocation({ currentLocationId, zoneId }: SelectSearchLocationProps = {}): ReactElement {
+export default function SelectSearchLocation({
+  currentLocationId,
+  zoneId,
+}: SelectSearchLocationProps = {}): ReactElement {
   const store: AppStore = useAppStore();
   const vm = useViewModel((state: AppState) => toViewModel(state), equals);
   const routeArgs = useRouteArgs<SearchLocationsArguments>();
   const direct = currentLocationId !== undefined;
-  const zone = routeArgs && routeArgs.zoneId !== null && routeArgs.zoneId !== undefined ? routeArgs.zoneId : (zoneId ?? null);
+  const zone =
+    routeArgs && routeArgs.zoneId !== null && routeArgs.zoneId !== undefined
+      ? routeArgs.zoneId
+      : (zoneId ?? null);
   const [text, setText] = useState('');
   const debouncer = useRef(new Debouncer(300)).current;
   const knownPlaceIds = useRef(new Map<string, string | null>()).current;
@@ -170,7 +190,8 @@ export default function SelectSearchLocation({ currentLocationId, zoneId }: Sele
     };
     if (direct) {
       if (!c.locationId) close(null);
-      else if (c.locationId !== (registered ? user.locationId : '') || user?.isIndividualHouse === '1') close(choice);
+      else if (c.locationId !== (registered ? user.locationId : '') || user?.isIndividualHouse === '1')
+        close(choice);
       else close(null);
       return;
     }
@@ -194,7 +215,12 @@ export default function SelectSearchLocation({ currentLocationId, zoneId }: Sele
     if (alive.current) close({ location_id: '-1', communityDetails: details });
   };
 
-  const { listed, nearby } = communityRows(vm.communities, vm.places, user?.locationId ?? null, knownPlaceIds);
+  const { listed, nearby } = communityRows(
+    vm.communities,
+    vm.places,
+    user?.locationId ?? null,
+    knownPlaceIds,
+  );
   const searching = vm.loaderCounter > 0;
 
   return (
@@ -215,15 +241,33 @@ export default function SelectSearchLocation({ currentLocationId, zoneId }: Sele
           {registered && user?.isIndividualHouse === '0' && (
             <div style={{ padding: '12px 16px' }} data-testid="current-community">
               <div>
-                Your Community : <span style={textStyles['14blackheadingbold']}>{user.locationName ?? ''}</span>
+                Your Community :{' '}
+                <span style={textStyles['14blackheadingbold']}>{user.locationName ?? ''}</span>
               </div>
               <div>
-                Flat/Villa Number : <span style={textStyles['14blackheadingbold']}>{user.unitNumber ?? ''}</span>
+                Flat/Villa Number :{' '}
+                <span style={textStyles['14blackheadingbold']}>{user.unitNumber ?? ''}</span>
               </div>
             </div>
           )}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px', borderBottom: '1px solid #9E9E9E' }}>
-            <span style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              margin: '8px 16px',
+              borderBottom: '1px solid #9E9E9E',
+            }}
+          >
+            <span
+              style={{
+                width: 24,
+                height: 24,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {searching ? (
                 <MiniLoader shown color={colorStyles.red} size={18} />
               ) : (
@@ -238,11 +282,20 @@ export default function SelectSearchLocation({ currentLocationId, zoneId }: Sele
               onKeyDown={(e) => {
                 if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
               }}
-              style={{ flex: 1, font: 'inherit', fontSize: 16, border: 'none', outline: 'none', padding: '12px 0' }}
+              style={{
+                flex: 1,
+                font: 'inherit',
+                fontSize: 16,
+                border: 'none',
+                outline: 'none',
+                padding: '12px 0',
+              }}
             />
           </div>
           {listed.length > 0 && (
-            <h2 style={{ ...textStyles['14blackheadingbold'], margin: '16px 16px 4px' }}>
+            <h2
+              style={{ ...textStyles['14blackheadingbold'], margin: '16px 16px 4px', whiteSpace: 'pre-wrap' }}
+            >
               {registered ? 'Change  your community to' : strings.selectCommunity}
             </h2>
           )}

@@ -44,7 +44,10 @@ export function TextButton({
 }
 
 /** A question with red buttons, each of which closes the dialog before its own step runs. */
-export function askWith(message: string, buttons: ReadonlyArray<{ label: string; run?: () => void }>): DialogHandle {
+export function askWith(
+  message: string,
+  buttons: ReadonlyArray<{ label: string; run?: () => void }>,
+): DialogHandle {
   let handle: DialogHandle | null = null;
   const actions: ButtonAction[] = buttons.map((b) => ({
     label: b.label,

@@ -49,22 +49,38 @@ function changed(text: string, saved: string | null | undefined): string | null 
   return text !== '' && text !== (saved ?? null) ? text : null;
 }
 
-export function recordUnit(record: ChangeRecord, text: string, tab: number, user: UserDetails | null): ChangeRecord {
+export function recordUnit(
+  record: ChangeRecord,
+  text: string,
+  tab: number,
+  user: UserDetails | null,
+): ChangeRecord {
   return tab === 0
     ? setOrRemove(record, objectKeys.unitKey, changed(text, user?.unitNumber))
     : setOrRemove(record, objectKeys.individualUnitKey, changed(text, user?.userAddress?.addressUnit));
 }
 
-export function recordAddress(record: ChangeRecord, text: string, tab: number, user: UserDetails | null): ChangeRecord {
+export function recordAddress(
+  record: ChangeRecord,
+  text: string,
+  tab: number,
+  user: UserDetails | null,
+): ChangeRecord {
   return tab === 0
     ? setOrRemove(record, objectKeys.locationAddressKey, changed(text, user?.locationAddress))
     : setOrRemove(record, objectKeys.normalAddressKey, changed(text, user?.userAddress?.address));
 }
 
 /** Also recorded unchanged when the address kind changes (the tab differs from the saved kind). */
-export function recordPin(record: ChangeRecord, text: string, tab: number, user: UserDetails | null): ChangeRecord {
+export function recordPin(
+  record: ChangeRecord,
+  text: string,
+  tab: number,
+  user: UserDetails | null,
+): ChangeRecord {
   const key = tab === 0 ? objectKeys.locationPincodeKey : objectKeys.pinCodeKey;
-  const counts = text !== '' && (text !== (user?.userAddress?.pincode ?? null) || String(tab) !== user?.isIndividualHouse);
+  const counts =
+    text !== '' && (text !== (user?.userAddress?.pincode ?? null) || String(tab) !== user?.isIndividualHouse);
   return setOrRemove(record, key, counts ? text : null);
 }
 
@@ -78,7 +94,12 @@ export function recordLandmark(record: ChangeRecord, text: string, user: UserDet
 export function recordTypedCommunity(
   record: ChangeRecord,
   text: string,
-  details: { address: string | null; flatNumber: string | null; pincode: string | null; landmark: string | null },
+  details: {
+    address: string | null;
+    flatNumber: string | null;
+    pincode: string | null;
+    landmark: string | null;
+  },
   zoneId: string | null,
 ): ChangeRecord {
   return {
@@ -94,7 +115,11 @@ export function recordTypedCommunity(
 }
 
 /** The community record for an unlisted place chosen in the community list. */
-export function recordNewCommunity(record: ChangeRecord, place: GoogleGeoCodeDetails, zoneId: string | null): ChangeRecord {
+export function recordNewCommunity(
+  record: ChangeRecord,
+  place: GoogleGeoCodeDetails,
+  zoneId: string | null,
+): ChangeRecord {
   return {
     ...record,
     [objectKeys.locationIdKey]: '-1',
@@ -110,7 +135,11 @@ export function recordNewCommunity(record: ChangeRecord, place: GoogleGeoCodeDet
 }
 
 /** The house record after a place was picked on the map. */
-export function recordPickedHouse(record: ChangeRecord, place: GoogleGeoCodeDetails, unit: string): ChangeRecord {
+export function recordPickedHouse(
+  record: ChangeRecord,
+  place: GoogleGeoCodeDetails,
+  unit: string,
+): ChangeRecord {
   return {
     ...record,
     [objectKeys.normalAddressKey]: place.parsedAddress ?? '',
@@ -124,11 +153,18 @@ export function recordPickedHouse(record: ChangeRecord, place: GoogleGeoCodeDeta
 
 /** Whether the form's values count as empty for a tab switch in add mode. */
 export function emptyForTabSwitch(
-  d: { address: string | null; flatNumber: string | null; pincode: string | null; communityName: string | null },
+  d: {
+    address: string | null;
+    flatNumber: string | null;
+    pincode: string | null;
+    communityName: string | null;
+  },
   tappedTab: number,
 ): boolean {
   const blank = (v: string | null) => v === null || v === '';
-  return blank(d.address) && blank(d.flatNumber) && blank(d.pincode) && (tappedTab !== 1 || blank(d.communityName));
+  return (
+    blank(d.address) && blank(d.flatNumber) && blank(d.pincode) && (tappedTab !== 1 || blank(d.communityName))
+  );
 }
 
 /** Whether changing the address empties the cart first (edit mode). */
@@ -156,7 +192,13 @@ export function mapStartPosition(
     return mapPosition(picked.latitude, picked.longitude);
   if (savedGeocode.length === 2) {
     const [lat, lng] = savedGeocode.map((t) => Number(t.trim()));
-    if (lat !== undefined && lng !== undefined && Number.isFinite(lat) && Number.isFinite(lng) && savedGeocode.every((t) => t.trim() !== ''))
+    if (
+      lat !== undefined &&
+      lng !== undefined &&
+      Number.isFinite(lat) &&
+      Number.isFinite(lng) &&
+      savedGeocode.every((t) => t.trim() !== '')
+    )
       return mapPosition(lat, lng);
   }
   if (current && current.latitude !== null && current.longitude !== null)

@@ -29,7 +29,8 @@ function text(value: unknown, what: string): string | null {
 }
 
 function num(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`maps reply: ${what} expected a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`maps reply: ${what} expected a number`);
   return value;
 }
 
