@@ -236,3 +236,50 @@ test('edit: an unlisted community typed into the add-address form is saved to th
   await toastShown(page, 'Address updated');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('map picker: a searched place is chosen by name; broken maps replies show their texts and end the loading', async () => {
+  const page = await openRegistered(locatedPhone());
+  await standin.fault({ route: 'maps/api/geocode/json', kind: 'badJson', times: 1 });
+  await pushRoute(page, '/placePicker', {
+    addoredit: 1,
+    location: { latitude: 12.9716, longitude: 77.5946 },
+  });
+  const picker = visiblePage(page);
+  assert.equal(await toastMessage(page), 'Selected address is invalid.Please try again...');
+  assert.equal(await picker.getByText('Loading...').count(), 0);
+  await picker.getByRole('button', { name: 'SELECT LOCATION' }).click();
+  await toastShown(page, 'Please select address');
+
+  await standin.fault({ route: 'maps/api/place/autocomplete/json', kind: 'delay', delayMs: 1500, times: 1 });
+  await picker.getByLabel('Search place').fill('maple tow');
+  await picker.getByText('Finding place...').waitFor();
+  // The panel gives way to the search while there is search text.
+  assert.equal(await picker.getByTestId('place-panel').count(), 0);
+  const search = await standin.waitForRequest('maps/api/place/autocomplete/json');
+  assert.equal(search.query['input'], '{maple tow}');
+  assert.equal(search.query['components'], 'country:in');
+  assert.match(
+    search.query['sessiontoken'] ?? '',
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  await picker.getByRole('option', { name: 'Maple Towers, Hoodi Main Road, Whitefield' }).click();
+  const details = await standin.waitForRequest('maps/api/place/details/json');
+  assert.equal(details.query['placeid'], 'demo-place-maple-towers');
+  await picker
+    .getByText('Maple Towers, Maple Towers, Whitefield, Bengaluru, Karnataka 560066, India')
+    .waitFor();
+  await shot(page, 'place-search');
+
+  await standin.fault({ route: 'validatePincode', kind: 'badJson', times: 1 });
+  // The earlier toast lies over the bottom button until it goes.
+  await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0);
+  await picker.getByRole('button', { name: 'SELECT LOCATION' }).click();
+  await standin.waitForRequest('validatePincode');
+  await toastShown(page, 'Selected address is invalid.Please try again...');
+  assert.equal(await topRoute(page), '/placePicker');
+  // The search's own camera rest made no lookup of its own.
+  assert.equal((await standin.requests('maps/api/geocode/json')).length, 1);
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
