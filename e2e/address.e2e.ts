@@ -283,3 +283,55 @@ test('map picker: a searched place is chosen by name; broken maps replies show t
   await waitForRoute(page, '/main');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('address form: broken replies end every busy state; a position outside India is told', async () => {
+  await standin.fault([
+    { route: 'getAllCities', kind: 'refuse', status: 500, times: 1 },
+    { route: 'getLocationSearch', kind: 'http', status: 500 },
+  ]);
+  const page = await signUpToAddressForm(
+    '9123400005',
+    locatedPhone({ latitude: 6.9271, longitude: 79.8612 }),
+  );
+  await page.getByText('Brivola is currently avaliable only in India').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  const form = visiblePage(page);
+  // Without served cities there is no city choice, and the list link has no zone to search in.
+  assert.equal(await form.getByLabel('City').count(), 0);
+  await form.getByLabel('Apartment/Community Name*').fill('Lake');
+  await standin.waitForRequest('getLocationSearch');
+  assert.equal(await form.getByRole('listbox', { name: 'Communities' }).count(), 0);
+  // Once the typed name is recorded, leaving the tab asks first.
+  await page.waitForTimeout(700);
+  await form.getByRole('tab', { name: 'I live in an Individual House' }).click();
+  await page.getByRole('button', { name: 'Change' }).click();
+  await standin.fault({ route: 'validatePincode', kind: 'http', status: 500, times: 1 });
+  await form.getByLabel('House Number*').fill('9');
+  await form.getByLabel('Address*').fill('Temple Street');
+  await form.getByLabel('PIN Code*').fill('560003');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await standin.waitForRequest('validatePincode');
+  await form.getByRole('button', { name: 'NEXT' }).waitFor();
+  assert.equal(await topRoute(page), '/selectAddress');
+  await shot(page, 'address-faults');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('the apartment-or-house chooser opens the community list from its apartment line only', async () => {
+  const page = await openRegistered();
+  await pushRoute(page, '/communityAddress');
+  const chooser = visiblePage(page);
+  await chooser.getByText('Live in an independent house?').waitFor();
+  await chooser.getByText('Click to locate your houseon the map').click();
+  assert.equal(await topRoute(page), '/communityAddress');
+  await chooser.getByText('Click to locate your Community from our list').click();
+  await waitForRoute(page, '/searchLocations');
+  const list = visiblePage(page);
+  await list.getByLabel('Search Community Name').fill('cedar');
+  const search = await standin.waitForRequest('getLocationSearch');
+  assert.equal(search.query['zone_id'], 'null');
+  // Opened without a screen to return to, a tap only records the choice.
+  await list.getByText('Cedar Heights').click();
+  assert.equal(await topRoute(page), '/searchLocations');
+  assert.deepEqual(errorsOf(page), []);
+});

@@ -94,6 +94,25 @@ function inCity(lat: number, lng: number): boolean {
   return lat > 12.7 && lat < 13.3 && lng > 77.3 && lng < 77.9;
 }
 
+/** One place outside India the demo maps know, for the app's "only in India" note. */
+function inColombo(lat: number, lng: number): boolean {
+  return lat > 6.8 && lat < 7.1 && lng > 79.8 && lng < 80.0;
+}
+
+function colomboResult(lat: number, lng: number): WireObject {
+  return {
+    address_components: [
+      component('Colombo', ['locality', 'political']),
+      component('Western Province', ['administrative_area_level_1', 'political']),
+      component('Sri Lanka', ['country', 'political']),
+      component('00100', ['postal_code']),
+    ],
+    formatted_address: 'Colombo 00100, Sri Lanka',
+    geometry: { location: { lat, lng } },
+    place_id: 'demo-geo-colombo',
+  };
+}
+
 function component(longName: string, types: string[]): WireObject {
   return { long_name: longName, short_name: longName, types };
 }
@@ -152,6 +171,7 @@ export function googleReply(path: string, query: Readonly<Record<string, string>
     const at = latLngOf(query.latlng);
     if (!at) return reply({ status: 'INVALID_REQUEST', results: [] });
     const [lat, lng] = at;
+    if (inColombo(lat, lng)) return reply({ status: 'OK', results: [colomboResult(lat, lng)] });
     return inCity(lat, lng)
       ? reply({ status: 'OK', results: [geocodeResult(lat, lng)] })
       : reply({ status: 'ZERO_RESULTS', results: [] });
