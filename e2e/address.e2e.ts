@@ -262,6 +262,13 @@ test('map picker: a searched place is chosen by name; broken maps replies show t
     search.query['sessiontoken'] ?? '',
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
   );
+  await picker.getByRole('option', { name: 'Maple Towers, Hoodi Main Road, Whitefield' }).waitFor();
+  // Back takes the list away first; the picker stays.
+  await page.goBack();
+  await picker.getByTestId('place-panel').waitFor();
+  assert.equal(await picker.getByRole('listbox', { name: 'Places' }).count(), 0);
+  assert.equal(await topRoute(page), '/placePicker');
+  await picker.getByLabel('Search place').fill('maple towers');
   await picker.getByRole('option', { name: 'Maple Towers, Hoodi Main Road, Whitefield' }).click();
   const details = await standin.waitForRequest('maps/api/place/details/json');
   assert.equal(details.query['placeid'], 'demo-place-maple-towers');

@@ -4,6 +4,7 @@ import { close as closeIcon, locate, location as pinIcon } from 'ionicons/icons'
 import { NOT_DELIVERABLE, validatePinCodeDelivery, validatePincodeOnly } from '@/api/DeliveryCheck';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useWillPop } from '@/app/navigator/useWillPop';
 import { Uuid } from '@/app/Uuid';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { location, mapPosition, type MapPosition } from '@/platform/location';
@@ -313,6 +314,17 @@ export default function LocationPicker(): ReactElement {
     rebuild();
     void autoCompleteSearch(text);
   };
+
+  // Back takes the search list away first, then closes the picker without a result.
+  useWillPop(() => {
+    if (st.overlay.kind !== 'none') {
+      st.overlay = { kind: 'none' };
+      st.hasSearchTerm = false;
+      rebuild();
+      return;
+    }
+    navigator.pop(null);
+  });
 
   // ---- the panel and SELECT LOCATION ----
   const validatePincode = async (place: LocationResult) => {
