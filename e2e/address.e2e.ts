@@ -9,6 +9,7 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  type LoggedRequest,
 } from './helpers';
 import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm, toastShown } from './helpers/address';
 
@@ -17,6 +18,14 @@ after(closeBrowsers);
 
 const shot = (page: Page, name: string) =>
   process.env.SHOTS ? page.screenshot({ path: `test-results/${name}.png` }) : Promise.resolve();
+
+/** Types the development code on the code screen and returns the verification the server got. */
+async function submitCode(page: Page, telephone: string): Promise<LoggedRequest> {
+  const otp = visiblePage(page);
+  await otp.getByLabel('One-time code').fill(process.env.DEV_OTP ?? '123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+  return standin.waitForRequest('verifyOtp_v2', (r) => r.form['telephone'] === telephone);
+}
 
 /** Drags the drawn map by a number of pixels from its middle. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
@@ -71,9 +80,7 @@ test('sign-up: a listed community typed and picked, the pincode served, on to th
   await waitForRoute(page, '/otp');
   const otp = visiblePage(page);
   await otp.getByText('we sent an OTP to 9123400001', { exact: false }).waitFor();
-  await otp.getByLabel('One-time code').fill(process.env.DEV_OTP ?? '123456');
-  await otp.getByRole('button', { name: 'Submit' }).click();
-  const verify = await standin.waitForRequest('verifyOtp_v2', (r) => r.form['telephone'] === '9123400001');
+  const verify = await submitCode(page, '9123400001');
   assert.equal(verify.form['location_id'], '12');
   assert.equal(verify.form['unit'], 'C-204');
   await waitForRoute(page, '/successSignUp');
@@ -117,6 +124,17 @@ test('sign-up: a house located on the map is geocoded, served and filled into th
     'Koramangala, Bengaluru, Karnataka, India, 560034',
   );
   assert.equal(await back.getByLabel('PIN Code*').inputValue(), '560034');
+
+  await back.getByLabel('House Number*').fill('12');
+  await back.getByRole('button', { name: 'NEXT' }).click();
+  await waitForRoute(page, '/otp');
+  const verify = await submitCode(page, '9123400002');
+  assert.equal(verify.form['is_individual_house'], '1');
+  assert.equal(verify.form['address'], 'Koramangala, Bengaluru, Karnataka, India, 560034');
+  assert.equal(verify.form['pincode'], '560034');
+  assert.equal(verify.form['address_unit'], '12');
+  assert.match(verify.form['geocode'] ?? '', /^12\.93\d*,77\.62\d*$/);
+  await waitForRoute(page, '/successSignUp');
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -165,6 +183,11 @@ test('sign-up: the community list finds communities by typing; an unlisted nearb
   await back.getByLabel('Flat/Villa Number*').fill('A-1');
   await back.getByRole('button', { name: 'NEXT' }).click();
   await waitForRoute(page, '/otp');
+  const verify = await submitCode(page, '9123400004');
+  assert.equal(verify.form['location_id'], '-1');
+  assert.equal(verify.form['location_key'], 'Green Glen Residency');
+  assert.equal(verify.form['location_pincode'], '560103');
+  assert.equal(verify.form['location_zone_id'], '1489');
   assert.deepEqual(errorsOf(page), []);
 });
 
