@@ -488,6 +488,7 @@ describe('every route', () => {
     addProductRequest: { form: { product_name: 'Jaggery', product_description: 'Organic' } },
     getAllCities: {},
     getLocationSearch: { query: { locationString: 'lake', zone_id: '1489', send_Gmap: '1' } },
+    validatePincode: { form: { pincode: '560103' } },
     getAllAddressForUser: {},
     getZonesByCountryId: { query: { country_id: '99' } },
     getAllDirectoryCategories_v2: { query: { location_id: '11' } },

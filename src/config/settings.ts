@@ -47,3 +47,11 @@ export const testHooks: boolean =
   import.meta.env.VITE_TEST_HOOKS === 'true' ||
   (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false');
 export const isProduction: boolean = !!env.PROD;
+
+// --- Map view -------------------------------------------------------------------------------------
+/**
+ * "google": Google Maps (the native SDK on a device, the maps JavaScript API in a browser, both with
+ * `mapsKey`); "fake": a drawn map that shows its centre and can be dragged (development and tests).
+ * A device always uses Google Maps.
+ */
+export const mapView: 'google' | 'fake' = setting('VITE_MAP_VIEW', 'fake') === 'google' ? 'google' : 'fake';
