@@ -1,4 +1,4 @@
-import { caller, failed, get, ok, post, refused, type RouteTable } from '../protocol';
+import { caller, failed, get, ok, post, type RouteTable } from '../protocol';
 import { nextId } from '../state';
 import { utcText } from '../dates';
 import { orderJson } from '../views/orders';
