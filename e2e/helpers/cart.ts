@@ -71,7 +71,10 @@ export async function settle(page: Page, ms: number): Promise<void> {
 
 /** Sends an app-lifecycle message as the platform would. */
 export async function emitLifecycle(page: Page, state: 'resumed' | 'paused'): Promise<void> {
-  await page.evaluate((s) => (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.lifecycle.emit(s), state);
+  await page.evaluate(
+    (s) => (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.lifecycle.emit(s),
+    state,
+  );
 }
 
 /** A part of the app's state, read through the test hooks. */
@@ -80,7 +83,11 @@ export async function cartSlice<T>(page: Page, read: (cart: Record<string, unkno
     () =>
       JSON.parse(
         JSON.stringify(
-          ((window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState() as { cart: unknown }).cart,
+          (
+            (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState() as {
+              cart: unknown;
+            }
+          ).cart,
           (_key, value: unknown) => (value instanceof Map ? Object.fromEntries(value) : value),
         ),
       ) as Record<string, unknown>,

@@ -3,6 +3,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
+import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import type { CheckOutResponse } from '@/models/CheckOutResponse';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler, type LifecycleHandler } from '@/platform/lifecycle';
@@ -101,6 +102,13 @@ export class CartScreenState {
     if (this.started) return;
     this.started = true;
     this.routeName = routeName;
+    const user = this.store.getState().auth.user;
+    if (user !== null && user.telephone === guestNumber) {
+      // A guest has no cart of its own: the sign-in screen takes the cart's place, as the basket does.
+      showToast('Please login to see your cart Products');
+      void navigator.pushReplacement('/login', LoginSignUpScreenArguments('LOGIN'));
+      return;
+    }
     this.razorpay = createPaymentGateway();
     this.razorpay.on('payment.success', (result) => this.handlePaymentSuccess(result));
     this.razorpay.on('payment.error', (result) => this.handlePaymentError(result));
