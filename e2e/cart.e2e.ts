@@ -362,3 +362,27 @@ test('the cart reads its failure and its empty state', async () => {
   await waitForRoute(page, '/main');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('a checkout the server does not answer leaves the cart as it was and can be tried again', async () => {
+  const token = await standin.signIn(DEMO_TELEPHONE);
+  const page = await startSignedIn(token);
+  await openCartFromBasket(page);
+  await selectShop(page, 'Fresh Greens', true);
+  await visiblePage(page).getByRole('checkbox', { name: 'Apply Brivola Credits' }).uncheck();
+  // (A dropped connection is not among these: the browser sends such a POST again by itself.)
+  for (const [kind, toast] of [
+    ['badJson', 'Something went wrong. Please try again later..'],
+    ['http', null],
+  ] as const) {
+    await standin.fault({ route: 'checkout_v3', kind, times: 1 });
+    await checkOut(page);
+    if (toast !== null) assert.equal(await toastMessage(page), toast, kind);
+    await settle(page, 1200);
+    assert.equal(await page.getByTestId('fake-payment-sheet').count(), 0, kind);
+    assert.equal(await page.locator('[aria-busy="true"]').count(), 0, `${kind}: no loader stays`);
+  }
+  // Each failure released the checkout: the next tap goes through to the gateway.
+  await checkOut(page);
+  await page.getByTestId('fake-payment-sheet').waitFor();
+  assert.deepEqual(errorsOf(page), []);
+});

@@ -61,6 +61,10 @@ export async function startSignedIn(token: string): Promise<Page> {
 export async function openCartFromBasket(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click();
   await waitForRoute(page, '/cart');
+  // The loading frame, then the shops once the first read is in.
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {
+    timeout: 15_000,
+  });
   await visiblePage(page).getByTestId('cart-shop').first().waitFor({ timeout: 15_000 });
 }
 

@@ -100,8 +100,9 @@ export default function CartScreen(): ReactElement {
 
   const busy = viewModel.loaderCounter !== null && viewModel.loaderCounter !== 0;
   let body: ReactNode;
-  if (busy && screen.firstLoad) {
-    screen.firstLoad = false;
+  // The first read starts right after the first build: until it has, the screen is still loading.
+  if (screen.firstLoad && (busy || !screen.isStarted)) {
+    if (busy) screen.firstLoad = false;
     body = (
       <>
         <AppBar onBack={back} elevation={0} />

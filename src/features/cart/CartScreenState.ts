@@ -77,6 +77,10 @@ export class CartScreenState {
   private routeName = '';
   rebuild: () => void = () => undefined;
 
+  get isStarted(): boolean {
+    return this.started;
+  }
+
   readonly linkCallbacks: LinkCallbacks = {
     onLink: (link) => {
       const user = this.store.getState().auth.user;
