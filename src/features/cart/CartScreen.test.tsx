@@ -170,3 +170,79 @@ describe('the change word of a line edit', () => {
     [null, ''],
   ])('%s is sent as "%s"', (word, tag) => expect(changeTag(word)).toBe(tag));
 });
+
+async function showWith(args: unknown, name = '/cart') {
+  const server = fakeServer({
+    getCartProducts_v3: cartReply(0),
+    getProduct_v2: { body: { response_code: 200, products: [] } },
+  });
+  const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+  render(
+    <Provider store={store}>
+      <RouteContext.Provider value={{ id: 7, name, args, element: null, transition: 'slide' }}>
+        <CartScreen />
+      </RouteContext.Provider>
+    </Provider>,
+  );
+  await act(() => whenIdle());
+  return server;
+}
+
+describe('the cart lines', () => {
+  it('saves a merchant instruction with an empty replacement and says so', async () => {
+    const server = await showWith(null);
+    const line = screen.getAllByTestId('cart-line')[0] as HTMLElement;
+    fireEvent.click(within(line).getByRole('button', { name: 'Instruction' }));
+    expect(screen.getByText('Instruction for Shop A')).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter Instruction' }), {
+      target: { value: 'Ring twice' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await act(() => whenIdle());
+    const edit = server.requests.find((r) => r.route === 'editProductFromCart');
+    expect(edit?.form).toEqual([
+      ['cart_id', '1'],
+      ['quantity', '2'],
+      ['instruction', 'Ring twice'],
+      ['replace_with', ''],
+    ]);
+    expect(toastLog.map((t) => t.message)).toContain('Instructions updated');
+    expect(screen.queryByText('Instruction for Shop A')).toBeNull();
+  });
+
+  it('removes a line of two or more units at once with "Delete"', async () => {
+    const server = await showWith(null);
+    fireEvent.click(
+      within(screen.getAllByTestId('cart-line')[0] as HTMLElement).getByRole('button', { name: 'Delete' }),
+    );
+    await act(() => whenIdle());
+    expect(server.requests.find((r) => r.route === 'removeProductFromCart')?.form).toEqual([
+      ['cart_array[]', '1'],
+    ]);
+  });
+});
+
+describe('back from the cart', () => {
+  it('pops the cart and re-reads the product it was opened from', async () => {
+    resetNavigator('/main');
+    void navigator.push('/productDetails', { productId: 'p9', model: 'M9' });
+    void navigator.push('/cart', { productId: 'p9', model: 'M9' });
+    const server = await showWith({ productId: 'p9', model: 'M9' });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => whenIdle());
+    expect(navigator.currentName()).toBe('/productDetails');
+    const read = server.requests.find((r) => r.route === 'getProduct_v2');
+    expect([read?.url.searchParams.get('model'), read?.url.searchParams.get('location_id')]).toEqual([
+      'M9',
+      '11',
+    ]);
+  });
+
+  it('opens the main screen over the cart when a link opened it', async () => {
+    resetNavigator('/cart', { fromLink: true });
+    await showWith({ fromLink: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.currentName()).toBe('/main');
+    expect(navigator.canPop()).toBe(true);
+  });
+});
