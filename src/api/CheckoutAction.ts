@@ -33,6 +33,13 @@ export type CheckoutOutcome =
 /** The general loader stays up this long after the reply, covering the opening of the payment gateway. */
 export const CHECKOUT_LOADER_HOLD_MS = 2000;
 
+/** "amount" must be a number: a reply whose amount cannot be read is not one to pay on. */
+function amountOf(value: unknown): number {
+  const n = numberInfo(value);
+  if (!n) throw new TypeError('reply: "amount" expected a number');
+  return n.value;
+}
+
 function readReply(json: JsonObject): CheckoutReply {
   const code = json['response_code'];
   const list = listOf(json, 'checkoutData', CheckOutResponse);
@@ -41,7 +48,7 @@ function readReply(json: JsonObject): CheckoutReply {
     json,
     responseCode: code === undefined || code === null ? null : (numberInfo(code)?.value ?? Number.NaN),
     checkoutData: list === null ? null : list.filter((e): e is CheckOutResponse => e !== null),
-    amount: amount === undefined || amount === null ? null : (numberInfo(amount)?.value ?? null),
+    amount: amount === undefined || amount === null ? null : amountOf(amount),
     razorpayOrderId: textOf(json, 'razorpay_order_id'),
     paymentMode: textOf(json, objectKeys.paymentModeKey),
     message: messageOf(json),

@@ -287,7 +287,8 @@ export class CartScreenState {
       reply,
     });
     const vm = this.viewModel;
-    if (!vm || decision.kind === 'nothing') {
+    if (decision.kind === 'unpayable') showToast(strings.commonErrorText);
+    if (!vm || decision.kind === 'nothing' || decision.kind === 'unpayable') {
       this.checkoutBusy = false;
       return;
     }

@@ -43,6 +43,8 @@ describe('the payment step', () => {
     ['an empty payment mode', false, 10, { paymentMode: '' }, { kind: 'gateway', open: true }],
     ['another payment mode', false, 10, { paymentMode: 'payU' }, { kind: 'gateway', open: false }],
     ['no per-shop results', false, 10, { checkoutData: null }, { kind: 'nothing' }],
+    ['an amount to pay the server gives no amount for', false, 10, { amount: null }, { kind: 'unpayable' }],
+    ['an amount to pay the server puts at 0', false, 10, { amount: 0 }, { kind: 'unpayable' }],
   ])('%s', (_name, useCredits, totalPrice, changes, decision) =>
     expect(decidePayment({ useCredits, groupsTaken: 1, totalPrice, reply: reply(changes) })).toMatchObject(
       decision,

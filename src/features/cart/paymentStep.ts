@@ -22,6 +22,8 @@ export type PaymentDecision =
       readonly amount: number;
       readonly orderId: string | null;
     }
+  /** Something to pay, but the server named no amount to collect: nothing can be opened. */
+  | { readonly kind: 'unpayable' }
   | { readonly kind: 'nothing' };
 
 /**
@@ -42,6 +44,7 @@ export function decidePayment(input: {
     return { kind: 'creditsOnly', orderId: reply.razorpayOrderId };
   const toCollect = local > 0 || (useCredits && local === 0 && server !== null && server > 0);
   if (!toCollect) return { kind: 'nothing' };
+  if (server === null || server <= 0) return { kind: 'unpayable' };
   return {
     kind: 'gateway',
     open: GATEWAY_MODES.has(reply.paymentMode),
