@@ -53,6 +53,25 @@ describe('checkout_v3', () => {
     expect(shop?.credits).toBeCloseTo(Math.min(150, shop?.grand_total ?? NaN), 2);
   });
 
+  it('refuses a line that holds more than the stock, lowering it to the stock', async () => {
+    const line = s.standin
+      .state()
+      .carts.get('101')
+      ?.find((l) => l.cartId === '1');
+    const stock = s.standin.state().stock;
+    expect(line).toBeDefined();
+    if (!line) return;
+    stock.set(line.productId, 0);
+    const soldOut = (await checkout(oneShop('0'))).json;
+    expect(soldOut.response_code).toBe(422);
+    expect(soldOut['1']).toEqual({ message: 'Is no longer available as it is SOLD OUT' });
+    line.quantity = 3;
+    stock.set(line.productId, 2);
+    const adjusted = (await checkout(oneShop('0'))).json;
+    expect(adjusted['1']).toEqual({ message: 'Quantity adjusted' });
+    expect(line.quantity).toBe(2);
+  });
+
   it('refuses lines that are not in the cart, with a message per cart id', async () => {
     const reply = (
       await checkout([

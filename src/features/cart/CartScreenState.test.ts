@@ -22,6 +22,7 @@ import {
 import { setLifecycleHandler } from '@/platform/lifecycle';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { CartScreenState } from './CartScreenState';
+import { shopGroup } from './cartFixtures';
 
 let opened: { options: PaymentOptions; emit: Emit }[];
 
@@ -118,6 +119,26 @@ describe('the payment hand-off', () => {
     emit('payment.success', { paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' });
     await whenIdle();
     expect(status()).toEqual([]);
+  });
+});
+
+describe('one checkout at a time', () => {
+  it('sends no second checkout while the first is unanswered', async () => {
+    const server = fakeServer({
+      checkout_v3: 'hang',
+      getCartProducts_v3: { body: { response_code: 200, products: [] } },
+    });
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    const screen = new CartScreenState(store);
+    const group = shopGroup();
+    screen.build({
+      ...CartProductsViewModel.create(store.getState(), store),
+      categoryCartProducts: new Map([['Pantry', group]]),
+    });
+    screen.checkoutCartFunction(1);
+    screen.checkoutCartFunction(1);
+    await Promise.resolve();
+    expect(server.count('checkout_v3')).toBe(1);
   });
 });
 
