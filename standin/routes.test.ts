@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routes } from './routes';
+import { paymentSignature } from './routes/checkout';
 import { testStandin, type TestStandin } from './testClient';
 
 const ASHA = '9876543210'; // Lakeview Meadows (11), with a cart, orders, favourites and credits
@@ -454,9 +455,19 @@ describe('every route', () => {
         return_or_exchange: 'return',
       },
     },
+    checkout_v3: {
+      form: {
+        'carts[0][delivery_date]': '1768471200000',
+        'carts[0][total]': '45.0',
+        'carts[0][cart_array][0]': '1',
+        use_credit: '0',
+        location_id: '11',
+      },
+    },
+    // The order id and signature come from a checkout made first (below).
     updateCheckoutStatus_v2: {
       query: { location_id: '11' },
-      form: { razorpay_order_id: 'order_1', razorpay_payment_confirmation: 'pay_1' },
+      form: { razorpay_order_id: '', razorpay_payment_confirmation: 'pay_1' },
     },
     getBanners_v2: { query: { location_id: '11' } },
     getCommunityNotice: { query: { community_notice_id: '1' } },
@@ -529,6 +540,15 @@ describe('every route', () => {
     const open = routes[route]?.access === 'open';
     if (route === 'addReturn' && form)
       form.product_id = s.standin.state().orders.find((o) => o.orderId === '5005')?.lines[0]?.productId ?? '';
+    if (route === 'updateCheckoutStatus_v2' && form) {
+      const made = await s.call('checkout_v3', {
+        token: asha,
+        form: sample.checkout_v3?.form,
+        method: 'POST',
+      });
+      form.razorpay_order_id = String(made.json.razorpay_order_id);
+      form.razorpay_signature = paymentSignature(form.razorpay_order_id, 'pay_1');
+    }
     if (route === 'editReview' && form)
       form.product_id = s.standin.state().reviews.find((r) => r.reviewId === '4')?.productId ?? '';
     const reply = await s.call(route, {

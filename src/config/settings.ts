@@ -55,3 +55,15 @@ export const isProduction: boolean = !!env.PROD;
  * A device always uses Google Maps.
  */
 export const mapView: 'google' | 'fake' = setting('VITE_MAP_VIEW', 'fake') === 'google' ? 'google' : 'fake';
+// --- Payment gateway ---
+/**
+ * "razorpay": the gateway's plugin on a device and its web checkout in a browser; "fake": a sheet with
+ * "Pay" and "Fail" that signs like the gateway, for development and the browser tests.
+ */
+export const paymentGateway: 'fake' | 'razorpay' =
+  setting('VITE_PAYMENT_GATEWAY', 'fake') === 'razorpay' ? 'razorpay' : 'fake';
+/**
+ * The secret the fake gateway signs with: the stand-in's test secret, never the gateway's real one (that
+ * stays on the shop server).
+ */
+export const paymentTestSecret: string = setting('VITE_PAYMENT_TEST_SECRET', 'standin-payment-test-secret');
