@@ -88,18 +88,18 @@ function FeaturedBlock({
 export default function ShopsTab(): ReactElement {
   const store = useAppStore();
   const viewModel = useViewModel(ShopScreeViewModel.create, ShopScreeViewModel.equals);
-  const content = useRef<HTMLIonContentElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const tables = useMemo(() => shopsTabTables(viewModel.classifications), [viewModel.classifications]);
 
   // Every build after a classification tap starts at the top.
   useEffect(() => {
-    if (store.getState().categories.shopsScrollFlag?.flag === true) void content.current?.scrollToTop(500);
+    if (store.getState().categories.shopsScrollFlag?.flag === true) content.current?.scrollTo({ top: 0, behavior: 'smooth' });
   });
 
   const list = (viewModel.classifications?.classifications ?? []).filter((c): c is Classification => c !== null);
   return (
     <div data-testid="shops-tab" style={{ height: '100%', position: 'relative' }}>
-      <PullToRefresh onRefresh={viewModel.refresh} contentRef={content} background={colorStyles.pagebackgdColors}>
+      <PullToRefresh ref={content} onRefresh={viewModel.refresh} background={colorStyles.pagebackgdColors}>
         <ClassificationContainer inset={{ left: 15, right: 15, top: 6, bottom: 6 }} />
         {list.map((c, i) => {
           const shops = tables.shops.get(c.classificationId);
