@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Classification } from '@/models/Classification';
+import type { Json } from '@/models/json';
 import { FeaturedCategory } from '@/models/FeaturedCategory';
 import { UpdateClassifications } from '@/store/actions';
 import { serverColor, shopsTabTables } from './shopsTabTables';
@@ -8,8 +9,10 @@ describe('shops tab tables', () => {
   it('groups shop links by classification and keeps the first featured category of each', () => {
     const link = (classificationId: string, shopId: string) =>
       Classification.fromJson({ classification_id: classificationId, category_info: { category_id: shopId } });
-    const featured = (classificationId: string, color: string, products?: unknown[]) =>
-      FeaturedCategory.fromJson({ classification_id: classificationId, color, featured_products: products });
+    const featured = (classificationId: string, color: string, products?: Json[]) =>
+      FeaturedCategory.fromJson(
+        products ? { classification_id: classificationId, color, featured_products: products } : { classification_id: classificationId, color },
+      );
     const record = UpdateClassifications(
       [],
       [link('1', 'a'), link('2', 'b'), link('1', 'c'), null],
