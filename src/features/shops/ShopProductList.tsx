@@ -28,6 +28,8 @@ export interface ShopProductListProps {
   readonly actions: ShopProductRowActions;
   readonly onBanner: (banner: BannerModel) => void;
   readonly scrollerRef: (element: HTMLElement | Window | null) => void;
+  /** Where the list starts when it is first shown. */
+  readonly initialScrollTop: number;
 }
 
 /** The groups a tab lists, in map order. */
@@ -100,6 +102,7 @@ export const ShopProductList = forwardRef<VirtuosoHandle, ShopProductListProps>(
         style={{ height: '100%' }}
         data={rows}
         scrollerRef={props.scrollerRef}
+        initialScrollTop={props.initialScrollTop}
         defaultItemHeight={230}
         increaseViewportBy={{ top: 200, bottom: 400 }}
         computeItemKey={(index, group) => group.shopProducts?.[0]?.product?.model ?? `row-${index}`}

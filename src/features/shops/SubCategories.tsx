@@ -386,6 +386,17 @@ export default function SubCategories(): ReactElement {
     setSelectedSubCategoryId(tab <= 1 ? '' : (subCategories?.[tab - 2]?.categoryId ?? ''));
   };
 
+  // Where the list starts when it is first shown: this shop's saved place at this location.
+  const record = viewModel.productsScrollOffset;
+  const initialScrollTop =
+    record &&
+    record.shopId === args.shopId &&
+    record.locationId !== null &&
+    record.locationId === store.getState().categories.locationId &&
+    (record.offset ?? 0) > 0
+      ? (record.offset ?? 0)
+      : 0;
+
   const title =
     errorText === null && subCategories && products && products.length > 0 ? decodeText(category?.categoryName) : '';
   const showTabs = subCategories !== null && subCategories.length > 0 && errorText === null;
@@ -457,6 +468,7 @@ export default function SubCategories(): ReactElement {
                 actions={actions}
                 onBanner={(banner) => void onBanner(banner)}
                 scrollerRef={scrollerRef}
+                initialScrollTop={initialScrollTop}
               />
             )}
           </div>
