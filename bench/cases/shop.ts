@@ -6,6 +6,8 @@ const TELEPHONE = '9876543210';
 const CODE = process.env.DEV_OTP ?? '123456';
 /** Frames longer than this count as janky. */
 const SLOW_FRAME_MS = 50;
+/** Pixels per frame: a quick fling (6,000 px/s at 60 frames a second). */
+const SCROLL_STEP = 100;
 
 const current = (page: Page) => page.locator('.ion-page[data-current="true"]');
 
@@ -81,20 +83,20 @@ async function sinceReply(page: Page, route: string, selector: string): Promise<
 
 /** Scrolls the element from top to bottom in steps, one per frame, until the end stays the end. */
 async function scrollToEnd(page: Page, selector: string): Promise<number> {
-  return page.evaluate(async (sel) => {
+  return page.evaluate(async ([sel, step]) => {
     const el = document.querySelector(`.ion-page[data-current="true"] ${sel}`);
     if (!el) throw new Error(`no ${sel}`);
     let still = 0;
     let steps = 0;
     while (still < 30 && steps < 20_000) {
       const before = el.scrollTop;
-      el.scrollBy({ top: 400 });
+      el.scrollBy({ top: step });
       await new Promise<number>((resolve) => requestAnimationFrame(resolve));
       steps++;
       still = el.scrollTop === before ? still + 1 : 0;
     }
     return el.scrollTop;
-  }, selector);
+  }, [selector, SCROLL_STEP] as const);
 }
 
 async function heapMiB(page: Page): Promise<number> {
