@@ -89,7 +89,12 @@ function RequestItemForm({
         />
         {errors.description && <div style={error}>{errors.description}</div>}
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
-          <button type="submit" className="brv-red-button" style={{ minWidth: 160, height: 40, padding: '0 16px' }}>
+          <button
+            type="submit"
+            aria-label="REQUEST ITEM"
+            className="brv-red-button"
+            style={{ minWidth: 160, height: 40, padding: '0 16px' }}
+          >
             {busy ? <MiniLoader shown size={18} color={colorStyles.white} /> : 'REQUEST ITEM'}
           </button>
         </div>
