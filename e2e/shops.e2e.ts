@@ -298,3 +298,39 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
   assert.equal(await topRoute(page), '/subCategories');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('a shop link opens the shop; back from it opens the main screen over it', async () => {
+  const page = await openMainSignedIn(token);
+  // The main screen is the link listener once it has been fully visible (reported in 500 ms batches).
+  await page.waitForTimeout(1200);
+  await page.evaluate((loc) => {
+    const hooks = (window as unknown as { __brivolaTest: { deepLinks: { open(url: string): void } } }).__brivolaTest;
+    hooks.deepLinks.open(`https://brivola.page.link/shopdetails?shopId=401&locationId=${loc}`);
+  }, DEMO_LOCATION_ID);
+  await waitForRoute(page, '/subCategories');
+  await visiblePage(page).getByTestId('shop-product-row').first().waitFor();
+  assert.equal(await visiblePage(page).getByTestId('shop-title').textContent(), 'Fresh Greens');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  const stack = await page.evaluate(() =>
+    [...document.querySelectorAll('.ion-page[data-route]')].map((p) => p.getAttribute('data-route')),
+  );
+  assert.deepEqual(stack.slice(-2), ['/subCategories', '/main'], 'the shop stays under the new main screen');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('all shops: a refused load shows the server message and no spinner', async () => {
+  await standin.fault({ route: 'getAllCategory_v3', kind: 'refuse', status: 400, message: 'Shops are resting today.' });
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Shops' }).click();
+  await waitForRoute(page, '/allShops');
+  const message = visiblePage(page).getByTestId('all-shops-message');
+  await message.waitFor();
+  assert.equal(await message.textContent(), 'Shops are resting today.');
+  assert.equal(await visiblePage(page).getByTestId('all-shops-tile').count(), 0);
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
