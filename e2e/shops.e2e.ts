@@ -334,3 +334,43 @@ test('all shops: a refused load shows the server message and no spinner', async 
   await waitForRoute(page, '/main');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('shops tab: a classification tap reloads and is reported; a shop without a timetable is refused', async () => {
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('classification-block').first().waitFor();
+  await standin.clearRequests();
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Food & Bakery' }).click();
+  const reload = await standin.waitForRequest('getAllClassifications_v3');
+  assert.equal(reload.query['classification_id'], '2');
+  const report = await standin.waitForRequest('addAnalysisData');
+  assert.deepEqual(report.formPairs, [
+    ['source', 'topbar_classification'],
+    ['classification_id', '2'],
+  ]);
+  assert.deepEqual(await appState(page, 'state.categories.shopsScrollFlag'), { flag: true, id: '2' });
+
+  // The next reply links a shop that lost its timetable.
+  await standin.fault({
+    route: 'getAllClassifications_v3',
+    kind: 'reply',
+    body: {
+      response_code: 200,
+      classifications: [{ classification_id: '9', classification_name: 'Closing down', classification_image: '' }],
+      classification_categories: [
+        { classification_id: '9', category_info: { category_id: '777', name: 'Old Corner Store' } },
+      ],
+      featured_categories: [],
+      new_community_notice: false,
+    },
+  });
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Gifts' }).click();
+  const gone = visiblePage(page).getByTestId('shops-tab-shop').filter({ hasText: 'Old Corner Store' });
+  await gone.waitFor();
+  await standin.clearRequests();
+  await gone.click();
+  assert.equal(await toastMessage(page), 'This shop is no longer available.');
+  assert.equal(await topRoute(page), '/main');
+  assert.deepEqual(await standin.requests('addAnalysisData'), [], 'a refused shop is not reported');
+  assert.deepEqual(errorsOf(page), []);
+});
