@@ -175,6 +175,40 @@ describe('shop screen', () => {
     expect(h.server.routes()).not.toContain('editProductFromCart');
   });
 
+  it('sends a saved instruction for a product in the cart, and a keyword to the search', async () => {
+    h = harness({ cartProducts: [{ cartId: 'c1', productId: '4', quantity: '2', instruction: '' }] });
+    h.server.answer('getAllSubCategory_v2', json(shopReply));
+    const inCart = { ...product('4', 'R2', '51'), in_cart: 1, cart_id: 'c1' };
+    h.server.answer('getProductForCategory_v2', json({ response_code: 200, products: [inCart] }));
+    h.server.answer('editProductFromCart', json({ response_code: 200 }));
+    render(<Shop args={{ shopId: '50' }} />);
+    await settle();
+    const row = screen.getByTestId('shop-product-row');
+    expect(within(row).getByTestId('quantity').textContent).toBe('2');
+    fireEvent.click(within(row).getByRole('button', { name: 'Special instructions' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Special instructions' }), { target: { value: 'Ring twice' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(h.server.routes()).not.toContain('editProductFromCart');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await settle();
+    const edit = h.server.requests.find((r) => r.route === 'editProductFromCart');
+    expect(edit?.form).toEqual([
+      ['cart_id', 'c1'],
+      ['quantity', '2'],
+      ['instruction', 'Ring twice'],
+      ['replace_with', ''],
+    ]);
+    expect(h.toasts.at(-1)?.message).toBe('Instructions updated');
+
+    fireEvent.click(within(screen.getByTestId('shop-product-row')).getByRole('button', { name: '#staples' }));
+    expect(navigatorHost.getState().pages.at(-1)?.entry.name).toBe('/search');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    const search = h.server.requests.find((r) => r.route === 'search_v4');
+    expect(new URL(search?.url ?? 'http://x').searchParams.get('search_string')).toBe('staples');
+  });
+
   it('says a shop without products is no longer available', async () => {
     h = harness();
     h.server.answer('getAllSubCategory_v2', json({ response_code: 200, sub_categories: [] }));
