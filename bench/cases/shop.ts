@@ -99,12 +99,16 @@ async function scrollToEnd(page: Page, selector: string): Promise<number> {
   }, [selector, SCROLL_STEP] as const);
 }
 
+/** The page's used JS heap after a collection, in MiB: as the page reports it, else as the engine does. */
 async function heapMiB(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return Math.round((usedSize / 1024 / 1024) * 10) / 10;
+    const inPage = await page.evaluate(
+      () => (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null,
+    );
+    const bytes = inPage ?? ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    return Math.round((bytes / 1024 / 1024) * 10) / 10;
   } finally {
     await cdp.detach();
   }
