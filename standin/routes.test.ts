@@ -314,6 +314,21 @@ describe('catalogue', () => {
     const empty = await s.call('search_v4', { token: asha, query: { search_string: '', location_id: '11' } });
     expect(empty.json.popular_search).toContain('Milk');
   });
+
+  it('lists a thousand products for the largest shop, and nothing for a shop it no longer has', async () => {
+    const pantry = await s.call('getProductForCategory_v2', {
+      token: asha,
+      query: { category_id: '382', location_id: '11' },
+    });
+    const list = pantry.json.products as { product_id: string; model: string }[];
+    expect(list).toHaveLength(1000);
+    expect(new Set(list.map((p) => p.product_id)).size).toBe(1000);
+    const gone = { token: asha, query: { parent_category: '999', category_id: '999', location_id: '11' } };
+    const details = await s.call('getAllSubCategory_v2', gone);
+    const products = await s.call('getProductForCategory_v2', gone);
+    expect([details.json.response_code, details.json.sub_categories, details.json.category]).toEqual([200, [], undefined]);
+    expect([products.json.response_code, products.json.products]).toEqual([200, []]);
+  });
 });
 
 describe('community', () => {
