@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowsers, errorsOf, standin, toastMessage, topRoute, visiblePage, waitForRoute } from './helpers';
+import {
+  closeBrowsers,
+  errorsOf,
+  standin,
+  toastMessage,
+  topRoute,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
 import {
   appState,
   launchGuest,
@@ -120,11 +128,15 @@ test('a sold-out model shows the banner; the help tab opens the customer-care ch
   assert.equal((await standin.requests('addProductToCart_v2')).length, 0);
 
   await page.evaluate(() => {
-    (window as unknown as { __brivolaTest: { launcher: { passThrough: boolean } } }).__brivolaTest.launcher.passThrough = false;
+    (
+      window as unknown as { __brivolaTest: { launcher: { passThrough: boolean } } }
+    ).__brivolaTest.launcher.passThrough = false;
   });
   await view.getByTestId('sold-out-banner').click();
   const launched = await page.evaluate(
-    () => (window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }).__brivolaTest.launcher.launched,
+    () =>
+      (window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }).__brivolaTest
+        .launcher.launched,
   );
   const support = await appState<{ telephone: string } | null>(page, 'categories.customerSupportModel');
   const number = support && /^\d{10}$/.test(support.telephone) ? `91${support.telephone}` : '919000000000';
@@ -144,6 +156,7 @@ test('the image pager opens on a picture tap and closes back to the product', as
   assert.equal(await pager.getByTestId('pager-page').count(), 1 + p.additionalImages.length);
   const first = await pager.getByTestId('pager-image').first().getAttribute('src');
   assert.ok(first?.endsWith(p.image), `first page shows the main image: ${first}`);
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/product-pager.png' });
   await pager.getByRole('button', { name: 'Close' }).click();
   await waitForRoute(page, '/productDetails');
@@ -166,6 +179,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await list.getByTestId('other-review').first().waitFor();
   assert.equal(await list.getByTestId('other-review').count(), 3);
   assert.equal(await list.getByTestId('own-review').count(), 0);
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/product-reviews.png' });
 
   await list.getByRole('button', { name: 'Write a Review' }).click();
@@ -179,6 +193,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await form.getByRole('radio', { name: '4 stars' }).click();
   assert.equal(await form.getByTestId('rating-text').textContent(), '4.0');
   await form.getByLabel('Review').fill('Fragrant and clean.');
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/product-addreview.png' });
   await form.getByRole('button', { name: 'POST REVIEW' }).click();
   const sent = await standin.waitForRequest('addReview');
@@ -241,7 +256,8 @@ test('a guest who taps Add Review or ADD TO CART is sent to sign in', async () =
   await view.getByRole('button', { name: 'Add Review' }).first().click();
   await waitForRoute(page, '/login');
   const args = await page.evaluate(() => {
-    const nav = (window as unknown as { __brivolaTest: { navigator: { back(): boolean } } }).__brivolaTest.navigator;
+    const nav = (window as unknown as { __brivolaTest: { navigator: { back(): boolean } } }).__brivolaTest
+      .navigator;
     nav.back();
     return true;
   });
@@ -270,7 +286,12 @@ test('a product link opened while signed in returns to a fresh main screen on ba
   const { page } = await launchSignedIn();
   const [p] = modelInStock(1);
   assert.ok(p);
-  await pushRoute(page, '/productDetails', { productId: p.productId, model: p.model, locationId: '11', fromLink: true });
+  await pushRoute(page, '/productDetails', {
+    productId: p.productId,
+    model: p.model,
+    locationId: '11',
+    fromLink: true,
+  });
   const view = visiblePage(page);
   await view.getByTestId('product-name').waitFor();
   await view.getByRole('button', { name: 'Back' }).click();

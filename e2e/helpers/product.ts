@@ -50,7 +50,9 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
   await page.evaluate(
     ([n, a]) => {
       const hooks = (
-        window as unknown as { __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } } }
+        window as unknown as {
+          __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } };
+        }
       ).__brivolaTest;
       void hooks.navigator.push(n as string, a);
     },

@@ -60,7 +60,12 @@ function cartOf(state: AppState) {
  * The home tab's list block: up to four product rows with the image, name, first attribute and price,
  * "SOLD OUT" without stock, and "ADD TO CART" or the quantity picker on the right.
  */
-export function ProductCartAction({ onAddToCart, homeContentInfo, store, openProduct }: ProductCartActionProps): ReactElement | null {
+export function ProductCartAction({
+  onAddToCart,
+  homeContentInfo,
+  store,
+  openProduct,
+}: ProductCartActionProps): ReactElement | null {
   const { lines, user } = useViewModel(cartOf, (a, b) => a.lines === b.lines && a.user === b.user);
   const first = homeContentInfo[0];
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
@@ -123,7 +128,14 @@ export function ProductCartAction({ onAddToCart, homeContentInfo, store, openPro
         onKeyDown={(e) => {
           if (e.key === 'Enter') tapRow();
         }}
-        style={{ ...marginStyles['8margin'], paddingLeft: 10, height: ROW_HEIGHT, boxSizing: 'border-box', position: 'relative', cursor: 'pointer' }}
+        style={{
+          ...marginStyles['8margin'],
+          paddingLeft: 10,
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          position: 'relative',
+          cursor: 'pointer',
+        }}
       >
         <ImageTextCardComponent
           shadow={false}
@@ -140,10 +152,25 @@ export function ProductCartAction({ onAddToCart, homeContentInfo, store, openPro
           subtitleStyle={textStyle('productcostitem12')}
           subtitleContMargin={marginStyles['2margin']}
           priceWidget={
-            <div style={{ background: colorStyles.white, paddingTop: 2, display: 'flex', gap: 8, alignItems: 'baseline' }}>
+            <div
+              style={{
+                background: colorStyles.white,
+                paddingTop: 2,
+                display: 'flex',
+                gap: 8,
+                alignItems: 'baseline',
+              }}
+            >
               <span data-testid="list-block-price">{amount.price}</span>
               {amount.struck !== null && (
-                <span style={{ color: colorStyles.gray, fontSize: 13, fontWeight: 500, textDecoration: 'line-through' }}>
+                <span
+                  style={{
+                    color: colorStyles.gray,
+                    fontSize: 13,
+                    fontWeight: 500,
+                    textDecoration: 'line-through',
+                  }}
+                >
                   {amount.struck}
                 </span>
               )}

@@ -52,8 +52,7 @@ export function quantityStep(
   };
 }
 
-const BIN =
-  'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
+const BIN = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
 const MINUS = 'M19 13H5v-2h14v2z';
 const PLUS = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 
@@ -120,7 +119,12 @@ export function ProductQuantityPicker(props: ProductQuantityPickerProps): ReactE
       <span data-testid="picker-quantity" style={{ fontSize: 16, color: strong, padding: '5px 10px' }}>
         {quantity}
       </span>
-      <StepButton path={PLUS} color={plusColor} label="Increase quantity" onTap={() => schedule('increment')} />
+      <StepButton
+        path={PLUS}
+        color={plusColor}
+        label="Increase quantity"
+        onTap={() => schedule('increment')}
+      />
     </div>
   );
 }

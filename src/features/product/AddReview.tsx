@@ -49,7 +49,10 @@ export default function AddReview(): ReactElement {
   const [text, setText] = useState(start.text);
   const [rating, setRating] = useState(start.rating);
   const [textError, setTextError] = useState<string | null>(null);
-  const [fetched, setFetched] = useState<{ image: string | null; name: string | null }>({ image: null, name: null });
+  const [fetched, setFetched] = useState<{ image: string | null; name: string | null }>({
+    image: null,
+    name: null,
+  });
   const firstLoad = useRef(false);
   const debouncer = useMemo(() => new Debouncer(500), []);
   const opened = useRef(false);
@@ -100,7 +103,8 @@ export default function AddReview(): ReactElement {
     if (fromLink && args?.productId && current.productVariants && current.productVariants.length > 0) {
       let found: { image: string | null; name: string | null } | null = null;
       for (const v of current.productVariants) {
-        if (v?.product && v.productId === args.productId) found = { image: v.product.image, name: v.product.name };
+        if (v?.product && v.productId === args.productId)
+          found = { image: v.product.image, name: v.product.name };
       }
       if (found) setFetched(found);
     }
@@ -130,17 +134,29 @@ export default function AddReview(): ReactElement {
     if (!valid || !(rating > 0)) return;
     const r = ratingText(rating);
     if (mode === 'add') {
-      debouncer.run(() => vm.addReview(args?.productId ?? null, args?.eventId ?? null, args?.modelNumber ?? null, r, text));
+      debouncer.run(() =>
+        vm.addReview(args?.productId ?? null, args?.eventId ?? null, args?.modelNumber ?? null, r, text),
+      );
     } else if (mode === 'edit') {
       debouncer.run(() =>
-        vm.editReview(args?.productId ?? null, args?.eventId ?? null, args?.modelNumber ?? null, args?.reviewId ?? null, r, text),
+        vm.editReview(
+          args?.productId ?? null,
+          args?.eventId ?? null,
+          args?.modelNumber ?? null,
+          args?.reviewId ?? null,
+          r,
+          text,
+        ),
       );
     }
   };
 
   const title = mode === 'add' ? 'Add Review' : 'Edit Review';
   const header = (elevated: boolean) => (
-    <IonHeader className="ion-no-border" style={{ boxShadow: elevated ? '0 1px 3px rgba(0,0,0,0.2)' : undefined }}>
+    <IonHeader
+      className="ion-no-border"
+      style={{ boxShadow: elevated ? '0 1px 3px rgba(0,0,0,0.2)' : undefined }}
+    >
       <IonToolbar style={{ '--background': colorStyles.white, '--min-height': '56px' } as CSSProperties}>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={showingLoading ? () => navigator.pop() : leave}>
@@ -159,7 +175,11 @@ export default function AddReview(): ReactElement {
 
   if (showingLoading) {
     return (
-      <VisibilityDetector detectorKey="credits_screen" onVisibilityChanged={(i) => onVisibility(i.visibleFraction)} style={{ height: '100%' }}>
+      <VisibilityDetector
+        detectorKey="credits_screen"
+        onVisibilityChanged={(i) => onVisibility(i.visibleFraction)}
+        style={{ height: '100%' }}
+      >
         {header(false)}
         <IonContent>
           <OverlayLoader />
@@ -177,9 +197,12 @@ export default function AddReview(): ReactElement {
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       {header(true)}
-      <IonContent onClick={(e) => {
-        if (!(e.target as Element).closest?.('textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-      }}>
+      <IonContent
+        onClick={(e) => {
+          if (!(e.target as Element).closest?.('textarea'))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
         <div
           style={{
             margin: 12,
@@ -206,7 +229,9 @@ export default function AddReview(): ReactElement {
           <StarRatingInput rating={rating} onRating={setRating} />
           <div style={{ display: 'flex', gap: 6, alignItems: 'center', margin: '8px 0' }}>
             <span style={{ fontSize: 13, fontWeight: 700 }}>Rating :</span>
-            <span data-testid="rating-text" style={textStyle('ratingno')}>{ratingText(rating)}</span>
+            <span data-testid="rating-text" style={textStyle('ratingno')}>
+              {ratingText(rating)}
+            </span>
           </div>
           <div style={{ height: 10 }} />
           <textarea

@@ -32,12 +32,22 @@ export function editReviewArguments(args: ReviewArguments | undefined, review: R
   };
 }
 
-function ReviewItem({ review, own, onEdit }: { readonly review: Review; readonly own: boolean; readonly onEdit: () => void }): ReactElement {
+function ReviewItem({
+  review,
+  own,
+  onEdit,
+}: {
+  readonly review: Review;
+  readonly own: boolean;
+  readonly onEdit: () => void;
+}): ReactElement {
   const image = review.authorImage ?? '';
   const rating = Number(review.rating ?? '');
   return (
     <div data-testid={own ? 'own-review' : 'other-review'} style={{ background: colorStyles.detailbg }}>
-      <div style={{ background: colorStyles.white, display: 'flex', gap: 12, padding: '10px 10px 10px 20px' }}>
+      <div
+        style={{ background: colorStyles.white, display: 'flex', gap: 12, padding: '10px 10px 10px 20px' }}
+      >
         <div
           style={{
             width: 50,
@@ -62,7 +72,14 @@ function ReviewItem({ review, own, onEdit }: { readonly review: Review; readonly
         <div style={{ flex: 1, minWidth: 0 }}>
           {own ? (
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <span
+                style={{
+                  fontWeight: 600,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 Your Review
               </span>
               <button
@@ -80,7 +97,11 @@ function ReviewItem({ review, own, onEdit }: { readonly review: Review; readonly
           )}
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap', margin: '4px 0' }}>
             <span style={textStyle('ratingno')}>{`${review.rating ?? ''}/5`}</span>
-            <SmoothStarRating rating={Number.isFinite(rating) ? rating : 0} starColor={colorStyles.starclr} allowHalfStars />
+            <SmoothStarRating
+              rating={Number.isFinite(rating) ? rating : 0}
+              starColor={colorStyles.starclr}
+              allowHalfStars
+            />
             <span style={{ fontSize: 12, color: colorStyles.gray }}>{reviewDateText(review.dateAdded)}</span>
           </div>
           <p style={{ margin: 0, fontSize: 14, overflowWrap: 'anywhere' }}>{review.text}</p>
@@ -130,7 +151,12 @@ export default function CustomerReview(): ReactElement {
               type="button"
               className="brv-plain-button"
               onClick={write}
-              style={{ ...textStyle('productcost'), border: `1px solid ${colorStyles.line}`, padding: '4px 8px', marginRight: 8 }}
+              style={{
+                ...textStyle('productcost'),
+                border: `1px solid ${colorStyles.line}`,
+                padding: '4px 8px',
+                marginRight: 8,
+              }}
             >
               Write a Review
             </button>
@@ -139,7 +165,9 @@ export default function CustomerReview(): ReactElement {
       </IonHeader>
       <IonContent>
         {own.length === 0 && others.length === 0 ? (
-          <p style={{ ...textStyle('productcost'), textAlign: 'center', margin: 20 }}>Be the first one to review it</p>
+          <p style={{ ...textStyle('productcost'), textAlign: 'center', margin: 20 }}>
+            Be the first one to review it
+          </p>
         ) : (
           <>
             {own.map((review, i) => (
@@ -151,7 +179,12 @@ export default function CustomerReview(): ReactElement {
               />
             ))}
             {others.map((review, i) => (
-              <ReviewItem key={`other-${review.reviewId ?? i}`} review={review} own={false} onEdit={() => undefined} />
+              <ReviewItem
+                key={`other-${review.reviewId ?? i}`}
+                review={review}
+                own={false}
+                onEdit={() => undefined}
+              />
             ))}
           </>
         )}

@@ -54,7 +54,13 @@ export interface ProductAppBarProps {
 }
 
 /** The bar pinned over the carousel: back, the product's name once scrolled down, search and the basket. */
-export function ProductAppBar({ title, isGuest, cartProducts, onBack, onSearch }: ProductAppBarProps): ReactElement {
+export function ProductAppBar({
+  title,
+  isGuest,
+  cartProducts,
+  onBack,
+  onSearch,
+}: ProductAppBarProps): ReactElement {
   const hasLines = (cartProducts?.length ?? 0) > 0;
   const openCart = () => {
     if (isGuest) {
@@ -67,8 +73,10 @@ export function ProductAppBar({ title, isGuest, cartProducts, onBack, onSearch }
   return (
     <div
       data-testid="product-app-bar"
+      // Ionic's fixed slot keeps the bar with this page, over its scrolling content.
+      slot="fixed"
       style={{
-        position: 'fixed',
+        position: 'absolute',
         top: 0,
         left: 0,
         right: 0,

@@ -44,7 +44,13 @@ function Tab({
       className="brv-plain-button"
       aria-label={label}
       onClick={onTap}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {icon}
       <span style={{ fontSize: 11, color: labelColor }}>{label}</span>
@@ -86,8 +92,21 @@ export function ProductBottomBar(props: ProductBottomBarProps): ReactElement {
           </div>
         )}
         <div style={{ flex: 1, display: 'flex' }}>
-          <div style={{ flex: 1, display: 'flex', background: colorStyles.navyblue, color: colorStyles.white, fontSize: 13 }}>
-            <Tab label="shop" labelColor={colorStyles.white} icon={<StoreIcon size={22} color={colorStyles.white} />} onTap={props.onShop} />
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              background: colorStyles.navyblue,
+              color: colorStyles.white,
+              fontSize: 13,
+            }}
+          >
+            <Tab
+              label="shop"
+              labelColor={colorStyles.white}
+              icon={<StoreIcon size={22} color={colorStyles.white} />}
+              onTap={props.onShop}
+            />
             <Tab
               label={saved ? 'saved' : 'save'}
               labelColor={favouriteLabel}

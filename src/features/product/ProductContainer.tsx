@@ -158,7 +158,11 @@ export default function ProductContainer(): ReactElement {
     const id = shopId();
     if (id === null) return;
     clearShopScreen(store, 0);
-    const shopArgs: ProductsScreenArguments = { shopId: id, fromProduct: true, productDetails: detailsArgs() };
+    const shopArgs: ProductsScreenArguments = {
+      shopId: id,
+      fromProduct: true,
+      productDetails: detailsArgs(),
+    };
     void navigator.push('/subCategories', shopArgs).then(() => {
       const location = vm.locationId ?? store.getState().auth.user?.locationId ?? null;
       void store.dispatch(new CategoriesAction(store).getSubCategories(token(), id, location));
@@ -253,7 +257,19 @@ export default function ProductContainer(): ReactElement {
 
   const changeQuantity = (quantity: number, direction: 'increment' | 'decrement') => {
     const line = workRef.current.cartLine;
-    vm.editCart(line?.cartId ?? null, String(quantity), instruction, '', true, null, false, line?.model ?? null, line?.productId ?? null, direction, null);
+    vm.editCart(
+      line?.cartId ?? null,
+      String(quantity),
+      instruction,
+      '',
+      true,
+      null,
+      false,
+      line?.model ?? null,
+      line?.productId ?? null,
+      direction,
+      null,
+    );
   };
 
   const errorText = errorTextOf(vm);
@@ -286,37 +302,28 @@ export default function ProductContainer(): ReactElement {
         onIonScroll={(e) => onScroll(e.detail.scrollTop)}
         style={{ '--background': plain ? colorStyles.white : colorStyles.detailbg } as CSSProperties}
       >
-        {plain ? (
-          !busy && (
-            <div
-              data-testid="product-notice"
-              style={{
-                height: '60vh',
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                textAlign: 'center',
-                padding: '0 20px',
-              }}
-            >
-              {errorText !== null && <DescriptionIcon size={100} color={colorStyles.tabindicatorcolor} />}
-              <div style={{ height: 10 }} />
-              <span style={{ ...textStyle('16mont-bold'), whiteSpace: 'pre-line' }}>{errorText ?? ''}</span>
-            </div>
-          )
-        ) : (
-          product && (
-            <ProductPage
-              vm={vm}
-              work={work}
-              product={product}
-              mediaHeight={mediaHeight}
-              promise={promise}
-              returnPolicy={returnPolicy.current}
-              instruction={instruction}
-              appBar={
+        {plain
+          ? !busy && (
+              <div
+                data-testid="product-notice"
+                style={{
+                  height: '60vh',
+                  overflowY: 'auto',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  textAlign: 'center',
+                  padding: '0 20px',
+                }}
+              >
+                {errorText !== null && <DescriptionIcon size={100} color={colorStyles.tabindicatorcolor} />}
+                <div style={{ height: 10 }} />
+                <span style={{ ...textStyle('16mont-bold'), whiteSpace: 'pre-line' }}>{errorText ?? ''}</span>
+              </div>
+            )
+          : product && (
+              <>
                 <ProductAppBar
                   title={appBarTitle}
                   isGuest={vm.isGuest}
@@ -324,15 +331,22 @@ export default function ProductContainer(): ReactElement {
                   onBack={leave}
                   onSearch={search}
                 />
-              }
-              onSelectVariant={selectVariant}
-              onOpenInstruction={openInstruction}
-              onOpenShop={openShop}
-              onKeyword={keyword}
-              onSoldOutTap={chat}
-            />
-          )
-        )}
+                <ProductPage
+                  vm={vm}
+                  work={work}
+                  product={product}
+                  mediaHeight={mediaHeight}
+                  promise={promise}
+                  returnPolicy={returnPolicy.current}
+                  instruction={instruction}
+                  onSelectVariant={selectVariant}
+                  onOpenInstruction={openInstruction}
+                  onOpenShop={openShop}
+                  onKeyword={keyword}
+                  onSoldOutTap={chat}
+                />
+              </>
+            )}
       </IonContent>
       {!plain && product && (
         <ProductBottomBar

@@ -89,7 +89,19 @@ export const ProductDetailsViewModel = {
         void store.dispatch(
           cartAction.addToCart(token, model, productId, quantity, instruction, replaceWith, false),
         ),
-      editCart: (cartId, quantity, instruction, replaceWith, quantityChange, _ignored, refresh, model, id, direction, extra) =>
+      editCart: (
+        cartId,
+        quantity,
+        instruction,
+        replaceWith,
+        quantityChange,
+        _ignored,
+        refresh,
+        model,
+        id,
+        direction,
+        extra,
+      ) =>
         void store.dispatch(
           new CartAction(store).editProductsFromCart(
             token,

@@ -23,7 +23,15 @@ function ZoomPage({ path }: { readonly path: string | null }): ReactElement {
       style={{ width: '100%', height: '100%', background: colorStyles.white, position: 'relative' }}
     >
       {!loaded && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <MiniLoader shown />
         </div>
       )}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { Product } from '@/models/Product';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
@@ -10,13 +10,19 @@ import { decodeEntities } from '@/ui/utils/htmlText';
 import { ExpandableText } from './ExpandableText';
 import { ProductInstructionRow } from './ProductInstructionRow';
 import { additionalPictures, carouselItems, keywordParts, shopSubtotal } from './productPageValues';
-import { amountText, discountText, hasDiscount, showsListPrice, amountFigure, unitPrice } from './productPrices';
+import {
+  amountText,
+  discountText,
+  hasDiscount,
+  showsListPrice,
+  amountFigure,
+  unitPrice,
+} from './productPrices';
 import { CustomerReviewsBlock, RatingsBlock, RatingsSummaryRow } from './ProductRatings';
 import { ProductVariantRows, RED_ACCENT } from './ProductVariantRows';
 import type { ProductWorkingState } from './productWorkingState';
 import type { DeliveryPromise } from './deliveryStrip';
 import type { ProductDetailsViewModel } from './ProductDetailsViewModel';
-
 
 export interface ProductPageProps {
   readonly vm: ProductDetailsViewModel;
@@ -26,8 +32,6 @@ export interface ProductPageProps {
   readonly promise: DeliveryPromise;
   readonly returnPolicy: string;
   readonly instruction: string;
-  /** The pinned bar (back, title, search and basket), drawn over the carousel. */
-  readonly appBar: ReactNode;
   readonly onSelectVariant: (index: number) => void;
   readonly onOpenInstruction: () => void;
   readonly onOpenShop: () => void;
@@ -112,7 +116,6 @@ export function ProductPage(props: ProductPageProps): ReactElement {
           productQuantity={String(work.totalStock ?? 0)}
         />
         {soldOut && <SoldOutBanner onTap={props.onSoldOutTap} />}
-        {props.appBar}
       </div>
       {firstShop?.categoryName && (
         <div style={{ ...white, padding: '10px 15px 0' }}>

@@ -58,7 +58,11 @@ export function RatingsSummaryRow(props: ReviewNavigation): ReactElement | null 
       style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0' }}
     >
       <span style={textStyle('ratingno')}>{`${averageText(product.averageRating)}/5`}</span>
-      <SmoothStarRating rating={product.averageRating ?? 0} starColor={colorStyles.starclr} allowHalfStars={false} />
+      <SmoothStarRating
+        rating={product.averageRating ?? 0}
+        starColor={colorStyles.starclr}
+        allowHalfStars={false}
+      />
       <span style={textStyle('black12600')}>{reviewCountText(product.totalReviews)}</span>
     </button>
   );
@@ -74,11 +78,22 @@ function Bars({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', gap: 4 }}>
       {ratingBars(reviewCounts, totalReviews).map((bar) => (
-        <div key={bar.level} data-testid={`rating-bar-${bar.level}`} style={{ display: 'flex', alignItems: 'center' }}>
+        <div
+          key={bar.level}
+          data-testid={`rating-bar-${bar.level}`}
+          style={{ display: 'flex', alignItems: 'center' }}
+        >
           <span style={{ color: colorStyles.gray, fontSize: 12 }}>{bar.level}</span>
           <StarIcon size={12} color={colorStyles.unseltabLabelColor} />
           <div
-            style={{ width: '40vw', height: 5, margin: '0 10px', background: '#CFD8DC', borderRadius: 3, overflow: 'hidden' }}
+            style={{
+              width: '40vw',
+              height: 5,
+              margin: '0 10px',
+              background: '#CFD8DC',
+              borderRadius: 3,
+              overflow: 'hidden',
+            }}
           >
             <div
               data-testid="rating-bar-fill"
@@ -114,7 +129,15 @@ export function RatingsBlock({
         </div>
       )}
       {average !== null && average > 0 && (
-        <div style={{ ...white, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 10 }}>
+        <div
+          style={{
+            ...white,
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            padding: 10,
+          }}
+        >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <span style={{ color: colorStyles.gray, fontSize: 60 }}>{averageText(average)}</span>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -175,7 +198,11 @@ function LatestReview({ review }: { readonly review: Review }): ReactElement {
           </div>
         )}
         <div style={{ flex: 2, minWidth: 0 }}>
-          <SmoothStarRating rating={Number(review.rating ?? 0) || 0} starColor={colorStyles.starclr} allowHalfStars />
+          <SmoothStarRating
+            rating={Number(review.rating ?? 0) || 0}
+            starColor={colorStyles.starclr}
+            allowHalfStars
+          />
           <p style={{ margin: '4px 0 0', fontSize: 14 }}>{review.text}</p>
         </div>
       </div>

@@ -4,7 +4,14 @@ import { materialRedAccent } from '@/ui/tables/materialSwatches';
 import { cssColor } from '@/ui/tables/cssColor';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyle } from '@/ui/tables/textStyles';
-import { amountFigure, discountPercent, hasDiscount, showsListPrice, stockCell, unitPrice } from './productPrices';
+import {
+  amountFigure,
+  discountPercent,
+  hasDiscount,
+  showsListPrice,
+  stockCell,
+  unitPrice,
+} from './productPrices';
 
 export const RED_ACCENT = cssColor(materialRedAccent[200]);
 

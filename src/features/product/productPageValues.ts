@@ -33,7 +33,7 @@ export function shopSubtotal(product: Product, groups: ShopGroups | null): numbe
     const unit = line.locationPrice ?? line.price ?? line.productPrice;
     if (unit === null) continue;
     const quantity = Number.parseInt(line.quantity ?? '', 10);
-    total += Math.round(unit * 100) / 100 * (Number.isNaN(quantity) ? 0 : quantity);
+    total += (Math.round(unit * 100) / 100) * (Number.isNaN(quantity) ? 0 : quantity);
   }
   return total;
 }

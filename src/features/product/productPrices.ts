@@ -1,7 +1,9 @@
 import type { Product } from '@/models/Product';
 
 /** The price a product sells at here: the location's price when the server gives one, else the price. */
-export function unitPrice(product: Pick<Product, 'locationPrice' | 'price'> | null | undefined): string | null {
+export function unitPrice(
+  product: Pick<Product, 'locationPrice' | 'price'> | null | undefined,
+): string | null {
   return product?.locationPrice ?? product?.price ?? null;
 }
 
