@@ -90,6 +90,25 @@ test('two taps on ADD TO CART within 500 ms send one add; a saved instruction go
   assert.equal((await standin.requests('addProductToCart_v2')).length, 1);
 });
 
+test('a scroll right after ADD TO CART neither cancels the add nor is lost; the title follows the scroll', async () => {
+  const { page } = await launchSignedIn();
+  const [p] = modelInStock(1);
+  assert.ok(p);
+  await openProduct(page, p);
+  const view = visiblePage(page);
+  await standin.clearRequests();
+  await view.getByTestId('add-to-cart').click();
+  await view.locator('ion-content').evaluate((el) => (el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(0, 700, 0));
+  const add = await standin.waitForRequest('addProductToCart_v2');
+  assert.equal(add.form.product_id, p.productId);
+  await page.waitForTimeout(700);
+  const offset = await appState<{ model: string; offset: number }>(page, 'categories.scrollOffset');
+  assert.equal(offset.model, p.model);
+  assert.ok(offset.offset > 600, `offset ${offset.offset}`);
+  // Past 60 % of the screen height the product's name is the title.
+  assert.equal(await view.getByTestId('app-bar-title').textContent(), p.name);
+});
+
 test('favourite and unfavourite from the save tab', async () => {
   const { page } = await launchSignedIn();
   const [p] = modelInStock(1);

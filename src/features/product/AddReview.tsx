@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonToolbar, IonButtons, IonTitle } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/app/navigator/navigator';
@@ -159,9 +159,15 @@ export default function AddReview(): ReactElement {
     >
       <IonToolbar style={{ '--background': colorStyles.white, '--min-height': '56px' } as CSSProperties}>
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={showingLoading ? () => navigator.pop() : leave}>
+          <button
+            type="button"
+            className="brv-plain-button"
+            aria-label="Back"
+            style={{ padding: 8 }}
+            onClick={showingLoading ? () => navigator.pop() : leave}
+          >
             <ArrowBackIcon size={32} color="#000000" />
-          </IonButton>
+          </button>
         </IonButtons>
         <IonTitle>
           <span style={textStyle('18bold')}>{title}</span>

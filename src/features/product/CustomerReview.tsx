@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar, IonButtons, IonTitle } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { ReviewAction } from '@/api/ReviewAction';
 import { navigator } from '@/app/navigator/navigator';
@@ -139,9 +139,15 @@ export default function CustomerReview(): ReactElement {
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': colorStyles.white, '--min-height': '56px' } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => navigator.pop()}>
+            <button
+              type="button"
+              className="brv-plain-button"
+              aria-label="Close"
+              style={{ padding: 8 }}
+              onClick={() => navigator.pop()}
+            >
               <CloseIcon size={28} color="#000000" />
-            </IonButton>
+            </button>
           </IonButtons>
           <IonTitle>
             <span style={{ ...textStyle('appbarwhite'), color: '#000000' }}>Reviews</span>

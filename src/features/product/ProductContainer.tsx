@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar, IonButtons } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
@@ -289,9 +289,15 @@ export default function ProductContainer(): ReactElement {
         <IonHeader className="ion-no-border">
           <IonToolbar style={{ '--background': colorStyles.white } as CSSProperties}>
             <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={leave}>
+              <button
+                type="button"
+                className="brv-plain-button"
+                aria-label="Back"
+                style={{ padding: 8 }}
+                onClick={leave}
+              >
                 <ArrowBackIcon color="#000000" />
-              </IonButton>
+              </button>
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -1,0 +1,180 @@
+import { fireEvent } from '@testing-library/react';
+import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import {
+  advance,
+  guestState,
+  liveRoutes,
+  openScreen,
+  settle,
+  topArgs,
+  topPage,
+} from '@/features/start/SignInTestHarness';
+import { CartProduct } from '@/models/CartProduct';
+import { toastLog } from '@/platform/toast';
+import { makeAppState } from '@/store/AppState';
+import { productJson, productReply } from './productTestKit';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  toastLog.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+const user = () => signedIn(registeredUser(), USER_TOKEN);
+const ARGS = { productId: '11', model: 'M1', categoryId: '382' };
+const twoVariants = productReply([
+  productJson(),
+  productJson({
+    product_id: '12',
+    name: 'Sona Rice 5 kg',
+    quantity: '5',
+    location_price: '200',
+    price: '220',
+    attributes: [{ name: 'Pack size', text: '5 kg' }],
+  }),
+  productJson({
+    product_id: '13',
+    name: 'Sona Rice 10 kg',
+    quantity: '0',
+    attributes: [{ name: 'Pack size', text: '10 kg' }],
+  }),
+]);
+describe('ProductContainer', () => {
+  it('asks for the model at the user location and shows the first variant in stock with its rows', async () => {
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
+    const request = server.requests.find((r) => r.route === 'getProduct_v2');
+    expect(request?.url.searchParams.get('model')).toBe('M1');
+    expect(request?.url.searchParams.get('location_id')).toBe('11');
+    const page = topPage();
+    expect(page.getByTestId('product-name')).toHaveTextContent('Sona Rice 1 kg');
+    expect(page.getByTestId('unit-price')).toHaveTextContent('Rs. 43');
+    expect(page.getByTestId('list-price')).toHaveTextContent('MRP Rs. 50');
+    expect(page.getByTestId('discount-badge')).toHaveTextContent('14% OFF');
+    const rows = page.getAllByTestId('variant-row');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('1 kgIn Stock₹43₹50'),
+      expect.stringContaining('5 kg5 Left₹200₹220'),
+      expect.stringContaining('10 kgSold Out'),
+    ]);
+    expect(rows[0]).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each([
+    ['a variant in stock is selected', 1, 'Sona Rice 5 kg'],
+    ['a sold-out variant is not', 2, 'Sona Rice 1 kg'],
+  ])('%s', async (_, index, name) => {
+    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: twoVariants } });
+    fireEvent.click(topPage().getAllByTestId('variant-row')[index] as HTMLElement);
+    await settle();
+    expect(topPage().getByTestId('product-name')).toHaveTextContent(name);
+  });
+
+  it('a model of one variant: tapping its row changes nothing', async () => {
+    const { store } = await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: productReply([productJson()]) },
+    });
+    const before = store.getState().categories.productVariants;
+    fireEvent.click(topPage().getByTestId('variant-row'));
+    await settle();
+    expect(store.getState().categories.productVariants).toBe(before);
+  });
+
+  it('a guest tapping ADD TO CART twice within 500 ms is sent to sign in once', async () => {
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state: guestState(),
+      server: { getProduct_v2: twoVariants },
+    });
+    fireEvent.click(topPage().getByTestId('add-to-cart'));
+    await advance(200);
+    fireEvent.click(topPage().getByTestId('add-to-cart'));
+    await advance(600);
+    expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails', '/login']);
+    expect(topArgs()).toEqual({ loginOrsignup: 'LOGIN' });
+    expect(server.count('addProductToCart_v2')).toBe(0);
+  });
+
+  it('a product in the cart shows the line amount and its instruction; a step down edits the line', async () => {
+    const base = user();
+    const line = CartProduct.make({
+      cartId: '91',
+      productId: '11',
+      model: 'M1',
+      quantity: '2',
+      remainingStock: 20,
+      instruction: 'No plastic',
+    });
+    const state = makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: [line] }) });
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state,
+      server: { getProduct_v2: twoVariants },
+    });
+    const page = topPage();
+    expect(page.getByTestId('in-cart')).toHaveTextContent('Rs. 86');
+    expect(page.getByTestId('picker-quantity')).toHaveTextContent('2');
+    expect(page.getByTestId('instruction-row')).toHaveTextContent('No plastic');
+    fireEvent.click(page.getByRole('button', { name: 'Decrease quantity' }));
+    await advance(600);
+    const edit = server.requests.find((r) => r.route === 'editProductFromCart');
+    expect(edit?.form).toEqual([
+      ['cart_id', '91'],
+      ['quantity', '1'],
+      ['instruction', 'No plastic'],
+      ['replace_with', ''],
+    ]);
+  });
+
+  it('a transport failure of the add turns the page into its notice', async () => {
+    await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: twoVariants, addProductToCart_v2: 'fail' },
+    });
+    fireEvent.click(topPage().getByTestId('add-to-cart'));
+    await advance(600);
+    expect(topPage().getByTestId('product-notice')).toHaveTextContent(
+      'Add to cart failed. Please try again after sometime...',
+    );
+    expect(topPage().queryByTestId('product-bottom-bar')).toBeNull();
+  });
+
+  it.each([
+    ['an empty variant list', productReply([])],
+    ['a product without a timetable', productReply([productJson({ schedule: null })])],
+  ])('%s: "This item is no longer available."', async (_, reply) => {
+    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
+    expect(toastLog.map((t) => t.message)).toContain('This item is no longer available.');
+  });
+
+  it('every variant sold out: the banner shows once nothing is loading', async () => {
+    await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: {
+        getProduct_v2: productReply([
+          productJson({ quantity: '0' }),
+          productJson({ product_id: '12', quantity: '0' }),
+        ]),
+      },
+    });
+    expect(topPage().getByTestId('sold-out-banner')).toHaveTextContent(
+      'This Product is Sold Out! Still want it? Send a message to the merchant.',
+    );
+    expect(topPage().getByTestId('product-name')).toHaveTextContent('Sona Rice 1 kg');
+  });
+
+  it('opened by a link, back opens a fresh main screen over the product', async () => {
+    await openScreen(
+      '/productDetails',
+      { ...ARGS, locationId: '11', fromLink: true },
+      {
+        state: user(),
+        server: { getProduct_v2: twoVariants },
+      },
+    );
+    fireEvent.click(topPage().getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails', '/main']);
+  });
+});
