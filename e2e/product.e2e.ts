@@ -191,6 +191,9 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await view.getByTestId('ratings-summary').waitFor();
   assert.match((await view.getByTestId('ratings-summary').textContent()) ?? '', /\(3 reviews\)$/);
   assert.equal(await view.getByTestId('view-more-reviews').textContent(), 'View 2 more');
+  await view.getByTestId('ratings-block').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/product-ratings.png' });
 
   await view.getByTestId('view-more-reviews').click();
   await waitForRoute(page, '/customerreviews');

@@ -32,6 +32,8 @@ export async function launchSignedIn(telephone = DEMO_TELEPHONE): Promise<{ page
   await page.goto(appUrl('/'));
   await waitForRoute(page, '/main', 20_000);
   // The main screen's first reads reset the error texts when they start: let them finish first.
+  await standin.waitForRequest('getNotifications');
+  await standin.waitForRequest('getCartProducts_v3');
   await page.waitForLoadState('networkidle');
   return { page, token };
 }
