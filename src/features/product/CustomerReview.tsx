@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonToolbar, IonButtons, IonTitle } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { ReviewAction } from '@/api/ReviewAction';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
@@ -127,9 +127,17 @@ export default function CustomerReview(): ReactElement {
     );
   }, [store, args]);
 
-  if (vm.allReviews === null) return <Loader />;
-  const own = (vm.allReviews.ownReview ?? []).filter((r): r is Review => r !== null);
-  const others = (vm.allReviews.otherReview ?? []).filter((r): r is Review => r !== null);
+  // A first read that fails would leave the full-screen loader up for good, with no way out but the
+  // system back: the page then says so under its app bar instead.
+  const [failed, setFailed] = useState(false);
+  const flag = vm.addReviewLoaderFlag;
+  useEffect(() => {
+    if (flag === 'Error') setFailed(true);
+  }, [flag]);
+
+  if (vm.allReviews === null && !failed) return <Loader />;
+  const own = (vm.allReviews?.ownReview ?? []).filter((r): r is Review => r !== null);
+  const others = (vm.allReviews?.otherReview ?? []).filter((r): r is Review => r !== null);
   const write = () => {
     if (vm.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
     else void navigator.push('/addreview', args);
@@ -170,7 +178,14 @@ export default function CustomerReview(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {own.length === 0 && others.length === 0 ? (
+        {vm.allReviews === null ? (
+          <p
+            data-testid="reviews-failed"
+            style={{ ...textStyle('productcost'), textAlign: 'center', margin: 20 }}
+          >
+            {strings.commonErrorText}
+          </p>
+        ) : own.length === 0 && others.length === 0 ? (
           <p style={{ ...textStyle('productcost'), textAlign: 'center', margin: 20 }}>
             Be the first one to review it
           </p>

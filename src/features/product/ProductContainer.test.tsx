@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
 import {
   advance,
@@ -127,6 +127,63 @@ describe('ProductContainer', () => {
     ]);
   });
 
+  it('in the cart, Save sends the instruction as an edit of the line', async () => {
+    const base = user();
+    const line = CartProduct.make({
+      cartId: '91',
+      productId: '11',
+      model: 'M1',
+      quantity: '2',
+      remainingStock: 20,
+      instruction: '',
+    });
+    const state = makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: [line] }) });
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state,
+      server: { getProduct_v2: twoVariants },
+    });
+    fireEvent.click(topPage().getByTestId('instruction-row'));
+    const dialog = screen.getByRole('dialog', { name: 'Special Instructions' });
+    expect(within(dialog).getByText('Instruction for Pantry')).toBeInTheDocument();
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Leave at the door' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await advance(600);
+    expect(server.requests.find((r) => r.route === 'editProductFromCart')?.form).toEqual([
+      ['cart_id', '91'],
+      ['quantity', '2'],
+      ['instruction', 'Leave at the door'],
+      ['replace_with', ''],
+    ]);
+    expect(toastLog.map((t) => t.message)).toContain('Instructions updated');
+  });
+
+  it('not in the cart: Delete leaves the dialog open and Save only keeps the text', async () => {
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
+    fireEvent.click(topPage().getByTestId('instruction-row'));
+    const dialog = screen.getByRole('dialog', { name: 'Special Instructions' });
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Ring twice' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(screen.getByRole('dialog', { name: 'Special Instructions' })).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await advance(600);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(server.count('editProductFromCart')).toBe(0);
+    expect(topPage().getByTestId('instruction-row')).toHaveTextContent('Ring twice');
+  });
+
+  it('an out-of-stock product does not open the instruction dialog', async () => {
+    await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: productReply([productJson({ quantity: '0' })]) },
+    });
+    fireEvent.click(topPage().getByTestId('instruction-row'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toastLog.map((t) => t.message)).toEqual(['Product is out of stock']);
+  });
+
   it('a transport failure of the add turns the page into its notice', async () => {
     await openScreen('/productDetails', ARGS, {
       state: user(),
@@ -143,9 +200,32 @@ describe('ProductContainer', () => {
   it.each([
     ['an empty variant list', productReply([])],
     ['a product without a timetable', productReply([productJson({ schedule: null })])],
+    ['a reply without "products"', { body: { response_code: 200 } }],
   ])('%s: "This item is no longer available."', async (_, reply) => {
     await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
     expect(toastLog.map((t) => t.message)).toContain('This item is no longer available.');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { body: { response_code: 404, message: 'This product is no longer available.' } },
+      'This product is no longer available.',
+    ],
+    [
+      'an HTTP failure',
+      { status: 500, body: 'oops' },
+      'Get product details failed. Please try again after sometime...',
+    ],
+    [
+      'a reply of the wrong kind',
+      productReply([productJson({ quantity: 7 })]),
+      'Get product details failed. Please try again after sometime...',
+    ],
+  ])('%s shows its text in place of the page', async (_, reply, text) => {
+    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
+    expect(topPage().getByTestId('product-notice')).toHaveTextContent(text);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it('every variant sold out: the banner shows once nothing is loading', async () => {

@@ -80,6 +80,21 @@ describe('CustomerReview', () => {
     });
   });
 
+  it.each([
+    ['an HTTP failure', { status: 500, body: {} }],
+    ['a refusal', { body: { response_code: 400 }, status: 404 }],
+    ['a transport failure', 'fail' as const],
+    ['a reply without "reviews"', { body: { response_code: 200 } }],
+  ])('a first read ending in %s shows the failure text, not an endless loader', async (_, reply) => {
+    await openScreen('/customerreviews', LIST_ARGS, { state: user(), server: { getReviewsForModel: reply } });
+    expect(topPage().getByTestId('reviews-failed')).toHaveTextContent(
+      'Something went wrong. Please try again later..',
+    );
+    fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(liveRoutes()).toEqual(['/launchvideo']);
+  });
+
   it('a guest tapping "Write a Review" reaches the sign-in screen', async () => {
     await openScreen('/customerreviews', LIST_ARGS, {
       state: guestState(),
