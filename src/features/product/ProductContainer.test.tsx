@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { navigator } from '@/app/navigator/navigator';
 import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
 import {
   advance,
@@ -172,6 +173,18 @@ describe('ProductContainer', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(server.count('editProductFromCart')).toBe(0);
     expect(topPage().getByTestId('instruction-row')).toHaveTextContent('Ring twice');
+  });
+
+  it('back closes an open instruction dialog before it leaves the page', async () => {
+    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: twoVariants } });
+    fireEvent.click(topPage().getByTestId('instruction-row'));
+    act(() => void navigator.back());
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails']);
+    act(() => void navigator.back());
+    await settle();
+    expect(liveRoutes()).toEqual(['/launchvideo']);
   });
 
   it('an out-of-stock product does not open the instruction dialog', async () => {

@@ -14,6 +14,7 @@ import { showToast } from '@/platform/toast';
 import { ResetErrorState, UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import type { DialogHandle } from '@/ui/components/DialogHost';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -107,7 +108,14 @@ export default function ProductContainer(): ReactElement {
     void content.current.scrollToPoint(0, offset.offset ?? 0, 500);
   }, [vm.scrollOffset, scrolled, product]);
 
+  const dialog = useRef<DialogHandle | null>(null);
+  useEffect(() => () => dialog.current?.close(), []);
   const leave = () => {
+    // Back closes the instruction dialog first.
+    if (dialog.current) {
+      dialog.current.close();
+      return;
+    }
     store.dispatch(ResetErrorState());
     if (args.fromLink === true) void navigator.push('/main');
     else navigator.pop();
@@ -212,8 +220,8 @@ export default function ProductContainer(): ReactElement {
     );
   };
 
-  const openInstruction = () =>
-    openInstructionDialog({
+  const openInstruction = () => {
+    const handle = openInstructionDialog({
       product,
       inCart: work.inCart,
       text: instruction,
@@ -224,6 +232,11 @@ export default function ProductContainer(): ReactElement {
       },
       onDelete: () => sendInstruction(''),
     });
+    dialog.current = handle;
+    void handle?.closed.then(() => {
+      if (dialog.current === handle) dialog.current = null;
+    });
+  };
 
   const save = () => {
     if (vm.isGuest) {

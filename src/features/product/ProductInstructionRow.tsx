@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import type { Product } from '@/models/Product';
 import { showToast } from '@/platform/toast';
-import { showDialog } from '@/ui/components/DialogHost';
+import { showDialog, type DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyle } from '@/ui/tables/textStyles';
 import { EditIcon } from './productIcons';
@@ -91,12 +91,12 @@ function InstructionDialog({
 }
 
 /** Opens the instruction dialog, or says the product is out of stock. */
-export function openInstructionDialog(props: InstructionDialogProps): void {
+export function openInstructionDialog(props: InstructionDialogProps): DialogHandle | null {
   if (!props.product || stockOf(props.product.quantity) < 1) {
     showToast('Product is out of stock');
-    return;
+    return null;
   }
-  showDialog((close) => <InstructionDialog {...props} close={() => close()} />, {
+  return showDialog((close) => <InstructionDialog {...props} close={() => close()} />, {
     label: 'Special Instructions',
   });
 }
