@@ -321,3 +321,37 @@ test('a product link opened while signed in returns to a fresh main screen on ba
   const routes = await page.evaluate(() => document.querySelectorAll('.ion-page').length);
   assert.ok(routes >= 3, 'the product page stays below the new main screen');
 });
+
+/** Hands the app a link, as the deep-link service would while it runs. */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    const hooks = window as unknown as {
+      __brivolaTest: {
+        deepLinks: { open(u: string): void };
+        preferences: { setString(k: string, v: string): Promise<void> };
+      };
+    };
+    void hooks.__brivolaTest.preferences.setString('lastLocationId', '11').then(() => hooks.__brivolaTest.deepLinks.open(u));
+  }, url);
+}
+
+test('links: a product link opens the product, and a review link on it opens the form for that product', async () => {
+  const { page } = await launchSignedIn();
+  const rice = modelNamed('Sona Masoori Rice').find((v) => v.stock > 0);
+  assert.ok(rice);
+  await page.waitForTimeout(700);
+  await openLink(page, `https://brivola.example/product?productId=${rice.productId}&model=${rice.model}&locationId=11`);
+  await waitForRoute(page, '/productDetails');
+  await visiblePage(page).getByTestId('product-name').filter({ hasText: rice.name }).waitFor();
+  // The product page registers for links once it is fully visible (reported every 500 ms).
+  await page.waitForTimeout(1200);
+  await openLink(page, `https://brivola.example/addreview?productId=${rice.productId}&modelNumber=${rice.model}&locationId=11`);
+  await waitForRoute(page, '/addreview');
+  const form = visiblePage(page);
+  // Every entry of the reply carries the product id the link asked for, so the model's last variant shows.
+  const last = modelNamed('Sona Masoori Rice').at(-1);
+  assert.ok(last);
+  await form.getByTestId('review-product-name').filter({ hasText: last.name }).waitFor();
+  await form.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+});

@@ -268,7 +268,13 @@ export default function AddReview(): ReactElement {
           type="button"
           className="brv-plain-button"
           onClick={send}
-          style={{ width: '100%', background: colorStyles.red, padding: '15px 0', ...textStyle('buynow') }}
+          style={{
+            width: '100%',
+            background: colorStyles.red,
+            padding: '15px 0',
+            textAlign: 'center',
+            ...textStyle('buynow'),
+          }}
         >
           {mode === 'add' ? 'POST REVIEW' : 'EDIT REVIEW'}
         </button>
