@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { sanitizeServerHtml } from '@/ui/utils/htmlText';
+import { sanitizeServerHtml } from '@/ui/utils/sanitizeServerHtml';
 
 export interface ExpandableTextProps {
   readonly expanded: boolean;
