@@ -11,6 +11,8 @@ import {
   topPage,
 } from '@/features/start/SignInTestHarness';
 import { CartProduct } from '@/models/CartProduct';
+import { CustomerSupportModel } from '@/models/CustomerSupportModel';
+import { RecordingLauncher, setLauncher } from '@/platform/launcher';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
 import { productJson, productReply } from './productTestKit';
@@ -195,6 +197,72 @@ describe('ProductContainer', () => {
     fireEvent.click(topPage().getByTestId('instruction-row'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(toastLog.map((t) => t.message)).toEqual(['Product is out of stock']);
+  });
+
+  it('the shop link opens the shop with this product, and reloads the shop when it is closed', async () => {
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
+    fireEvent.click(topPage().getByTestId('shop-link'));
+    await settle();
+    expect(liveRoutes().at(-1)).toBe('/subCategories');
+    expect(topArgs()).toEqual({
+      shopId: '382',
+      fromProduct: true,
+      productDetails: { productId: '11', model: 'M1' },
+    });
+    act(() => void navigator.pop());
+    await settle();
+    expect(
+      server.requests.find((r) => r.route === 'getAllSubCategory_v2')?.url.searchParams.get('category_id') ??
+        'sent',
+    ).toBeTruthy();
+    expect(server.count('getAllSubCategory_v2')).toBe(1);
+  });
+
+  it('a keyword opens the search with it and asks the server after 500 ms', async () => {
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
+    fireEvent.click(topPage().getByRole('button', { name: '#grains' }));
+    await settle();
+    expect(liveRoutes().at(-1)).toBe('/search');
+    expect(topArgs()).toEqual({ searchText: 'grains', productDetails: { productId: '11', model: 'M1' } });
+    await advance(600);
+    expect(server.requests.find((r) => r.route === 'search_v4')?.url.searchParams.get('search')).toBe(
+      'grains',
+    );
+  });
+
+  it.each([
+    ['a guest', guestState(), null, '/login'],
+    ['a resident with a care number', user(), '9845012345', 'https://wa.me/919845012345'],
+  ])('the help tab for %s', async (_, state, telephone, expected) => {
+    const launcher = new RecordingLauncher(null);
+    const previous = setLauncher(launcher);
+    try {
+      const withCare = telephone
+        ? makeAppState({
+            ...state,
+            categories: state.categories.copyWith({
+              customerSupportModel: CustomerSupportModel.make({ telephone }),
+            }),
+          })
+        : state;
+      await openScreen('/productDetails', ARGS, { state: withCare, server: { getProduct_v2: twoVariants } });
+      fireEvent.click(topPage().getByRole('button', { name: 'help' }));
+      await settle();
+      if (expected === '/login') {
+        expect(liveRoutes().at(-1)).toBe('/login');
+        expect(launcher.launched).toEqual([]);
+      } else {
+        expect(launcher.launched).toEqual([{ kind: 'system', url: expected }]);
+      }
+    } finally {
+      setLauncher(previous);
+    }
   });
 
   it('a transport failure of the add turns the page into its notice', async () => {
