@@ -231,7 +231,7 @@ describe('ProductContainer', () => {
     expect(liveRoutes().at(-1)).toBe('/search');
     expect(topArgs()).toEqual({ searchText: 'grains', productDetails: { productId: '11', model: 'M1' } });
     await advance(600);
-    expect(server.requests.find((r) => r.route === 'search_v4')?.url.searchParams.get('search')).toBe(
+    expect(server.requests.find((r) => r.route === 'search_v4')?.url.searchParams.get('search_string')).toBe(
       'grains',
     );
   });
