@@ -98,7 +98,15 @@ test('a scroll right after ADD TO CART neither cancels the add nor is lost; the 
   const view = visiblePage(page);
   await standin.clearRequests();
   await view.getByTestId('add-to-cart').click();
-  await view.locator('ion-content').evaluate((el) => (el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(0, 700, 0));
+  await view
+    .locator('ion-content')
+    .evaluate((el) =>
+      (el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(
+        0,
+        700,
+        0,
+      ),
+    );
   const add = await standin.waitForRequest('addProductToCart_v2');
   assert.equal(add.form.product_id, p.productId);
   await page.waitForTimeout(700);
@@ -331,7 +339,9 @@ async function openLink(page: Page, url: string): Promise<void> {
         preferences: { setString(k: string, v: string): Promise<void> };
       };
     };
-    void hooks.__brivolaTest.preferences.setString('lastLocationId', '11').then(() => hooks.__brivolaTest.deepLinks.open(u));
+    void hooks.__brivolaTest.preferences
+      .setString('lastLocationId', '11')
+      .then(() => hooks.__brivolaTest.deepLinks.open(u));
   }, url);
 }
 
@@ -340,12 +350,18 @@ test('links: a product link opens the product, and a review link on it opens the
   const rice = modelNamed('Sona Masoori Rice').find((v) => v.stock > 0);
   assert.ok(rice);
   await page.waitForTimeout(700);
-  await openLink(page, `https://brivola.example/product?productId=${rice.productId}&model=${rice.model}&locationId=11`);
+  await openLink(
+    page,
+    `https://brivola.example/product?productId=${rice.productId}&model=${rice.model}&locationId=11`,
+  );
   await waitForRoute(page, '/productDetails');
   await visiblePage(page).getByTestId('product-name').filter({ hasText: rice.name }).waitFor();
   // The product page registers for links once it is fully visible (reported every 500 ms).
   await page.waitForTimeout(1200);
-  await openLink(page, `https://brivola.example/addreview?productId=${rice.productId}&modelNumber=${rice.model}&locationId=11`);
+  await openLink(
+    page,
+    `https://brivola.example/addreview?productId=${rice.productId}&modelNumber=${rice.model}&locationId=11`,
+  );
   await waitForRoute(page, '/addreview');
   const form = visiblePage(page);
   // Every entry of the reply carries the product id the link asked for, so the model's last variant shows.
