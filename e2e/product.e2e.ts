@@ -115,6 +115,19 @@ test('a scroll right after ADD TO CART neither cancels the add nor is lost; the 
   assert.ok(offset.offset > 600, `offset ${offset.offset}`);
   // Past 60 % of the screen height the product's name is the title.
   assert.equal(await view.getByTestId('app-bar-title').textContent(), p.name);
+
+  // Reopened, the page returns to where the user left this model.
+  await view.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  await openProduct(page, p);
+  await page.waitForTimeout(1200);
+  const top = await visiblePage(page)
+    .locator('ion-content')
+    .evaluate(
+      async (el) =>
+        (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+    );
+  assert.ok(Math.abs(top - offset.offset) < 2, `scrolled to ${top}, left at ${offset.offset}`);
 });
 
 test('favourite and unfavourite from the save tab', async () => {
@@ -297,6 +310,18 @@ test('a guest who taps Add Review or ADD TO CART is sent to sign in', async () =
   await waitForRoute(page, '/login');
   assert.equal((await standin.requests('addProductToCart_v2')).length, 0);
   assert.equal((await standin.requests('addReview')).length, 0);
+});
+
+test('a slow product reply shows the overlay loader until it arrives', async () => {
+  const { page } = await launchSignedIn();
+  const [p] = modelInStock(1);
+  assert.ok(p);
+  await standin.fault({ route: 'getProduct_v2', kind: 'delay', delayMs: 1500 });
+  await pushRoute(page, '/productDetails', { productId: p.productId, model: p.model });
+  const view = visiblePage(page);
+  await view.locator('[aria-busy="true"]').waitFor();
+  await view.getByTestId('product-name').waitFor();
+  await view.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
 });
 
 test('a failed product request shows its message in place of the page, and back leaves', async () => {
