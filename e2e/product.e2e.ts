@@ -66,6 +66,11 @@ test('a variant is chosen and added to the cart; the bar turns into the quantity
   assert.equal(await toastMessage(page), 'Product added to your Cart');
   await view.getByTestId('in-cart').waitFor();
   assert.equal(await view.getByTestId('picker-quantity').textContent(), '1');
+  await page.waitForTimeout(700);
+  // The row was scrolled into view past the title's threshold while the first variant was shown; the title
+  // names the variant now on the page.
+  assert.equal(await view.getByTestId('app-bar-title').textContent(), second.name);
+  await page.screenshot({ path: 'test-results/product-in-cart.png' });
   assert.deepEqual(errorsOf(page), []);
 });
 

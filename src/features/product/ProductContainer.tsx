@@ -150,6 +150,7 @@ export default function ProductContainer(): ReactElement {
     setScrolled(false);
   };
 
+  // Once shown, the title names the product on the page: a variant chosen later renames it.
   const onScroll = (y: number) =>
     debouncers.scroll.run(() => {
       const current = workRef.current.product;
@@ -344,7 +345,7 @@ export default function ProductContainer(): ReactElement {
           : product && (
               <>
                 <ProductAppBar
-                  title={appBarTitle}
+                  title={appBarTitle === null ? null : (product.name ?? appBarTitle)}
                   isGuest={vm.isGuest}
                   cartProducts={vm.cartProducts}
                   onBack={leave}
