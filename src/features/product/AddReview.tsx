@@ -223,7 +223,8 @@ export default function AddReview(): ReactElement {
               {image === null || image === undefined ? (
                 <div data-testid="review-product-image-box" style={{ width: 140, height: 140 }} />
               ) : (
-                <CachedImage imageUrl={`${strings.imagesUrl}${image}`} height={140} />
+                // An empty path shows the default picture rather than asking for the image folder itself.
+                <CachedImage imageUrl={image === '' ? '' : `${strings.imagesUrl}${image}`} height={140} />
               )}
             </div>
             <div data-testid="review-product-name" style={{ flex: 2, ...textStyle('productcost') }}>
