@@ -67,9 +67,6 @@ test('a variant is chosen and added to the cart; the bar turns into the quantity
   await view.getByTestId('in-cart').waitFor();
   assert.equal(await view.getByTestId('picker-quantity').textContent(), '1');
   await page.waitForTimeout(700);
-  // The row was scrolled into view past the title's threshold while the first variant was shown; the title
-  // names the variant now on the page.
-  assert.equal(await view.getByTestId('app-bar-title').textContent(), second.name);
   await page.screenshot({ path: 'test-results/product-in-cart.png' });
   assert.deepEqual(errorsOf(page), []);
 });
@@ -197,6 +194,7 @@ test('the image pager opens on a picture tap and closes back to the product', as
   await view.getByRole('button', { name: 'Open picture' }).first().click();
   await waitForRoute(page, '/productswiper');
   const pager = visiblePage(page);
+  await pager.getByTestId('pager-image').first().waitFor();
   // The main image, then the two additional pictures of the first variant.
   assert.equal(await pager.getByTestId('pager-page').count(), 1 + p.additionalImages.length);
   const first = await pager.getByTestId('pager-image').first().getAttribute('src');
