@@ -86,6 +86,19 @@ describe('ProductContainer', () => {
     expect(store.getState().categories.productVariants).toBe(before);
   });
 
+  it('a guest tapping the save tab twice within 500 ms is sent to sign in once, nothing is saved', async () => {
+    const { server } = await openScreen('/productDetails', ARGS, {
+      state: guestState(),
+      server: { getProduct_v2: twoVariants },
+    });
+    fireEvent.click(topPage().getByRole('button', { name: 'save' }));
+    await advance(200);
+    fireEvent.click(topPage().getByRole('button', { name: 'save' }));
+    await advance(600);
+    expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails', '/login']);
+    expect(server.count('addFavourite')).toBe(0);
+  });
+
   it('a guest tapping ADD TO CART twice within 500 ms is sent to sign in once', async () => {
     const { server } = await openScreen('/productDetails', ARGS, {
       state: guestState(),

@@ -105,7 +105,7 @@ export default function ProductContainer(): ReactElement {
     if (scrolled || !content.current || !product?.productId || !product.model) return;
     if (offset?.model !== product.model) return;
     setScrolled(true);
-    void content.current.scrollToPoint(0, offset.offset ?? 0, 500);
+    void content.current.scrollToPoint?.(0, offset.offset ?? 0, 500);
   }, [vm.scrollOffset, scrolled, product]);
 
   const dialog = useRef<DialogHandle | null>(null);
