@@ -222,8 +222,8 @@ describe('ProductContainer', () => {
     expect(liveRoutes().at(-1)).toBe('/subCategories');
     expect(topArgs()).toEqual({
       shopId: '382',
-      fromProduct: true,
-      productDetails: { productId: '11', model: 'M1' },
+      awaitedByOpener: true,
+      productDetailsArguments: { productId: '11', model: 'M1' },
     });
     act(() => void navigator.pop());
     await settle();
@@ -242,7 +242,7 @@ describe('ProductContainer', () => {
     fireEvent.click(topPage().getByRole('button', { name: '#grains' }));
     await settle();
     expect(liveRoutes().at(-1)).toBe('/search');
-    expect(topArgs()).toEqual({ searchText: 'grains', productDetails: { productId: '11', model: 'M1' } });
+    expect(topArgs()).toEqual({ searchText: 'grains', productDetailsArguments: { productId: '11', model: 'M1' } });
     await advance(600);
     expect(server.requests.find((r) => r.route === 'search_v4')?.url.searchParams.get('search_string')).toBe(
       'grains',

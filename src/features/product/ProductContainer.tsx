@@ -1,3 +1,4 @@
+import type { SearchScreenArguments } from '@/features/shops/shopNavigation';
 import { IonContent, IonHeader, IonToolbar, IonButtons } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
@@ -39,12 +40,8 @@ import { EMPTY_WORKING_STATE, productWorkingState, type ProductWorkingState } fr
 const NO_ARGS: ProductContainerArguments = { productId: null, model: null };
 const toLogin = () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
 
-/** The arguments of the search screen as the product page opens it. */
-export interface ProductSearchArguments {
-  /** The keyword tapped (as the product lists it, before decoding), or null for the search icon. */
-  readonly searchText: string | null;
-  readonly productDetails: ProductDetailsArguments;
-}
+/** The arguments of the search screen as the product page opens it: the keyword tapped, or none. */
+export type ProductSearchArguments = SearchScreenArguments;
 
 /** The time a debouncer waits; each kind of delayed action has its own, so a scroll never cancels an add. */
 const DELAY_MS = 500;
@@ -169,8 +166,8 @@ export default function ProductContainer(): ReactElement {
     clearShopScreen(store, 0);
     const shopArgs: ProductsScreenArguments = {
       shopId: id,
-      fromProduct: true,
-      productDetails: detailsArgs(),
+      awaitedByOpener: true,
+      productDetailsArguments: detailsArgs(),
     };
     void navigator.push('/subCategories', shopArgs).then(() => {
       const location = vm.locationId ?? store.getState().auth.user?.locationId ?? null;
@@ -180,7 +177,7 @@ export default function ProductContainer(): ReactElement {
 
   const search = () => {
     if (shopId() === null) return;
-    const searchArgs: ProductSearchArguments = { searchText: null, productDetails: detailsArgs() };
+    const searchArgs: ProductSearchArguments = { searchText: null, productDetailsArguments: detailsArgs() };
     void navigator.push('/search', searchArgs);
   };
 
@@ -188,7 +185,7 @@ export default function ProductContainer(): ReactElement {
     debouncers.keywordSearch.run(
       () => void store.dispatch(new CategoriesAction(store).getSearchProducts(token(), part)),
     );
-    const searchArgs: ProductSearchArguments = { searchText: part, productDetails: detailsArgs() };
+    const searchArgs: ProductSearchArguments = { searchText: part, productDetailsArguments: detailsArgs() };
     void navigator.push('/search', searchArgs);
   };
 
