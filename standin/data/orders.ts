@@ -189,6 +189,26 @@ const seeds: readonly OrderSeed[] = [
     then: ['Confirmed'],
     instructions: ['Firm ones, please'],
   },
+  // Delivered, with a return whose pick-up is awaited.
+  {
+    orderId: '5014',
+    customerId: '101',
+    locationId: '11',
+    items: [['Fresh Curd', 2]],
+    placedAgo: 6 * DAY,
+    then: ['Confirmed', 'Processed', 'Shipping', 'Delivered'],
+    lastComment: 'return',
+    returns: [
+      {
+        returnId: '3',
+        productId: '',
+        quantity: 1,
+        comment: 'Sour on arrival',
+        kind: 'return',
+        status: 'Awaiting Products',
+      },
+    ],
+  },
 ];
 
 export function demoOrders(now: number): Order[] {

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
@@ -16,6 +8,7 @@ import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -104,11 +97,6 @@ export default function ShowAllOrders(): ReactElement {
     else navigator.pop();
   });
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>): void => {
-    void viewModel.getOrdersInfoHistory();
-    event.detail.complete();
-  };
-
   const error = viewModel.myOrdersErrorMessage;
   const tabs = ordersByTab(viewModel.orders);
   const tab = ORDER_TABS[selected] ?? 'Arriving';
@@ -176,9 +164,7 @@ export default function ShowAllOrders(): ReactElement {
               ref={content}
               style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}
             >
-              <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-                <IonRefresherContent />
-              </IonRefresher>
+              <PullToRefresh onRefresh={() => void viewModel.getOrdersInfoHistory()} />
               <div role="tabpanel" aria-label={tab} style={{ paddingBottom: 10 }}>
                 {orders.length > 0 ? buildOrders(orders, scrollParent) : <EmptyTab tab={tab} />}
               </div>
