@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { navigator } from '@/app/navigator/navigator';
-import { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
+import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import type { Orders } from '@/models/Orders';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -11,7 +11,8 @@ import { isCancelled, orderCardTexts } from './orderTexts';
 
 /** Opens the details of `order` on the root navigator. */
 export function openOrderDetails(order: Orders): void {
-  void navigator.push('/orderdetails', OrderDetailsArguments.make({ order }));
+  const args: OrderDetailsArguments = { order };
+  void navigator.push('/orderdetails', args);
 }
 
 /** Whether an order draws a card: only one with at least one line does. */
