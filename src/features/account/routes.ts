@@ -6,4 +6,6 @@ export const accountRoutes: FeatureRoutes = {
   '/faq': () => import('./FaqContainer'),
   '/termsOfUse': () => import('./TermsOfUse'),
   '/privacyPolicy': () => import('./PrivacyPolicy'),
+  '/creditsHistory': () => import('./CreditsHistory'),
+  '/notificationsSettings': () => import('./NotificationSettingsContainer'),
 };
