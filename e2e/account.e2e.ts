@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute } from './helpers';
+import { closeBrowsers, errorsOf, standin, toastMessage, visiblePage, waitForRoute } from './helpers';
 import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
 
 beforeEach(() => standin.reset());
@@ -58,4 +58,76 @@ test('the two legal pages show their titles and blocks', async () => {
     await legal.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, '/main');
   }
+});
+
+test('credits history lists the ledger newest first, with signed amounts', async () => {
+  const { page, token } = await openAsResident();
+  await openDrawerEntry(page, 'Brivola Credits');
+  await waitForRoute(page, '/creditsHistory');
+  const sent = await standin.waitForRequest('getCreditHistory');
+  assert.equal(sent.query['token'], token);
+  const { transactions } = (await standin.read('getCreditHistory', token)) as {
+    transactions: { amount: string; transaction_comment: string; order_id: string }[];
+  };
+  const screen = visiblePage(page);
+  await screen.getByTestId('credits-row').first().waitFor();
+  const rows = await screen.getByTestId('credits-row').allTextContents();
+  assert.equal(rows.length, transactions.length);
+  transactions.forEach((t, i) => {
+    const amount = Number(t.amount);
+    const sign = t.amount.includes('-') ? '-' : '+';
+    assert.ok(rows[i]?.startsWith(t.transaction_comment), rows[i]);
+    assert.ok(rows[i]?.includes(`${sign} Rs. ${Math.abs(amount).toFixed(2)}`), rows[i]);
+    assert.ok(
+      rows[i]?.includes(t.order_id && t.order_id !== '0' ? `Order Id : ${t.order_id}` : 'Order Id : NA'),
+      rows[i],
+    );
+  });
+  assert.ok(
+    transactions.some((t) => t.amount.startsWith('-')),
+    'the demo ledger has a debit',
+  );
+  await page.screenshot({ path: 'test-results/credits.png' });
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+});
+
+test('credits history without entries shows its empty page', async () => {
+  const { page } = await openAsResident('9988776655');
+  await openDrawerEntry(page, 'Brivola Credits');
+  await waitForRoute(page, '/creditsHistory');
+  await visiblePage(page).getByText('There is no credit activity for you').waitFor();
+  assert.equal(await visiblePage(page).getByTestId('credits-row').count(), 0);
+});
+
+test('notification settings save only the switches changed', async () => {
+  const { page, token } = await openAsResident();
+  const before = (await standin.read('getNotificationSettings', token)).notificationSettings as Record<
+    string,
+    string
+  >;
+  await openDrawerEntry(page, 'Notification Settings');
+  await waitForRoute(page, '/notificationsSettings');
+  await standin.waitForRequest('getNotificationSettings');
+  const screen = visiblePage(page);
+  const newsletters = screen.getByRole('switch', { name: 'Newsletters' });
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  assert.equal(
+    await newsletters.getAttribute('aria-checked'),
+    before['newsletter'] === '1' ? 'true' : 'false',
+  );
+  await standin.clearRequests();
+  await newsletters.click();
+  await screen.getByRole('button', { name: 'SAVE' }).click();
+  const saved = await standin.waitForRequest('editNotificationSettings');
+  assert.deepEqual(saved.formPairs, [['newsletter', before['newsletter'] === '1' ? '0' : '1']]);
+  assert.equal(await toastMessage(page), 'Saved the details');
+  await standin.waitForRequest('getNotificationSettings');
+  const after = (await standin.read('getNotificationSettings', token)).notificationSettings as Record<
+    string,
+    string
+  >;
+  assert.equal(after['newsletter'], before['newsletter'] === '1' ? '0' : '1');
+  assert.equal(after['order_cutoff'], before['order_cutoff']);
+  await page.screenshot({ path: 'test-results/notification-settings.png' });
 });
