@@ -8,4 +8,5 @@ export const accountRoutes: FeatureRoutes = {
   '/privacyPolicy': () => import('./PrivacyPolicy'),
   '/creditsHistory': () => import('./CreditsHistory'),
   '/notificationsSettings': () => import('./NotificationSettingsContainer'),
+  '/notifications': () => import('./NotificationsActivity'),
 };
