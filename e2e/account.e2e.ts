@@ -131,3 +131,39 @@ test('notification settings save only the switches changed', async () => {
   assert.equal(after['order_cutoff'], before['order_cutoff']);
   await page.screenshot({ path: 'test-results/notification-settings.png' });
 });
+
+test('messages from the drawer list the order messages and record the visit', async () => {
+  const { page, token } = await openAsResident();
+  await openDrawerEntry(page, 'Messages');
+  await waitForRoute(page, '/notifications');
+  await standin.waitForRequest('getNotifications');
+  const { notifications } = (await standin.read('getNotifications', token)) as {
+    notifications: { notification_type: string; notification_message: string }[];
+  };
+  const orders = notifications.filter((n) => n.notification_type === 'order');
+  assert.ok(orders.length < notifications.length, 'the demo messages hold another type too');
+  const screen = visiblePage(page);
+  await screen.getByText('Messages', { exact: true }).waitFor();
+  await screen.getByTestId('message-row').first().waitFor();
+  assert.equal(await screen.getByTestId('message-row').count(), orders.length);
+  const first = JSON.parse(orders[0]?.notification_message ?? '{}') as {
+    order_id: string;
+    order_status?: string;
+  };
+  const firstRow = (await screen.getByTestId('message-row').first().textContent()) ?? '';
+  assert.ok(firstRow.includes(`Order Number : ${first.order_id}`), firstRow);
+  assert.ok(
+    firstRow.includes(first.order_status ? `Your Order was ${first.order_status}. ` : 'Order received '),
+    firstRow,
+  );
+  const visited = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __brivolaTest: { preferences: { getString(k: string): Promise<string | null> } };
+      }
+    ).__brivolaTest.preferences.getString('lastVisited'),
+  );
+  assert.match(visited ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  await page.screenshot({ path: 'test-results/messages.png' });
+  assert.deepEqual(errorsOf(page), []);
+});
