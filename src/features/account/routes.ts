@@ -9,4 +9,5 @@ export const accountRoutes: FeatureRoutes = {
   '/creditsHistory': () => import('./CreditsHistory'),
   '/notificationsSettings': () => import('./NotificationSettingsContainer'),
   '/notifications': () => import('./NotificationsActivity'),
+  '/editprofile': () => import('./EditProfile'),
 };
