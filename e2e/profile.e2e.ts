@@ -11,7 +11,7 @@ import {
   visiblePage,
   waitForRoute,
 } from './helpers';
-import { openAsResident, pushRoute } from './helpers/resident';
+import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
 
 beforeEach(() => standin.reset());
 after(closeBrowsers);
@@ -107,4 +107,36 @@ test('removing a favourite asks first, then the card goes', async () => {
     before - 1,
   );
   assert.equal((await tab.getByTestId('favourite').allTextContents()).includes(removed), false);
+});
+
+test('editing the name and the e-mail: a taken address is refused, a free one saved', async () => {
+  const { page, token } = await openAsResident();
+  await openDrawerEntry(page, 'My Profile');
+  await waitForRoute(page, '/editprofile');
+  const form = visiblePage(page);
+  const first = form.getByLabel('First Name *');
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  const profile = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
+  assert.equal(await first.inputValue(), profile['firstname']);
+  assert.equal(await form.getByLabel('Mobile number').inputValue(), profile['telephone']);
+  await page.screenshot({ path: 'test-results/edit-profile.png' });
+
+  await form.getByLabel('Last Name *').fill('Rao Shetty');
+  await form.getByLabel('Email ID *').fill('farah.khan@example.com');
+  await form.getByRole('button', { name: 'Save' }).click();
+  const check = await standin.waitForRequest('validateEmail');
+  assert.deepEqual(check.formPairs, [['email', 'farah.khan@example.com']]);
+  assert.equal(await toastMessage(page), 'Email already exists');
+  assert.equal((await standin.requests('editProfile_v2')).length, 0);
+
+  await form.getByLabel('Email ID *').fill('asha.rao.new@example.com');
+  await form.getByRole('button', { name: 'Save' }).click();
+  const edit = await standin.waitForRequest('editProfile_v2');
+  assert.equal(edit.form['lastname'], 'Rao Shetty');
+  assert.equal(edit.form['email'], 'asha.rao.new@example.com');
+  await waitForRoute(page, '/main');
+  const after = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
+  assert.equal(after['lastname'], 'Rao Shetty');
+  assert.equal(after['email'], 'asha.rao.new@example.com');
+  assert.deepEqual(errorsOf(page), []);
 });
