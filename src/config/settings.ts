@@ -47,14 +47,3 @@ export const testHooks: boolean =
   import.meta.env.VITE_TEST_HOOKS === 'true' ||
   (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false');
 export const isProduction: boolean = !!env.PROD;
-
-// --- Account screens: the contacts the help centre and the legal pages name. ---
-/** Where a shop applies to sell on the app. */
-export const salesEmail: string = setting('VITE_SALES_EMAIL', 'sales@brivola.example');
-/** The company that operates the app, as the legal pages name it. */
-export const operatorName: string = setting('VITE_OPERATOR_NAME', 'Brivola Technologies Private Limited');
-/** The operator's postal address for privacy questions. */
-export const operatorPostalAddress: string = setting(
-  'VITE_OPERATOR_POSTAL_ADDRESS',
-  'Brivola Technologies Private Limited, 2nd Floor, 14 Outer Ring Road, Bellandur, Bengaluru 560103, India',
-);

@@ -1,4 +1,5 @@
-import { salesEmail, supportEmail } from '@/config/settings';
+import { salesEmail } from '@/config/accountSettings';
+import { supportEmail } from '@/config/settings';
 
 /** One question with its answer (paragraphs separated by a blank line). */
 export interface QueAns {

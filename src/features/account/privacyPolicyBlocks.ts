@@ -1,4 +1,5 @@
-import { operatorName, operatorPostalAddress, supportEmail } from '@/config/settings';
+import { operatorName, operatorPostalAddress } from '@/config/accountSettings';
+import { supportEmail } from '@/config/settings';
 import { heading, paragraph, type LegalBlock } from './LegalPage';
 
 /** The privacy policy, block by block. */

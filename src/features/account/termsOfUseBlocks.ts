@@ -1,4 +1,5 @@
-import { operatorName, supportEmail } from '@/config/settings';
+import { operatorName } from '@/config/accountSettings';
+import { supportEmail } from '@/config/settings';
 import { heading, paragraph, type LegalBlock } from './LegalPage';
 
 /** The terms of use, block by block. */
