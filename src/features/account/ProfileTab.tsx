@@ -363,6 +363,7 @@ export default function ProfileTab(): ReactElement {
   if (viewModel.isGuest)
     return (
       <div
+        data-testid="profile-tab"
         style={{
           paddingTop: '25vh',
           display: 'flex',
@@ -401,7 +402,7 @@ export default function ProfileTab(): ReactElement {
   const favorites = viewModel.favorites;
   if (favorites === null && (viewModel.loaderCounter ?? 0) > 0)
     return (
-      <div aria-busy="true" aria-label="Loading">
+      <div aria-busy="true" aria-label="Loading" data-testid="profile-tab">
         {Array.from({ length: 5 }, (_, i) => (
           <div key={i} style={{ margin: '8px 8px 0', height: 120, borderRadius: 10, overflow: 'hidden' }}>
             <CustomSkeletonLoader height={120} highlightColor={colorStyles.whiteflash24} />
@@ -409,7 +410,12 @@ export default function ProfileTab(): ReactElement {
         ))}
       </div>
     );
-  if (favorites === null) return <EmptyFavourites top="10vh" />;
+  if (favorites === null)
+    return (
+      <div data-testid="profile-tab">
+        <EmptyFavourites top="10vh" />
+      </div>
+    );
 
   const user = viewModel.user;
   const token = store.getState().auth.token;
