@@ -34,8 +34,8 @@ const customer = {
 const profileReply = { body: { response_code: 200, customer } };
 const saved = { body: { response_code: 200, message: 'Profile updated' } };
 
-async function openEditor(server: Record<string, unknown> = {}) {
-  const opened = await openScreen('/editprofile', undefined, {
+async function openEditor(server: Record<string, unknown> = {}, args?: unknown) {
+  const opened = await openScreen('/editprofile', args, {
     state: signedIn(UserDetails.fromJson(parseJson(JSON.stringify(customer))), USER_TOKEN),
     server: { getProfile_v2: profileReply, editProfile_v2: saved, ...server } as never,
     below: '/ordertracking',
@@ -160,5 +160,19 @@ describe('edit profile', () => {
         ['location_pincode', '560103'],
       ],
     ]);
+  });
+
+  it.each([
+    ['back, opened from a link', { fromLink: true }, 'Back', ['/ordertracking', '/editprofile', '/main']],
+    ['Cancel, opened from a link', { fromLink: true }, 'Cancel', ['/ordertracking', '/editprofile', '/main']],
+    ['back', undefined, 'Back', ['/ordertracking']],
+    ['Cancel', undefined, 'Cancel', ['/ordertracking']],
+  ])('%s', async (_, args, control, routes) => {
+    const { store } = await openEditor({}, args);
+    type('Last Name *', 'Kept only here');
+    fireEvent.click(topPage().getByRole('button', { name: control }));
+    await settle();
+    expect(liveRoutes()).toEqual(routes);
+    if (control === 'Cancel') expect(store.getState().auth.validateUserNameSuccess).toBe(true);
   });
 });
