@@ -47,3 +47,13 @@ export const testHooks: boolean =
   import.meta.env.VITE_TEST_HOOKS === 'true' ||
   (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false');
 export const isProduction: boolean = !!env.PROD;
+
+// ---- Home services row ----
+/**
+ * Which top-bar id of the services row opens which screen: "id:word" pairs, comma separated; the word
+ * names a route ("/" + word). An id left out, or given an empty word, opens nothing.
+ */
+export const topBarRouteWords: string = setting(
+  'VITE_TOPBAR_ROUTES',
+  '1:usefulnumbers,2:allShops,3:communitynotices',
+);
