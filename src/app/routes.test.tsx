@@ -49,11 +49,12 @@ const TABLE = [
   '/placePicker',
   '/notificationsSettings',
   '/communityAddress',
+  '/usefulNumberComments',
 ];
 
 describe('route table', () => {
-  it('has the 43 routes in order, plus the kit page in test builds only', () => {
-    expect(TABLE).toHaveLength(43);
+  it('has the 44 routes in order, plus the kit page in test builds only', () => {
+    expect(TABLE).toHaveLength(44);
     expect(routes.map((r) => r.name)).toEqual(testHooks ? [...TABLE, '/__kit'] : TABLE);
   });
 

@@ -83,6 +83,8 @@ const names = [
   '/placePicker',
   '/notificationsSettings',
   '/communityAddress',
+  // The directory entry details: every opener hands it the entry by name, as an argument.
+  '/usefulNumberComments',
 ] as const;
 
 /** Every named route, in table order (test builds add "/__kit"). Each screen loads on its first push. */
