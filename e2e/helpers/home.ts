@@ -9,7 +9,9 @@ export const HOME_LOCATION_ID = '11';
 
 /** The state file of the demo resident, signed in with `token`. */
 async function residentStateFile(token: string): Promise<string> {
-  const reply = await fetch(standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`));
+  const reply = await fetch(
+    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
+  );
   const { customer } = (await reply.json()) as { customer: unknown };
   return JSON.stringify({
     auth: { customer, error: null, user_exist: null, token },

@@ -26,7 +26,10 @@ export function BuildListView(props: BuildListViewProps): ReactElement | null {
   const { tiles } = props;
   if (!tiles || tiles.length === 0 || !tiles[0]?.productInfo) return null;
   return (
-    <div data-testid="list-section" style={{ width: W, boxSizing: 'border-box', background: props.background, padding: '10px 0' }}>
+    <div
+      data-testid="list-section"
+      style={{ width: W, boxSizing: 'border-box', background: props.background, padding: '10px 0' }}
+    >
       <div style={{ padding: '0 10px' }}>
         <SectionHeading
           name={props.name}

@@ -26,7 +26,13 @@ export interface BuyItAgainStripProps {
   readonly nav: HomeNavigator;
 }
 
-function BoughtRow({ product, props }: { readonly product: Product; readonly props: BuyItAgainStripProps }): ReactElement {
+function BoughtRow({
+  product,
+  props,
+}: {
+  readonly product: Product;
+  readonly props: BuyItAgainStripProps;
+}): ReactElement {
   const stock = readInteger(product.quantity) ?? 0;
   const inCart = product.productId !== null ? props.quantities.get(product.productId) : undefined;
   const prices = productPriceTexts(product);
@@ -44,7 +50,9 @@ function BoughtRow({ product, props }: { readonly product: Product; readonly pro
         onClick={(e) => {
           e.stopPropagation();
           if (stock >= 1)
-            props.debouncer.run(() => props.addToCart(product.model, product.productId, '1', null, '', '', true));
+            props.debouncer.run(() =>
+              props.addToCart(product.model, product.productId, '1', null, '', '', true),
+            );
         }}
         style={{
           width: 105,
@@ -112,7 +120,9 @@ function BoughtRow({ product, props }: { readonly product: Product; readonly pro
             <div style={{ display: 'flex', gap: 8 }}>
               <span>{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
               {prices.struck !== null && (
-                <span style={{ color: colorStyles.gray, textDecoration: 'line-through' }}>{`Rs. ${prices.struck}`}</span>
+                <span
+                  style={{ color: colorStyles.gray, textDecoration: 'line-through' }}
+                >{`Rs. ${prices.struck}`}</span>
               )}
             </div>
           }
@@ -127,10 +137,20 @@ function BoughtRow({ product, props }: { readonly product: Product; readonly pro
 export function BuyItAgainStrip(props: BuyItAgainStripProps): ReactElement {
   const shown = props.products.slice(0, 4);
   return (
-    <section aria-label="Buy it again" data-testid="buy-again-strip" style={{ background: colorStyles.white, margin: '4px 0' }}>
-      <TwoColumnComponent title="Buy it again" linkText="See all" onLinkTap={() => void props.nav.push('/showallorders')} />
+    <section
+      aria-label="Buy it again"
+      data-testid="buy-again-strip"
+      style={{ background: colorStyles.white, margin: '4px 0' }}
+    >
+      <TwoColumnComponent
+        title="Buy it again"
+        linkText="See all"
+        onLinkTap={() => void props.nav.push('/showallorders')}
+      />
       <div style={{ height: buyAgainBoxHeight(props.atTop, props.products.length), overflow: 'hidden' }}>
-        {shown.map((p, i) => (p ? <BoughtRow key={`${p.productId ?? ''}-${i}`} product={p} props={props} /> : null))}
+        {shown.map((p, i) =>
+          p ? <BoughtRow key={`${p.productId ?? ''}-${i}`} product={p} props={props} /> : null,
+        )}
       </div>
     </section>
   );

@@ -95,7 +95,13 @@ export function FourGridComponent(props: FourGridComponentProps): ReactElement |
   let body: ReactElement;
   if (type === 'Swiper') {
     body = (
-      <ProductsListView containerPadding={0} store={store} contentInfo={tiles} sectionColor={props.colorText} nav={nav} />
+      <ProductsListView
+        containerPadding={0}
+        store={store}
+        contentInfo={tiles}
+        sectionColor={props.colorText}
+        nav={nav}
+      />
     );
   } else if (n === 3 || n >= 5) {
     body = <NineGridComponent tiles={tiles} context={context} section={section} />;
@@ -113,7 +119,15 @@ export function FourGridComponent(props: FourGridComponentProps): ReactElement |
         }}
       >
         {tiles.map((tile, i) => (
-          <WrapTile key={i} tile={tile} f={n === 1 ? 0.9 : 0.454} w={w} single={n === 1} context={context} sectionId={sectionId} />
+          <WrapTile
+            key={i}
+            tile={tile}
+            f={n === 1 ? 0.9 : 0.454}
+            w={w}
+            single={n === 1}
+            context={context}
+            sectionId={sectionId}
+          />
         ))}
       </div>
     );
@@ -253,7 +267,9 @@ function VideoTile({
   const title = he.decode(gridTileTitle(tile, false));
   return (
     <div data-testid="video-tile">
-      <div style={{ position: 'relative', width: w - 28, maxWidth: '100%', height: w - 28, overflow: 'hidden' }}>
+      <div
+        style={{ position: 'relative', width: w - 28, maxWidth: '100%', height: w - 28, overflow: 'hidden' }}
+      >
         <CustomVideo
           source={encodeFullUrl(tileImageUrl(tile))}
           aspectRatio={1}

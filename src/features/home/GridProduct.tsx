@@ -19,7 +19,14 @@ export interface GridProductProps {
 }
 
 /** A featured product tile: one per model group, with its price range and stock badges. */
-export function GridProduct({ width, product, groups, inCart, featuredPlain, nav }: GridProductProps): ReactElement {
+export function GridProduct({
+  width,
+  product,
+  groups,
+  inCart,
+  featuredPlain,
+  nav,
+}: GridProductProps): ReactElement {
   const texts = gridProductTexts(product, groups);
   const title = he.decode(product.name ?? '');
   const attributes = product.attributes;

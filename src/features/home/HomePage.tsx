@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { IonContent } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
@@ -41,7 +49,13 @@ function pageItems(sections: number): PageItem[] {
   return [{ kind: 'services' }, ...body, { kind: 'pagination' }, { kind: 'space' }];
 }
 
-function PageRow({ item, context }: { readonly item: PageItem; readonly context: HomePageContext }): ReactElement {
+function PageRow({
+  item,
+  context,
+}: {
+  readonly item: PageItem;
+  readonly context: HomePageContext;
+}): ReactElement {
   switch (item.kind) {
     case 'services':
       return (
@@ -52,7 +66,9 @@ function PageRow({ item, context }: { readonly item: PageItem; readonly context:
     case 'strip':
       return <HomeStrip kind={item.strip} atTop afterList={false} context={context} />;
     case 'section':
-      return <HomeSectionBlock section={context.vm.homeSections?.[item.t] ?? null} t={item.t} context={context} />;
+      return (
+        <HomeSectionBlock section={context.vm.homeSections?.[item.t] ?? null} t={item.t} context={context} />
+      );
     case 'pagination':
       return <PaginationLoader />;
     case 'space':
@@ -64,7 +80,13 @@ function PageRow({ item, context }: { readonly item: PageItem; readonly context:
 const rowStyle: CSSProperties = { minHeight: 1 };
 
 /** The page once sections are held: services row, sections with banners and strips, paging spinner. */
-export default function HomePage({ vm, nav }: { readonly vm: HomeSectionViewModel; readonly nav: HomeNavigator }): ReactElement {
+export default function HomePage({
+  vm,
+  nav,
+}: {
+  readonly vm: HomeSectionViewModel;
+  readonly nav: HomeNavigator;
+}): ReactElement {
   const store = vm.store;
   const screenWidth = useScreenWidth();
   const debouncer = useRef<Debouncer | null>(null);
@@ -149,4 +171,3 @@ export default function HomePage({ vm, nav }: { readonly vm: HomeSectionViewMode
     </IonContent>
   );
 }
-

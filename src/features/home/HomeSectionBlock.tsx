@@ -75,7 +75,11 @@ export function HomeSectionBlock({
   const nameColor = sectionColor(section.fontColor, '#000000');
   const strip = stripAfter(t);
   return (
-    <div data-testid="home-section" data-section-id={section.homeSectionId ?? ''} data-section-type={section.homeSectionType ?? ''}>
+    <div
+      data-testid="home-section"
+      data-section-id={section.homeSectionId ?? ''}
+      data-section-type={section.homeSectionType ?? ''}
+    >
       {banner && <Banner banner={banner} aboveList={form === 'list'} context={context} />}
       {form === 'grid' ? (
         <FourGridComponent

@@ -9,7 +9,12 @@ import { cartBoxHeight, cartLinePriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 
 const ellipsis = (lines: number): CSSProperties =>
-  ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' }) as CSSProperties;
+  ({
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  }) as CSSProperties;
 
 function CartRow({
   line,
@@ -25,7 +30,8 @@ function CartRow({
   const attribute = !atTop && first && first.name ? `${first.name} : ${first.text ?? ''}` : null;
   const open = () => {
     const shop = line.categories?.[0];
-    if (line.model !== '' && shop && shop.schedule) openProduct(nav, line.productId, line.model, shop.categoryId);
+    if (line.model !== '' && shop && shop.schedule)
+      openProduct(nav, line.productId, line.model, shop.categoryId);
   };
   return (
     <div
@@ -33,9 +39,20 @@ function CartRow({
       tabIndex={0}
       onClick={open}
       data-testid="cart-strip-row"
-      style={{ display: 'flex', gap: 10, padding: '8px 15px', height: atTop ? 95 : 95, boxSizing: 'border-box' }}
+      style={{
+        display: 'flex',
+        gap: 10,
+        padding: '8px 15px',
+        height: atTop ? 95 : 95,
+        boxSizing: 'border-box',
+      }}
     >
-      <CachedImage imageUrl={`${strings.imagesUrl}${line.image ?? ''}`} width={91} height={70} fit="contain" />
+      <CachedImage
+        imageUrl={`${strings.imagesUrl}${line.image ?? ''}`}
+        width={91}
+        height={70}
+        fit="contain"
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{he.decode(line.name ?? '')}</div>
         {attribute !== null && <div style={{ fontSize: 12, color: colorStyles.gray }}>{attribute}</div>}
@@ -68,10 +85,16 @@ export function InYourCartStrip({
   const shown = lines.slice(0, 4);
   const toCart = () => void nav.push('/cart');
   return (
-    <section aria-label="In Your Cart" data-testid="cart-strip" style={{ background: colorStyles.white, margin: '4px 0' }}>
+    <section
+      aria-label="In Your Cart"
+      data-testid="cart-strip"
+      style={{ background: colorStyles.white, margin: '4px 0' }}
+    >
       <TwoColumnComponent title="In Your Cart" linkText="Go to cart" onLinkTap={toCart} />
       <div style={{ height: cartBoxHeight(atTop, lines.length), overflow: 'hidden' }}>
-        {shown.map((line, i) => (line ? <CartRow key={`${line.cartId ?? ''}-${i}`} line={line} atTop={atTop} nav={nav} /> : null))}
+        {shown.map((line, i) =>
+          line ? <CartRow key={`${line.cartId ?? ''}-${i}`} line={line} atTop={atTop} nav={nav} /> : null,
+        )}
       </div>
       <div style={{ padding: '8px 15px 12px' }}>
         <button

@@ -29,7 +29,12 @@ export interface ProductCartActionProps {
 }
 
 /** Up to four product rows of a "List" section, each with "ADD TO CART" or its quantity picker. */
-export function ProductCartAction({ onAddToCart, homeContentInfo, store, nav }: ProductCartActionProps): ReactElement | null {
+export function ProductCartAction({
+  onAddToCart,
+  homeContentInfo,
+  store,
+  nav,
+}: ProductCartActionProps): ReactElement | null {
   const debouncer = useRef<Debouncer | null>(null);
   debouncer.current ??= new Debouncer(500);
   if (homeContentInfo.length === 0 || !homeContentInfo[0]) return null;
@@ -85,7 +90,13 @@ export function ProductCartAction({ onAddToCart, homeContentInfo, store, nav }: 
         aria-label={product.name ?? ''}
         data-testid="list-product-row"
         onClick={open}
-        style={{ position: 'relative', ...marginStyles['8margin'], paddingLeft: 10, height: 115, boxSizing: 'border-box' }}
+        style={{
+          position: 'relative',
+          ...marginStyles['8margin'],
+          paddingLeft: 10,
+          height: 115,
+          boxSizing: 'border-box',
+        }}
       >
         <ImageTextCardComponent
           shadow={false}
@@ -105,7 +116,14 @@ export function ProductCartAction({ onAddToCart, homeContentInfo, store, nav }: 
             <div style={{ display: 'flex', gap: 8, paddingTop: 2 }}>
               {prices.price !== null && <span>{`Rs. ${prices.price}`}</span>}
               {prices.struck !== null && (
-                <span style={{ color: colorStyles.gray, fontSize: 13, fontWeight: 500, textDecoration: 'line-through' }}>
+                <span
+                  style={{
+                    color: colorStyles.gray,
+                    fontSize: 13,
+                    fontWeight: 500,
+                    textDecoration: 'line-through',
+                  }}
+                >
                   {`Rs. ${prices.struck}`}
                 </span>
               )}
@@ -174,9 +192,11 @@ export function ProductCartAction({ onAddToCart, homeContentInfo, store, nav }: 
       style={{ background: colorStyles.white, ...marginStyles['4margin'], ...paddingStyles['15ltbr'] }}
     >
       <div style={{ height: count < 4 ? 115 * count : 460, overflow: 'hidden' }}>
-        {homeContentInfo.slice(0, 4).map((tile, i) =>
-          tile?.productInfo ? row(tile.productInfo, i) : <div key={i} style={{ height: 115 }} />,
-        )}
+        {homeContentInfo
+          .slice(0, 4)
+          .map((tile, i) =>
+            tile?.productInfo ? row(tile.productInfo, i) : <div key={i} style={{ height: 115 }} />,
+          )}
       </div>
     </div>
   );

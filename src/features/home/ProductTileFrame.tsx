@@ -35,7 +35,8 @@ export interface ProductTileFrameProps {
 
 /** The frame both strip tiles share: picture, title, attribute, prices and the badge row. */
 export function ProductTileFrame(props: ProductTileFrameProps): ReactElement {
-  const { width, shadow, imageUrl, greyed, overlays, badges, title, attribute, price, regularPrice, onTap } = props;
+  const { width, shadow, imageUrl, greyed, overlays, badges, title, attribute, price, regularPrice, onTap } =
+    props;
   const badge: CSSProperties = {
     width: '50%',
     color: colorStyles.white,
@@ -91,7 +92,9 @@ export function ProductTileFrame(props: ProductTileFrameProps): ReactElement {
         </div>
         <div style={{ padding: '4px 6px', width: '100%', boxSizing: 'border-box' }}>
           <div style={{ fontSize: 13, ...clamp(2) }}>{title}</div>
-          {attribute !== null && <div style={{ ...textStyles.productcostitem12, ...clamp(1) }}>{attribute}</div>}
+          {attribute !== null && (
+            <div style={{ ...textStyles.productcostitem12, ...clamp(1) }}>{attribute}</div>
+          )}
           {price !== null && (
             <div
               style={{
@@ -107,7 +110,14 @@ export function ProductTileFrame(props: ProductTileFrameProps): ReactElement {
             </div>
           )}
           {regularPrice !== null && (
-            <div style={{ color: colorStyles.gray, fontSize: 13, fontWeight: 500, textDecoration: 'line-through' }}>
+            <div
+              style={{
+                color: colorStyles.gray,
+                fontSize: 13,
+                fontWeight: 500,
+                textDecoration: 'line-through',
+              }}
+            >
               {regularPrice}
             </div>
           )}

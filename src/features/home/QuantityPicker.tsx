@@ -102,7 +102,9 @@ export function QuantityPicker(props: QuantityPickerProps): ReactElement {
         color={colorStyles.red300}
         onTap={decrement}
       />
-      <span style={{ ...paddingStyles.qtypkrnum, fontSize: 16, color: colorStyles.red300 }}>{String(quantity)}</span>
+      <span style={{ ...paddingStyles.qtypkrnum, fontSize: 16, color: colorStyles.red300 }}>
+        {String(quantity)}
+      </span>
       <PickerButton label="Increase" path={PLUS} color={plusColor} onTap={increment} />
     </div>
   );

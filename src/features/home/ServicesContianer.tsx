@@ -39,7 +39,9 @@ export function ServicesContianer({
         scrollbarWidth: 'none',
       }}
     >
-      {services.map((tile, i) => (tile ? <ServiceTile key={`${tile.topbarId ?? ''}-${i}`} tile={tile} vm={vm} nav={nav} /> : null))}
+      {services.map((tile, i) =>
+        tile ? <ServiceTile key={`${tile.topbarId ?? ''}-${i}`} tile={tile} vm={vm} nav={nav} /> : null,
+      )}
     </div>
   );
 }
@@ -62,13 +64,27 @@ function ServiceTile({
       aria-label={name}
       data-testid="service-tile"
       onClick={() => void serviceTap({ store: vm.store, nav }, tile)}
-      style={{ position: 'relative', flex: 'none', width: 75, marginRight: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: 75,
+        marginRight: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <div style={{ color: colorStyles.gray, fontSize: 12, marginBottom: 5, minHeight: 15 }}>
         {tile.sponsored === 1 ? 'Sponsored' : ''}
       </div>
       {tile.topbarId === NOTICES_TOPBAR_ID ? (
-        <img src={`${import.meta.env.BASE_URL}assets/note.png`} alt="" width={60} height={60} style={{ display: 'block' }} />
+        <img
+          src={`${import.meta.env.BASE_URL}assets/note.png`}
+          alt=""
+          width={60}
+          height={60}
+          style={{ display: 'block' }}
+        />
       ) : (
         <div style={{ width: 60, height: 60, borderRadius: 30, overflow: 'hidden' }}>
           <CachedImage imageUrl={image} width={60} height={60} fit="cover" />

@@ -10,9 +10,16 @@ export interface TwoColumnComponentProps {
 }
 
 /** A strip's header: the title at the start, a link at the end. */
-export function TwoColumnComponent({ title, linkText, onLinkTap, titleStyle }: TwoColumnComponentProps): ReactElement {
+export function TwoColumnComponent({
+  title,
+  linkText,
+  onLinkTap,
+  titleStyle,
+}: TwoColumnComponentProps): ReactElement {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '10px 15px' }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '10px 15px' }}
+    >
       <div style={titleStyle ?? { color: '#000000', fontSize: 16 }}>{title}</div>
       <button
         type="button"

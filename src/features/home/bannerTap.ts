@@ -14,11 +14,7 @@ export const SHOP_UNAVAILABLE = 'This shop is no longer available.';
  * "List" section a shop opens only with its cut-off and delivery times. A web link ("None") opens
  * above either form of section.
  */
-export async function bannerTap(
-  context: TapContext,
-  banner: BannerModel,
-  aboveList: boolean,
-): Promise<void> {
+export async function bannerTap(context: TapContext, banner: BannerModel, aboveList: boolean): Promise<void> {
   const entry = banner.bannerImageInfo?.[0] ?? null;
   if (entry) {
     if (entry.bannerType === 'None') {

@@ -46,7 +46,11 @@ export function openShop(nav: HomeNavigator, shopId: string, subCategoryId?: str
   void nav.push(SHOP_ROUTE, args);
 }
 
-export function openDirectoryEntry(nav: HomeNavigator, entry: DirectoryforCategory, image: string | null): void {
+export function openDirectoryEntry(
+  nav: HomeNavigator,
+  entry: DirectoryforCategory,
+  image: string | null,
+): void {
   const categoryId = entry.categoryId === '' ? null : entry.categoryId;
   const args: UsefulNumberCommentsArguments = {
     categoryId,

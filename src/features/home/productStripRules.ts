@@ -31,8 +31,7 @@ export function contentTileTitle(tile: Tile): string {
   if (tile.modelNumber !== '') return decode(tile.productInfo?.name ?? '');
   const info = tile.categoryInfo;
   if (info && info.categoryId === tile.categoryId) return decode(info.categoryName ?? '');
-  if (tile.categoryName !== null)
-    return decode(decode(`${info?.categoryName ?? ''} > ${tile.categoryName}`));
+  if (tile.categoryName !== null) return decode(decode(`${info?.categoryName ?? ''} > ${tile.categoryName}`));
   return decode(decode(tile.directoryInfo?.directoryTitle ?? ''));
 }
 
@@ -46,7 +45,9 @@ export function contentTileTexts(tile: Tile): ContentTileTexts {
     attribute: attributeLine(product),
     price: product ? priceText : null,
     regularPrice:
-      locationPrice !== null && price !== null && locationPrice !== price ? priceByValue(product?.price) : null,
+      locationPrice !== null && price !== null && locationPrice !== price
+        ? priceByValue(product?.price)
+        : null,
     product: product && tile?.modelNumber !== '' ? product : null,
   };
 }
@@ -132,12 +133,14 @@ export function gridProductTexts(
   const only = members.length === 1 ? members[0] : undefined;
   const onlyLp = readAmount(only?.locationPrice);
   const onlyPrice = readAmount(only?.price);
-  const regularPrice = onlyLp !== null && onlyPrice !== null && onlyLp !== onlyPrice ? priceByForm(only?.price) : null;
+  const regularPrice =
+    onlyLp !== null && onlyPrice !== null && onlyLp !== onlyPrice ? priceByForm(only?.price) : null;
 
   let badge: string | null = null;
   if (groups.size <= 1) {
     const stock = readInteger(product.quantity);
-    if (stock !== null && stock >= 0 && stock <= 5) badge = stock === 0 ? 'Sold out!' : `${product.quantity ?? ''} Left`;
+    if (stock !== null && stock >= 0 && stock <= 5)
+      badge = stock === 0 ? 'Sold out!' : `${product.quantity ?? ''} Left`;
   } else if (sum >= 0 && sum <= 5) {
     const stocks = members.map((p) => readInteger(p.quantity) ?? 0);
     const a = stocks.some((q) => q <= 5) && !stocks.includes(0);

@@ -58,7 +58,11 @@ export const ServicesRowViewModel = {
 
 /** The red dot: on the notices tile while a notice is new and the notices have not been seen. */
 export function showsRedDot(tile: ServiceModel, vm: ServicesRowViewModel): boolean {
-  return tile.topbarId === NOTICES_TOPBAR_ID && vm.newCommunityNotice === true && vm.checkedCommunityNoticesFlag !== true;
+  return (
+    tile.topbarId === NOTICES_TOPBAR_ID &&
+    vm.newCommunityNotice === true &&
+    vm.checkedCommunityNoticesFlag !== true
+  );
 }
 
 /** A tile opens its shop, or the screen its id names; then the tap is reported. */

@@ -33,7 +33,8 @@ export function cartQuantities(lines: ReadonlyArray<CartProduct | null> | null |
 export function productPriceTexts(product: Product): { price: string | null; struck: string | null } {
   const lp = readAmount(product.locationPrice);
   const p = readAmount(product.price);
-  const price = lp !== null ? priceByValue(product.locationPrice) : p !== null ? priceByValue(product.price) : null;
+  const price =
+    lp !== null ? priceByValue(product.locationPrice) : p !== null ? priceByValue(product.price) : null;
   return { price, struck: lp !== null && p !== null && lp !== p ? priceByValue(product.price) : null };
 }
 

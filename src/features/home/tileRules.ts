@@ -20,7 +20,9 @@ export function tileKind(tile: Tile): TileKind {
 /** A tile with nothing to show: drawn as an empty box. */
 export function isEmptyTile(tile: Tile): boolean {
   if (!tile) return true;
-  return !tile.categoryInfo && !tile.productInfo && !tile.directoryInfo && (tile.url === null || tile.url === '');
+  return (
+    !tile.categoryInfo && !tile.productInfo && !tile.directoryInfo && (tile.url === null || tile.url === '')
+  );
 }
 
 /** Sold out: the product's stock reads as the whole number 0. */
@@ -66,7 +68,10 @@ export function shopNameLink(tile: Tile): string | null {
   if (!tile) return null;
   const product = tile.productInfo;
   const productLink =
-    !!product && tile.modelNumber !== '' && product.shopName !== null && (product.productCategories?.length ?? 0) > 0;
+    !!product &&
+    tile.modelNumber !== '' &&
+    product.shopName !== null &&
+    (product.productCategories?.length ?? 0) > 0;
   const info = tile.categoryInfo;
   const subCategoryLink = !!info && info.categoryName !== null && tile.categoryId !== info.categoryId;
   if (!productLink && !subCategoryLink) return null;
