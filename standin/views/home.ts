@@ -91,7 +91,15 @@ function tileJson(
       };
     }
     case 'link':
-      return { ...base, ...none, image: tile.image, url: tile.url, url_title: tile.title };
+      // A link names no category: the tile's title is its link title.
+      return {
+        ...base,
+        ...none,
+        category_name: null,
+        image: tile.image,
+        url: tile.url,
+        url_title: tile.title,
+      };
   }
 }
 
