@@ -77,7 +77,7 @@ function PageRow({
 }
 
 // Virtuoso does not draw an item of zero height well; every row keeps at least one pixel.
-const rowStyle: CSSProperties = { minHeight: 1 };
+const rowStyle: CSSProperties = { minHeight: 1, contain: 'layout paint style' };
 
 /** The page once sections are held: services row, sections with banners and strips, paging spinner. */
 export default function HomePage({
@@ -95,17 +95,23 @@ export default function HomePage({
   startIndex.current = vm.paginationIndex;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
+  // Kept as the same objects while their sources stay, so a new page leaves the drawn sections alone.
+  const banners = useMemo(
+    () => (vm.banners && vm.banners.length > 0 ? filteredBannersFn(vm.banners, store, 'Home', null) : []),
+    [vm.banners, store],
+  );
+  const cart = useMemo(() => cartQuantities(vm.cartProducts), [vm.cartProducts]);
   const context = useMemo<HomePageContext>(
     () => ({
       vm,
       store,
       nav,
-      banners: vm.banners && vm.banners.length > 0 ? filteredBannersFn(vm.banners, store, 'Home', null) : [],
-      cart: cartQuantities(vm.cartProducts),
+      banners,
+      cart,
       debouncer: debouncer.current ?? new Debouncer(500),
       screenWidth,
     }),
-    [vm, store, nav, screenWidth],
+    [vm, store, nav, banners, cart, screenWidth],
   );
   const items = useMemo(() => pageItems(vm.homeSections?.length ?? 0), [vm.homeSections]);
 
@@ -159,7 +165,7 @@ export default function HomePage({
         style={{ height: '100%' }}
         data={items}
         context={context}
-        increaseViewportBy={{ top: 400, bottom: 800 }}
+        increaseViewportBy={{ top: 200, bottom: 600 }}
         computeItemKey={(index, item) => (item.kind === 'section' ? `s${item.t}` : `${item.kind}${index}`)}
         itemContent={(_index, item, ctx) => (
           <div style={rowStyle}>

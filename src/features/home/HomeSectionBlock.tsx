@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import he from 'he';
 import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
@@ -59,7 +59,7 @@ function Banner({
 }
 
 /** One home section: the banner placed above it, its body, and the strip that follows it. */
-export function HomeSectionBlock({
+function SectionBlock({
   section,
   t,
   context,
@@ -112,3 +112,32 @@ export function HomeSectionBlock({
     </div>
   );
 }
+
+interface BlockProps {
+  readonly section: HomeSection | null;
+  readonly t: number;
+  readonly context: HomePageContext;
+}
+
+/**
+ * A block draws again only when what it shows changes: its section, its banner list, the cart (its
+ * strips and list rows) or the screen width. A new page of sections leaves the drawn ones alone. Its
+ * cart callbacks stay those of the view model it was drawn with; a new sign-in brings new sections.
+ */
+function sameBlock(a: BlockProps, b: BlockProps): boolean {
+  const x = a.context;
+  const y = b.context;
+  return (
+    a.section === b.section &&
+    a.t === b.t &&
+    x.banners === y.banners &&
+    x.cart === y.cart &&
+    x.screenWidth === y.screenWidth &&
+    x.store === y.store &&
+    x.nav === y.nav &&
+    x.vm.isGuest === y.vm.isGuest &&
+    x.vm.productsBought === y.vm.productsBought
+  );
+}
+
+export const HomeSectionBlock = memo(SectionBlock, sameBlock);

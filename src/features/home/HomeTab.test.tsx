@@ -124,6 +124,11 @@ const cartLine = CartProduct.make({
 });
 
 describe('HomeTab', () => {
+  // The page comes in its own chunk; have it at hand so that a busy run does not outwait the queries.
+  beforeAll(async () => {
+    await import('./HomePage');
+  });
+
   it('shows the skeleton until the first page, and while the main loader is raised', async () => {
     const { store } = show(resident());
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(5);
