@@ -21,6 +21,7 @@ import {
   pullToRefresh,
   recordedPushes,
   recordPushes,
+  scrollHome,
   scrollHomeToEnd,
   scrollHomeToTop,
   scrollHomeUntil,
@@ -312,7 +313,9 @@ test('a page request that fails shows its toast, ends the spinner, keeps the sec
   assert.equal(await toastMessage(page), 'Something went wrong. Please try again later..');
   await page.getByText('Hang on, loading content').waitFor({ state: 'detached' });
   assert.ok((await page.getByTestId('home-section').count()) > 0);
+  // The next scroll asks again (a page already at its end needs a move to make one).
   for (let i = 0; i < 20 && (await homeRequests()).filter((r) => r.status === 200).length < 2; i++) {
+    await scrollHome(page, -100);
     await scrollHomeToEnd(page);
     await page.waitForTimeout(300);
   }
