@@ -101,6 +101,16 @@ test('the first page shows the services row, the first banner and the first sect
   assert.equal(await row.getByText('Sponsored').count(), services.filter((s) => s['sponsored'] === 1).length);
   await page.getByText('Pantry week: staples at their best price').waitFor();
   for (const name of drawnNames(first ?? [])) await scrollHomeUntil(page, name);
+  // The one-tile video section plays the tile's clip from the shop server, with its controls.
+  const video = page.getByTestId('video-tile').locator('video');
+  assert.match(String(await video.getAttribute('src')), /\/image\/catalog\/videos\/mango-harvest\.mp4$/);
+  assert.equal(await video.evaluate((v) => (v as HTMLVideoElement).controls), true);
+  // The clip's metadata arrives: the stand-in serves it as a video.
+  await page.waitForFunction(
+    () =>
+      ((document.querySelector('[data-testid="video-tile"] video') as HTMLVideoElement | null)?.readyState ??
+        0) >= 1,
+  );
   // The first page is the start-up batch's; scrolling to its last section may already ask for the next.
   const sent = await homeRequests();
   assert.equal(sent[0]?.query['start_index'], '0');
