@@ -117,7 +117,7 @@ function BoughtRow({
           subtitle={`${first?.productAttributeName ?? ''} : ${first?.productAttributeValue ?? ''}`}
           subtitleStyle={textStyles.productcostitem12}
           priceWidget={
-            <div style={{ display: 'flex', gap: 8 }}>
+            <div style={{ display: 'flex', gap: 8, fontSize: 14 }}>
               <span>{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
               {prices.struck !== null && (
                 <span

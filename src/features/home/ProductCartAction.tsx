@@ -113,7 +113,7 @@ export function ProductCartAction({
           subtitleStyle={textStyles.productcostitem12}
           subtitleContMargin={marginStyles['2margin']}
           priceWidget={
-            <div style={{ display: 'flex', gap: 8, paddingTop: 2 }}>
+            <div style={{ display: 'flex', gap: 8, paddingTop: 2, fontSize: 14 }}>
               {prices.price !== null && <span>{`Rs. ${prices.price}`}</span>}
               {prices.struck !== null && (
                 <span
