@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { indexHtml } from './scripts/indexHtml.ts';
+import { ionicReactTreeShaking } from './scripts/ionicReactTreeShaking.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactTreeShaking(), indexHtml()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
@@ -16,7 +18,10 @@ export default defineConfig({
     // Vite's bundler ignores @ionic/core's "sideEffects": false for its per-component modules, so importing
     // one Ionic component would otherwise pull in all of them.
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !id.includes('/@ionic/core/components/') && !id.includes('/ionicons/components/'),
+      },
     },
   },
 });

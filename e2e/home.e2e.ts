@@ -218,7 +218,8 @@ test('each tile kind opens its screen; products, shops and sub-categories are re
     {
       find: 'Trusted helpers',
       tap: (p) => p.locator('[data-section-id="4"] [data-testid="nine-grid"] button').first().click(),
-      route: '/usefulNumberComments',
+      // The entry details are a page of their own, not a named route.
+      route: 'UsefulNumberCommentsContainer',
       report: null,
     },
     {
@@ -242,7 +243,8 @@ test('each tile kind opens its screen; products, shops and sub-categories are re
     if (c.route) {
       await waitForRoute(page, c.route);
       const pushes = await recordedPushes(page);
-      assert.equal(pushes.length, pushesBefore + 1, c.find);
+      const named = c.route.startsWith('/') ? 1 : 0;
+      assert.equal(pushes.length, pushesBefore + named, c.find);
     }
     if (c.report) {
       expectedReports++;
@@ -258,7 +260,7 @@ test('each tile kind opens its screen; products, shops and sub-categories are re
   }
   const pushes = await recordedPushes(page);
   assert.deepEqual(pushes[0]?.args, { shopId: '401' });
-  assert.deepEqual(pushes[3]?.args, { shopId: '403', firstTab: '4031' });
+  assert.deepEqual(pushes[2]?.args, { shopId: '403', subCategoryId: '4031' });
   assert.deepEqual(
     (await launchedLinks(page)).map((l) => l.url),
     ['https://brivola.example/how-delivery-works'],

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { measureFrames } from '../frames';
 import type { PerfCase, PerfCaseContext } from '../perfCase';
 
 /** The demo resident of the stand-in and the development one-time code. */
@@ -32,29 +33,6 @@ function heldSections(page: Page): Promise<number> {
   })()`);
 }
 
-/** Starts counting animation frames; every gap between two frames is kept. */
-async function startFrameLog(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    const gaps = [];
-    window.__homeFrameGaps = gaps;
-    let last = performance.now();
-    const tick = (now) => {
-      gaps.push(now - last);
-      last = now;
-      if (window.__homeFrameGaps === gaps) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-}
-
-async function stopFrameLog(page: Page): Promise<number[]> {
-  return page.evaluate(`(() => {
-    const gaps = window.__homeFrameGaps || [];
-    window.__homeFrameGaps = null;
-    return gaps;
-  })()`);
-}
-
 /** Whether the list has reached its end (and no more pages are coming). */
 function atEnd(page: Page): Promise<boolean> {
   return page.evaluate(`(() => {
@@ -83,36 +61,27 @@ const homeCase: PerfCase = {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(1000);
 
-    await startFrameLog(page);
-    const started = Date.now();
     let steps = 0;
-    // Scroll until three pages are held and the end of the list is reached (or a minute has gone).
-    while (Date.now() - started < 60_000) {
-      await page.mouse.wheel(0, 120);
-      await page.waitForTimeout(50);
-      steps++;
-      if ((await heldSections(page)) >= THREE_PAGES && (await atEnd(page))) break;
-    }
-    await page.waitForTimeout(500);
-    const gaps = await stopFrameLog(page);
+    const figures = await measureFrames(page, async () => {
+      const started = Date.now();
+      // Scroll until three pages are held and the end of the list is reached (or a minute has gone).
+      while (Date.now() - started < 60_000) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(50);
+        steps++;
+        if ((await heldSections(page)) >= THREE_PAGES && (await atEnd(page))) break;
+      }
+      await page.waitForTimeout(500);
+    });
     const sections = await heldSections(page);
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
-    await cdp.detach();
-
-    const sorted = [...gaps].sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
     return {
       sectionsHeld: sections,
       scrollSteps: steps,
-      frames: gaps.length,
-      framesOver50ms: gaps.filter((g) => g > 50).length,
-      longestFrameMs: Math.round(sorted.at(-1) ?? 0),
-      p95FrameMs: Math.round(at(0.95)),
-      jsHeapUsedMiB: Math.round((heap.usedSize / 1048576) * 10) / 10,
-      jsHeapTotalMiB: Math.round((heap.totalSize / 1048576) * 10) / 10,
+      frames: figures.frames,
+      framesOver50ms: figures.longFrames,
+      longestFrameMs: Math.round(figures.longestFrameMs),
+      scrollMs: figures.durationMs,
+      jsHeapMiB: figures.heapMiB,
     };
   },
 };

@@ -15,7 +15,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
 import { readInteger } from './homeNumbers';
-import { QuantityPicker } from './QuantityPicker';
+import { QuantityPicker } from '@/features/cart/QuantityPicker';
 import { cartQuantities, productPriceTexts } from './stripRules';
 import { firstCategoryId } from './tileRules';
 

@@ -7,7 +7,8 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { appNavigator, type HomeNavigator } from './homeNavigation';
-import { NOTICES_TOPBAR_ID, serviceTap, ServicesRowViewModel, showsRedDot } from './servicesRow';
+import { ClassificationModel, classificationModelConverter } from '@/features/shops/ClassificationModel';
+import { NOTICES_TOPBAR_ID, serviceTap, showsRedDot } from './servicesRow';
 
 export interface Insets {
   readonly left: number;
@@ -24,7 +25,7 @@ export function ServicesContianer({
   readonly insets: Insets;
   readonly nav?: HomeNavigator;
 }): ReactElement | null {
-  const vm = useViewModel(ServicesRowViewModel.create, ServicesRowViewModel.equals);
+  const vm = useViewModel(classificationModelConverter, ClassificationModel.equals);
   const services = vm.services;
   if (!services || services.length === 0) return null;
   return (
@@ -52,7 +53,7 @@ function ServiceTile({
   nav,
 }: {
   readonly tile: ServiceModel;
-  readonly vm: ServicesRowViewModel;
+  readonly vm: ClassificationModel;
   readonly nav: HomeNavigator;
 }): ReactElement {
   const name = he.decode(tile.topbarName ?? '');

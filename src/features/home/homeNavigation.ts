@@ -1,10 +1,16 @@
 import { navigator } from '@/app/navigator/navigator';
+import {
+  openUsefulNumberComments,
+  type UsefulNumberCommentsArguments,
+} from '@/features/community/openUsefulNumberComments';
 import type { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
 
 /** The part of the navigator the home tab uses; tests hand in their own. */
 export interface HomeNavigator {
   push(name: string, args?: unknown): Promise<unknown>;
+  /** Slides in the directory entry details (a page of its own, not a named route). */
+  openDirectoryEntry?(args: UsefulNumberCommentsArguments): void;
 }
 
 /** What the product details screen is opened with from the home tab. */
@@ -15,19 +21,8 @@ export interface ProductContainerArguments {
   readonly categoryId: string | null;
 }
 
-/** What the directory entry details screen is opened with from a directory tile. */
-export interface UsefulNumberCommentsArguments {
-  /** Left out (null) when the entry's category id is "". */
-  readonly categoryId: string | null;
-  readonly directoryforCategory: DirectoryforCategory | null;
-  readonly userDirectory: null;
-  /** The tile's image path, handed on to the screen. */
-  readonly image: string | null;
-}
-
 export const PRODUCT_DETAILS_ROUTE = '/productDetails';
 export const SHOP_ROUTE = '/subCategories';
-export const DIRECTORY_DETAILS_ROUTE = '/usefulNumberComments';
 
 export function openProduct(
   nav: HomeNavigator,
@@ -42,7 +37,7 @@ export function openProduct(
 /** The shop screen, with the sub-category to open first when one is given. */
 export function openShop(nav: HomeNavigator, shopId: string, subCategoryId?: string | null): void {
   const args: ProductsScreenArguments =
-    subCategoryId === undefined || subCategoryId === null ? { shopId } : { shopId, firstTab: subCategoryId };
+    subCategoryId === undefined || subCategoryId === null ? { shopId } : { shopId, subCategoryId };
   void nav.push(SHOP_ROUTE, args);
 }
 
@@ -58,7 +53,8 @@ export function openDirectoryEntry(
     userDirectory: null,
     image,
   };
-  void nav.push(DIRECTORY_DETAILS_ROUTE, args);
+  if (nav.openDirectoryEntry) nav.openDirectoryEntry(args);
+  else void openUsefulNumberComments(args);
 }
 
 export const appNavigator: HomeNavigator = navigator;

@@ -39,6 +39,10 @@ function setUp() {
       events.push(`open ${name}`);
       return Promise.resolve(undefined);
     },
+    openDirectoryEntry: (args) => {
+      pushes.push({ name: 'UsefulNumberCommentsContainer', args });
+      events.push('open UsefulNumberCommentsContainer');
+    },
   };
   const push = new FakePush();
   setPushService(push);
@@ -90,7 +94,7 @@ describe('grid taps', () => {
     [
       'a sub-category opens its shop on that tab, then reports the shop',
       tile({ categoryInfo: shop, categoryId: '4051' }),
-      { name: '/subCategories', args: { shopId: '405', firstTab: '4051' } },
+      { name: '/subCategories', args: { shopId: '405', subCategoryId: '4051' } },
       { category_id: '405' },
     ],
     [
@@ -128,7 +132,7 @@ describe('grid taps', () => {
     await whenIdle();
     expect(pushes).toEqual([
       {
-        name: '/usefulNumberComments',
+        name: 'UsefulNumberCommentsContainer',
         args: { categoryId: null, directoryforCategory: entry, userDirectory: null, image: 'catalog/t.png' },
       },
     ]);
@@ -247,7 +251,7 @@ describe('the services row', () => {
     });
     await serviceTap(context, tileOfShop, words);
     await whenIdle();
-    expect(pushes).toEqual([{ name: '/subCategories', args: { shopId: '382', firstTab: '0' } }]);
+    expect(pushes).toEqual([{ name: '/subCategories', args: { shopId: '382', subCategoryId: '0' } }]);
     expect(events[1]).toBe(`report ${JSON.stringify({ source: 'topbar_home', category_id: '382' })}`);
     expect(trackEvents(push)[0]?.attributes).toEqual({
       string_source: 'topbar_home',

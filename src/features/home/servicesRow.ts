@@ -1,8 +1,6 @@
 import { topBarRouteWords } from '@/config/settings';
 import type { ServiceModel } from '@/models/ServiceModel';
-import type { List } from '@/store/actions';
-import type { AppState } from '@/store/AppState';
-import type { AppStore } from '@/store/types';
+import type { ClassificationModel } from '@/features/shops/ClassificationModel';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import type { TapContext } from './gridClickAction';
 import { openShop } from './homeNavigation';
@@ -29,39 +27,12 @@ export function parseRouteWords(text: string): ReadonlyMap<string, string> {
 
 export const routeWords: ReadonlyMap<string, string> = parseRouteWords(topBarRouteWords);
 
-/** What the services row reads of the store. */
-export interface ServicesRowViewModel {
-  readonly services: List<ServiceModel> | null;
-  readonly newCommunityNotice: boolean | null;
-  readonly checkedCommunityNoticesFlag: boolean;
-  readonly store: AppStore;
-}
-
-export const ServicesRowViewModel = {
-  create(state: AppState, store: AppStore): ServicesRowViewModel {
-    const { categories } = state;
-    return {
-      services: categories.services,
-      newCommunityNotice: categories.classifications?.newCommunityNotice ?? null,
-      checkedCommunityNoticesFlag: categories.checkedCommunityNoticesFlag ?? false,
-      store,
-    };
-  },
-  equals(a: ServicesRowViewModel, b: ServicesRowViewModel): boolean {
-    return (
-      a.services === b.services &&
-      a.newCommunityNotice === b.newCommunityNotice &&
-      a.checkedCommunityNoticesFlag === b.checkedCommunityNoticesFlag
-    );
-  },
-};
-
 /** The red dot: on the notices tile while a notice is new and the notices have not been seen. */
-export function showsRedDot(tile: ServiceModel, vm: ServicesRowViewModel): boolean {
+export function showsRedDot(tile: ServiceModel, vm: ClassificationModel): boolean {
   return (
     tile.topbarId === NOTICES_TOPBAR_ID &&
-    vm.newCommunityNotice === true &&
-    vm.checkedCommunityNoticesFlag !== true
+    vm.classifications?.newCommunityNotice === true &&
+    vm.checkedNoticesFlag !== true
   );
 }
 
