@@ -1,40 +1,39 @@
+import { ClassificationAction } from '@/api/ClassificationAction';
 import { Directory } from '@/api/Directory';
 import { guestNumber } from '@/config/settings';
-import type { Comments } from '@/models/Comments';
-import type { CommunityNotice } from '@/models/CommunityNotice';
-import type { ServiceModel } from '@/models/ServiceModel';
-import type { ActionOf, List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
 
 /**
- * The view model of the classification bar, also bound by the community notice screens and the
- * home services row.
+ * The view model of the shops tab's classification bar, also bound by the community notice screens, the
+ * add-notice form and the home services row. Equality leaves out the
+ * comments and counters, so a reply that changes only those shows at the next rebuild (the notice list
+ * reload that follows every comment load brings one about through the loader counter).
  */
 export interface ClassificationModel {
   readonly store: AppStore;
-  readonly classifications: ActionOf<'UpdateClassifications'> | null;
-  readonly notices: List<CommunityNotice> | null;
-  readonly noticeDetails: CommunityNotice | null;
-  readonly checkedNoticesFlag: boolean | null;
+  readonly classifications: AppState['categories']['classifications'];
+  readonly services: AppState['categories']['services'];
+  readonly communityNotices: AppState['categories']['commmunityNotices'];
+  readonly communityNoticeDetails: AppState['categories']['communityNoticeDetails'];
+  readonly checkedCommunityNoticesFlag: boolean | null;
   readonly loaderCounter: number | null;
   readonly isGuest: boolean;
   readonly customerId: string | null;
-  readonly comments: List<Comments> | null;
+  readonly comments: AppState['categories']['comments'];
   readonly countLikes: string | null;
   readonly countDislikes: string | null;
   readonly countComments: string | null;
-  /** Posts a comment or a like ("1" like, "2" dislike, "0" neither) for the user's location; the context is unused. */
-  readonly addComment: (
+  readonly isLiked: number | null;
+  readonly isDisliked: number | null;
+  /** Adds a comment and/or a like value ("0", "1", "2") to a notice or directory entry. */
+  addcomment(
     itemType: string | null,
     itemId: string | null,
     comment: string | null,
     likes: string | null,
     context?: unknown,
-  ) => void;
-  readonly isLiked: number | null;
-  readonly isDisliked: number | null;
-  readonly services: List<ServiceModel> | null;
+  ): void;
 }
 
 export const ClassificationModel = {
@@ -44,17 +43,20 @@ export const ClassificationModel = {
     return {
       store,
       classifications: categories.classifications,
-      notices: categories.commmunityNotices,
-      noticeDetails: categories.communityNoticeDetails,
-      checkedNoticesFlag: categories.checkedCommunityNoticesFlag,
+      services: categories.services,
+      communityNotices: categories.commmunityNotices,
+      communityNoticeDetails: categories.communityNoticeDetails,
+      checkedCommunityNoticesFlag: categories.checkedCommunityNoticesFlag,
       loaderCounter: categories.loaderCounter,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: !!user && user.telephone === guestNumber,
       customerId: user?.customerId ?? null,
       comments: categories.comments,
       countLikes: categories.countLikes,
       countDislikes: categories.countDislikes,
       countComments: categories.countComments,
-      addComment: (itemType, itemId, comment, likes) => {
+      isLiked: categories.isLiked,
+      isDisliked: categories.isDisliked,
+      addcomment(itemType, itemId, comment, likes) {
         const now = store.getState();
         void store.dispatch(
           new Directory(store).addCommentsapi(
@@ -67,28 +69,28 @@ export const ClassificationModel = {
           ),
         );
       },
-      isLiked: categories.isLiked,
-      isDisliked: categories.isDisliked,
-      services: categories.services,
     };
   },
 
-  /** Records by identity, counters and flags by value; comments, counts and callbacks take no part. */
   equals(a: ClassificationModel, b: ClassificationModel): boolean {
     return (
       a.classifications === b.classifications &&
-      a.noticeDetails === b.noticeDetails &&
-      a.checkedNoticesFlag === b.checkedNoticesFlag &&
       a.services === b.services &&
-      a.notices === b.notices &&
+      a.communityNotices === b.communityNotices &&
+      a.checkedCommunityNoticesFlag === b.checkedCommunityNoticesFlag &&
       a.loaderCounter === b.loaderCounter &&
+      a.communityNoticeDetails === b.communityNoticeDetails &&
       a.isLiked === b.isLiked &&
       a.isDisliked === b.isDisliked
     );
   },
 };
 
-/** The connector converter shared by every screen bound to `ClassificationModel` (for `useViewModel`). */
-export function classificationModelConverter(state: AppState, store: AppStore): ClassificationModel {
-  return ClassificationModel.create(store, state);
+/** The store connector's converter of the community screens. */
+export const classificationModelConverter = (state: AppState, store: AppStore): ClassificationModel =>
+  ClassificationModel.create(store, state);
+
+/** The notice request object, made with the held token as the screens do on opening. */
+export function classificationAction(store: AppStore): ClassificationAction {
+  return new ClassificationAction(store.getState().auth.token, store);
 }

@@ -113,6 +113,8 @@ describe('shop screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'About' }));
     await act(async () => {
       await import('./ShopAboutPage');
+      // The sanitiser arrives with the first server markup shown.
+      await import('@/ui/utils/sanitizeServerHtml');
     });
     await settle();
     expect(screen.getByTestId('shop-about').innerHTML).toContain('<p>Fresh &amp; good</p>');

@@ -123,7 +123,7 @@ describe('classification model', () => {
   it('posts a like for the current location and token', async () => {
     const h = harness();
     h.server.answer('addCommentLike', json({ response_code: 200 }));
-    ClassificationModel.create(h.store).addComment('CommunityNotice', 'n9', null, '1');
+    ClassificationModel.create(h.store).addcomment('CommunityNotice', 'n9', null, '1');
     await whenIdle();
     const post = h.server.requests.find((r) => r.route === 'addCommentLike');
     expect(post?.url).toContain('token=tok%2B1');
