@@ -32,7 +32,7 @@ export function showsRedDot(tile: ServiceModel, vm: ClassificationModel): boolea
   return (
     tile.topbarId === NOTICES_TOPBAR_ID &&
     vm.classifications?.newCommunityNotice === true &&
-    vm.checkedNoticesFlag !== true
+    vm.checkedCommunityNoticesFlag !== true
   );
 }
 
