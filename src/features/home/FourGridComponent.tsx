@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import he from 'he';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { HomeSection } from '@/models/HomeSection';
 import type { AppStore } from '@/store/types';
@@ -73,10 +73,10 @@ export function SectionHeading({
             ...clampLines(2),
           }}
         >
-          {he.decode(name)}
+          {decodeEntities(name)}
         </div>
       )}
-      {title !== null && <div style={{ ...titleStyle, ...clampLines(2) }}>{he.decode(title)}</div>}
+      {title !== null && <div style={{ ...titleStyle, ...clampLines(2) }}>{decodeEntities(title)}</div>}
     </>
   );
 }
@@ -214,7 +214,7 @@ function WrapTile({
   const side = f * w;
   if (!tile) return <div style={{ marginTop: 8 }} />;
   const tap = () => void gridClickAction(context, tile, sectionId);
-  const title = he.decode(gridTileTitle(tile));
+  const title = decodeEntities(gridTileTitle(tile));
   return (
     <div style={{ marginTop: 8, width: side }} data-testid="grid-tile">
       {isEmptyTile(tile) ? (
@@ -264,7 +264,7 @@ function VideoTile({
   readonly sectionId: string | null;
 }): ReactElement {
   const soldOut = isSoldOut(tile);
-  const title = he.decode(gridTileTitle(tile, false));
+  const title = decodeEntities(gridTileTitle(tile, false));
   return (
     <div data-testid="video-tile">
       <div

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import he from 'he';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import type { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -28,7 +28,7 @@ export function GridProduct({
   nav,
 }: GridProductProps): ReactElement {
   const texts = gridProductTexts(product, groups);
-  const title = he.decode(product.name ?? '');
+  const title = decodeEntities(product.name ?? '');
   const attributes = product.attributes;
   const first = attributes?.[0];
   const attribute = first && first.productAttributeName ? attributeLine(product) : null;

@@ -7,11 +7,10 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { Debouncer } from '@/store/Debouncer';
-import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
 import { HomeSectionBlock } from './HomeSectionBlock';
@@ -146,10 +145,19 @@ export default function HomePage({
     };
   }, [scroller, store]);
 
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
   const refreshHome = useRef(vm.refreshHome);
   refreshHome.current = vm.refreshHome;
-  const onRefresh = useCallback((complete: () => void) => {
-    void refreshHome.current().finally(complete);
+  useEffect(() => {
+    // Listened to on the element itself: the same in every environment the wrapper runs in.
+    const el = refresher.current;
+    if (!el) return undefined;
+    const listener = (event: Event) => {
+      const { detail } = event as CustomEvent<RefresherEventDetail>;
+      void refreshHome.current().finally(() => detail.complete());
+    };
+    el.addEventListener('ionRefresh', listener);
+    return () => el.removeEventListener('ionRefresh', listener);
   }, []);
 
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
@@ -158,7 +166,11 @@ export default function HomePage({
 
   return (
     <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
-      <PullToRefresh onRefresh={onRefresh} color={colorStyles.red} />
+      <IonRefresher slot="fixed" ref={refresher}>
+        <IonRefresherContent
+          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
+        />
+      </IonRefresher>
       <Virtuoso
         className="ion-content-scroll-host brv-home-scroller"
         data-testid="home-page"

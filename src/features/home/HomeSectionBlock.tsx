@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import he from 'he';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
 import { CachedImage } from '@/ui/components/CachedImage';
@@ -37,13 +37,13 @@ function Banner({
             textOverflow: 'ellipsis',
           }}
         >
-          {he.decode(title)}
+          {decodeEntities(title)}
         </div>
       )}
       <button
         type="button"
         className="brv-plain-button"
-        aria-label={title ? he.decode(title) : 'Banner'}
+        aria-label={title ? decodeEntities(title) : 'Banner'}
         onClick={() => void bannerTap({ store: context.store, nav: context.nav }, banner, aboveList)}
         style={{ display: 'block', width: W, height: W / 2 }}
       >

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import he from 'he';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import type { CartProduct } from '@/models/CartProduct';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -54,7 +54,7 @@ function CartRow({
         fit="contain"
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{he.decode(line.name ?? '')}</div>
+        <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{decodeEntities(line.name ?? '')}</div>
         {attribute !== null && <div style={{ fontSize: 12, color: colorStyles.gray }}>{attribute}</div>}
         <div style={{ fontSize: 13 }}>
           {prices.price !== null ? `Rs. ${prices.price} / Item` : ''}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import he from 'he';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import type { ServiceModel } from '@/models/ServiceModel';
 import { useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
@@ -56,7 +56,7 @@ function ServiceTile({
   readonly vm: ClassificationModel;
   readonly nav: HomeNavigator;
 }): ReactElement {
-  const name = he.decode(tile.topbarName ?? '');
+  const name = decodeEntities(tile.topbarName ?? '');
   const image = tile.image ? `${strings.imagesUrl}${tile.image}` : strings.defaultImage;
   return (
     <button

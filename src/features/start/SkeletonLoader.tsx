@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactElement } from 'react';
-import { IonContent } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomSkeletonLoader } from '@/ui/components/CustomSkeletonLoader';
-import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { MainScreenViewModel } from './MainScreenViewModel';
 
@@ -44,19 +43,33 @@ export function SkeletonLoader({
   const viewModel = useViewModel(MainScreenViewModel.create, MainScreenViewModel.equals);
   const sweep = shimmerColor ?? colorStyles.blackflash12;
 
-  const onRefresh = (complete: () => void): void => {
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  const onRefresh = useRef<(event: CustomEvent<RefresherEventDetail>) => void>(() => undefined);
+  onRefresh.current = (event) => {
     // The indicator closes as soon as the requests are on their way.
     if (homeTag !== null && homeTag !== undefined) {
       refreshHome(store, homeTag);
-      complete();
+      event.detail.complete();
     } else {
-      void viewModel.onRefresh().finally(complete);
+      void viewModel.onRefresh().finally(() => event.detail.complete());
     }
   };
+  useEffect(() => {
+    // Listened to on the element itself: the same in every environment the wrapper runs in.
+    const el = refresher.current;
+    if (!el) return undefined;
+    const listener = (event: Event) => onRefresh.current(event as CustomEvent<RefresherEventDetail>);
+    el.addEventListener('ionRefresh', listener);
+    return () => el.removeEventListener('ionRefresh', listener);
+  }, []);
 
   return (
     <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
-      <PullToRefresh onRefresh={onRefresh} color={colorStyles.red} />
+      <IonRefresher slot="fixed" ref={refresher}>
+        <IonRefresherContent
+          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
+        />
+      </IonRefresher>
       <ul aria-busy="true" aria-label="Loading" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {Array.from({ length: Math.max(0, count) }, (_, i) => (
           <li
