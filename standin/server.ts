@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FaultSwitches, parseFault, type Fault } from './faults';
-import { pictureSvg } from './images';
+import { demoVideo, pictureSvg } from './images';
 import type { Reply, RouteContext, RouteRequest, RouteTable } from './protocol';
 import { failed } from './protocol';
 import { googleReply } from './google';
@@ -206,6 +206,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (upload) {
       res.writeHead(200, { ...cors, 'Content-Type': upload.contentType, 'Cache-Control': 'no-cache' });
       res.end(upload.bytes);
+      return;
+    }
+    const clip = /\.mp4$/i.test(path) ? demoVideo() : null;
+    if (clip) {
+      res.writeHead(200, { ...cors, 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=3600' });
+      res.end(clip);
       return;
     }
     if (/\.(mp4|mov|webm)$/i.test(path)) {

@@ -67,3 +67,13 @@ export const paymentGateway: 'fake' | 'razorpay' =
  * stays on the shop server).
  */
 export const paymentTestSecret: string = setting('VITE_PAYMENT_TEST_SECRET', 'standin-payment-test-secret');
+
+// ---- Home services row ----
+/**
+ * Which top-bar id of the services row opens which screen: "id:word" pairs, comma separated; the word
+ * names a route ("/" + word). An id left out, or given an empty word, opens nothing.
+ */
+export const topBarRouteWords: string = setting(
+  'VITE_TOPBAR_ROUTES',
+  '1:usefulnumbers,2:allShops,3:communitynotices',
+);

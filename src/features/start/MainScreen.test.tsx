@@ -160,7 +160,8 @@ describe('MainScreen popup notices', () => {
 
   it('shows no notice once the user has touched the body', async () => {
     const { store } = await show(guest());
-    fireEvent.click(screen.getByRole('main'));
+    // The screen's own body; a tab's scrolling content is a "main" region too.
+    fireEvent.click(screen.getAllByRole('main')[0] as HTMLElement);
     act(() => void store.dispatch(UpdateNotice([notice('1')])));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
