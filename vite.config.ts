@@ -17,6 +17,11 @@ export default defineConfig({
     // one Ionic component would otherwise pull in all of them.
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
+      onwarn(warning, warn) {
+        // The one import cycle it reports lies inside @ionic/react and @ionic/core's own modules, not ours.
+        if (warning.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION') return;
+        warn(warning);
+      },
     },
   },
 });
