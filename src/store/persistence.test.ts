@@ -193,8 +193,9 @@ describe('loading', () => {
     const store = makeStore(state, { stateFile: file });
     store.dispatch(IncrementAction());
     await store.persistor.flush();
-    expect(file.text.length).toBeLessThan(text.length / 1000);
-    expect(JSON.parse(file.text).persistState.searchProducts).toHaveLength(5);
+    const written = file.text ?? '';
+    expect(written.length).toBeLessThan(text.length / 1000);
+    expect(JSON.parse(written).persistState.searchProducts).toHaveLength(5);
   });
 
   it('never writes an invalid date: a product dated beyond the range of dates is refused when read', async () => {
