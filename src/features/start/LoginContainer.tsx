@@ -15,6 +15,7 @@ import { loginNumberError } from './signInValidators';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
 import { useWillPop } from '@/app/navigator/useWillPop';
+import '@/ui/components/components.css';
 
 /** What a failed or unanswered code request leaves as the auth error when the server gave no message. */
 export const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
@@ -158,7 +159,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
               </button>
             </IonButtons>
           )}
-          <IonTitle style={{ textAlign: 'center', fontWeight: 700 }}>
+          <IonTitle className="brv-centred-title" style={{ fontWeight: 700 }}>
             {login ? 'Welcome back!' : 'Welcome to Brivola!'}
           </IonTitle>
         </IonToolbar>

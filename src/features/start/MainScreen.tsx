@@ -108,7 +108,6 @@ export default function MainScreen(): ReactElement {
           <MainScreenAppBar
             user={viewModel.user}
             isGuest={viewModel.isGuest}
-            cartProducts={viewModel.cartProducts}
             onMenu={() => setDrawerOpen(true)}
             onSearch={() => {
               state.touched = true;

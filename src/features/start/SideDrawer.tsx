@@ -128,7 +128,7 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
         <div style={{ fontSize: 14, color: colorStyles.darkgray800 }}>Welcome to</div>
         <div
           style={{
-            fontFamily: "'candella', Georgia, serif",
+            fontFamily: "'candella', 'Montserrat_bold', sans-serif",
             fontSize: 34,
             color: colorStyles.red,
             letterSpacing: 2,

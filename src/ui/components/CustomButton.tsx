@@ -6,15 +6,20 @@ export interface CustomButtonProps {
   readonly onTap: () => void;
 }
 
-/** The app's raised red button, padded 20 at the sides and 16 above and below. */
+/**
+ * The app's raised red button, padded 20 at the sides and 16 above and below. It takes the width it is
+ * given (a screen's bottom bar: the whole width less the padding).
+ */
 export function CustomButton({ label, onTap }: CustomButtonProps): ReactElement {
   return (
-    <div style={{ padding: '16px 20px', display: 'flex', justifyContent: 'center' }}>
+    <div style={{ padding: '16px 20px', width: '100%', boxSizing: 'border-box' }}>
       <button
         type="button"
         onClick={onTap}
         style={{
           appearance: 'none',
+          display: 'block',
+          width: '100%',
           minWidth: 88,
           border: 'none',
           borderRadius: 8,
@@ -22,6 +27,8 @@ export function CustomButton({ label, onTap }: CustomButtonProps): ReactElement 
           background: colorStyles.red,
           color: colorStyles.white,
           font: 'inherit',
+          fontSize: 15,
+          lineHeight: '20px',
           fontWeight: 500,
           cursor: 'pointer',
           // Material elevation 8
