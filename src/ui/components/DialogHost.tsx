@@ -136,11 +136,6 @@ export function showDialog(
   return { closed, close };
 }
 
-/** Closes the dialog shown last, if any. */
-export function closeTopDialog(result?: unknown): void {
-  open[open.length - 1]?.close(result);
-}
-
 /** Closes every open dialog (sign-out, and between tests). */
 export function closeAllDialogs(): void {
   while (open.length > 0) open[open.length - 1]?.close();
