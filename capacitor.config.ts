@@ -1,12 +1,93 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const config: CapacitorConfig = {
+// The app's native identity, read in one place by the Capacitor CLI and by `npm run native:sync`, which
+// writes it into the Android and iOS projects. Values come from the environment or `.env` (see
+// .env.example); the defaults are development values and no real key is ever written here.
+
+// The CLI loads this file as CommonJS; tsx (the native sync script) as a module run from the project folder.
+const root = typeof __dirname === 'string' ? __dirname : process.cwd();
+
+/** `.env` then `.env.local`, as Vite reads them for the web build; the environment wins. */
+function readEnvFiles(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const name of ['.env', '.env.local']) {
+    const path = join(root, name);
+    if (!existsSync(path)) continue;
+    for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
+      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+      if (match?.[1]) values[match[1]] = (match[2] ?? '').replace(/^(['"])(.*)\1$/, '$2');
+    }
+  }
+  return values;
+}
+
+const fileEnv = readEnvFiles();
+function setting(name: string, fallback: string): string {
+  const value = process.env[name] ?? fileEnv[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const packageVersion = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string })
+  .version;
+
+export const nativeApp = {
   appId: 'app.brivola',
   appName: 'brivola',
+  /** The version the server's upgrade check compares with (2.0.x). */
+  version: packageVersion,
+  /** Android's versionCode and iOS's build number: a whole number that grows with every store upload. */
+  build: setting('APP_BUILD_NUMBER', '1'),
+  /** The https domain whose links open the app (Android App Links, iOS universal links). */
+  linkDomain: setting('VITE_LINK_DOMAIN', 'links.brivola.example'),
+  /** The custom scheme whose links open the app ("brivola://shopdetails?shopId=…"). */
+  linkScheme: setting('VITE_LINK_SCHEME', 'brivola'),
+  /** SHA-256 fingerprints of the Android signing certificates, comma-separated, for assetlinks.json. */
+  androidCertFingerprints: setting('ANDROID_CERT_SHA256', '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
+  /** The Apple developer team that signs the iOS app, for apple-app-site-association. */
+  appleTeamId: setting('APPLE_TEAM_ID', 'TEAMID0000'),
+  /** Why the app asks for each permission, as the system shows it (iOS) and the app explains it. */
+  reasons: {
+    camera: 'brivola uses the camera to take your profile picture and photos for the notices you post to your community.',
+    photoLibrary:
+      'brivola lets you choose your profile picture and photos for the notices you post to your community from your library.',
+    location:
+      'brivola uses your location to find your apartment community or to place your house on the map, so that local shops can deliver to you.',
+  },
+  /** The launch screen and the status bar: the splash page's white with dark content. */
+  launchBackground: '#FFFFFF',
+  statusBarBackground: '#FFFFFF',
+} as const;
+
+const config: CapacitorConfig = {
+  appId: nativeApp.appId,
+  appName: nativeApp.appName,
   webDir: 'dist',
+  backgroundColor: nativeApp.launchBackground,
   plugins: {
     // The http adapter calls the native HTTP stack itself on a device (no CORS there); fetch stays as it is.
     CapacitorHttp: { enabled: false },
+    SplashScreen: {
+      launchAutoHide: true,
+      launchShowDuration: 0,
+      backgroundColor: nativeApp.launchBackground,
+      showSpinner: false,
+    },
+    StatusBar: { style: 'LIGHT', backgroundColor: nativeApp.statusBarBackground, overlaysWebView: false },
+  },
+  cordova: {
+    // The push vendor's Cordova SDK reads its account from these preferences (written into config.xml,
+    // which git ignores); they are empty unless a device build sets them.
+    preferences: {
+      CLIENT_ID: setting('WONDERPUSH_CLIENT_ID', ''),
+      CLIENT_SECRET: setting('WONDERPUSH_CLIENT_SECRET', ''),
+      AUTO_INIT: 'true',
+      REQUIRES_USER_CONSENT: 'false',
+    },
   },
 };
 

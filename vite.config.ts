@@ -1,13 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { releaseSettingsGuard } from './scripts/releaseSettings.js';
+import { indexHtml } from './scripts/indexHtml.ts';
+import { ionicReactTreeShaking } from './scripts/ionicReactTreeShaking.ts';
+import { releaseSettingsGuard } from './scripts/releaseSettings.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
   // `vite build --mode release` (npm run build:release) is refused without the real settings.
-  plugins: [react(), releaseSettingsGuard()],
+  plugins: [react(), ionicReactTreeShaking(), indexHtml(), releaseSettingsGuard()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
@@ -18,11 +20,9 @@ export default defineConfig({
     // Vite's bundler ignores @ionic/core's "sideEffects": false for its per-component modules, so importing
     // one Ionic component would otherwise pull in all of them.
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/') },
-      onwarn(warning, warn) {
-        // The one import cycle it reports lies inside @ionic/react and @ionic/core's own modules, not ours.
-        if (warning.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION') return;
-        warn(warning);
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !id.includes('/@ionic/core/components/') && !id.includes('/ionicons/components/'),
       },
     },
   },

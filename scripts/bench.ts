@@ -10,6 +10,7 @@ import { IncrementAction, UpdateCartProductsAction, UpdateSubCategoriesProducts 
 import { CartState, CategoriesState } from '@/store/AppState';
 import { cartReducer } from '@/store/reducers/cartReducer';
 import { categoriesReducer } from '@/store/reducers/categoriesReducer';
+import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import { makeStore } from '@/store/store';
 
 const schedule = {
@@ -79,6 +80,8 @@ const tiny = process.argv.includes('--tiny');
 const size = (full: number, small: number): number => (tiny ? small : full);
 
 async function main(): Promise<void> {
+  // The cart reducer's schedule helpers load beside the entry in the app; here before the first case.
+  await loadReducerHelpers();
   const lineCount = size(200, 8);
   const lines = cartLines(lineCount, size(20, 3));
   const fresh = CartState.fresh();

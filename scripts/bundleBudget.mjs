@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const INITIAL_JS_BUDGET = 170 * 1024;
+export const INITIAL_JS_BUDGET = 135 * 1024;
 
 /** Gzipped bytes of the scripts that index.html loads at start (the entry and its module preloads). */
 export function initialJsBytes(outDir) {

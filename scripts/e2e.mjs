@@ -1,16 +1,18 @@
-// Browser tests: build the app in its browser-test mode (e2e) against a stand-in, serve the build with `vite preview`, run every
-// e2e/**/*.e2e.ts with Node's test runner on playwright-core, and stop both servers however the run ends.
+// Browser tests: build the app once in its browser-test mode (e2e), then run the e2e/**/*.e2e.ts files in
+// parallel workers. Each worker has a stand-in of its own and serves its own copy of the build pointing at
+// it, so files never share server state; the files of one worker run one after another.
 //   npm run test:e2e                       all browser tests
 //   npm run test:e2e -- e2e/login.e2e.ts   only the files given
-import { existsSync, readdirSync, rmSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+//   E2E_WORKERS=2 npm run test:e2e         at most two files at once (default: half the cores, at most 8)
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkInitialJs } from './bundleBudget.mjs';
 import {
   findChromium,
   freePort,
   onShutdown,
-  portOr,
   run,
   startProcess,
   stopProcesses,
@@ -19,6 +21,8 @@ import {
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const host = '127.0.0.1';
+// The build is made once against this made-up origin; each worker's copy names its own stand-in instead.
+const PLACEHOLDER_ORIGIN = 'http://standin.e2e.invalid:9';
 
 function testFiles(dir) {
   const out = [];
@@ -33,6 +37,34 @@ function testFiles(dir) {
   return out.sort();
 }
 
+/** Copies the build and points every text file at the worker's stand-in. */
+function copyBuildFor(buildDir, targetDir, standinOrigin) {
+  cpSync(buildDir, targetDir, { recursive: true });
+  const placeholderHost = new URL(PLACEHOLDER_ORIGIN).host;
+  const realHost = new URL(standinOrigin).host;
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (['.js', '.html', '.css', '.json', '.webmanifest'].includes(extname(entry.name))) {
+        const text = readFileSync(path, 'utf8');
+        if (!text.includes(placeholderHost)) continue;
+        writeFileSync(
+          path,
+          text.replaceAll(PLACEHOLDER_ORIGIN, standinOrigin).replaceAll(placeholderHost, realHost),
+        );
+      }
+    }
+  };
+  visit(targetDir);
+}
+
+/** "ℹ pass 3" and "ℹ fail 1" from the spec reporter's closing lines. */
+function countsOf(output) {
+  const count = (word) => Number(output.match(new RegExp(`^ℹ ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return { pass: count('pass'), fail: count('fail'), skipped: count('skipped') + count('todo') };
+}
+
 const chromium = findChromium();
 if (!chromium) {
   console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
@@ -45,22 +77,27 @@ if (files.length === 0) {
   console.error('No browser tests (e2e/**/*.e2e.ts) found.');
   process.exit(1);
 }
+const workerCount = Math.max(
+  1,
+  Math.min(
+    files.length,
+    Number(process.env.E2E_WORKERS) || Math.min(8, Math.floor(availableParallelism() / 2)),
+  ),
+);
 
-// A port of our own for each server unless one is set, so several runs (and `npm start`) can share the machine.
-const standinPort = process.env.STANDIN_PORT ? Number(process.env.STANDIN_PORT) : await freePort(host);
-const appPort = process.env.APP_PORT ? Number(process.env.APP_PORT) : await portOr(4173, host);
-const standinUrl = `http://${host}:${standinPort}`;
-const appUrl = `http://${host}:${appPort}`;
-const outDir = join('test-results', `e2e-app-${process.pid}`);
-
+const runDir = join('test-results', `e2e-${process.pid}`);
+const buildDir = join(runDir, 'build');
 const children = [];
 const finish = onShutdown(async () => {
   await stopProcesses(children);
-  rmSync(join(root, outDir), { recursive: true, force: true });
+  rmSync(join(root, runDir), { recursive: true, force: true });
 });
 
-try {
-  const standin = startProcess('stand-in', 'npx', ['tsx', 'standin/main.ts'], {
+/** One worker: its stand-in and its served copy of the build. */
+async function startWorker(index) {
+  const standinPort = await freePort(host);
+  const standinUrl = `http://${host}:${standinPort}`;
+  const standin = startProcess(`stand-in ${index}`, 'npx', ['tsx', 'standin/main.ts'], {
     cwd: root,
     env: {
       STANDIN_PORT: String(standinPort),
@@ -70,30 +107,19 @@ try {
     },
   });
   children.push(standin);
-
-  console.log(`Building the app for the browser tests (shop server ${standinUrl})`);
-  await run(
-    'vite build',
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      env: { VITE_TEST_HOOKS: 'true', VITE_SHOP_SERVER: standinUrl },
-      track: children,
-    },
-  );
-  if (!existsSync(join(root, outDir, 'index.html'))) throw new Error('the build wrote no index.html');
-  checkInitialJs(join(root, outDir));
-
+  const appDir = join(runDir, `app-${index}`);
+  copyBuildFor(join(root, buildDir), join(root, appDir), standinUrl);
+  const appPort = await freePort(host);
+  const appUrl = `http://${host}:${appPort}`;
   const preview = startProcess(
-    'vite preview',
+    `vite preview ${index}`,
     'npx',
-    // Each run serves its own build folder on its own port, so Vite's one-preview-per-project lock does not apply.
+    // Each worker serves its own build folder on its own port, so Vite's one-preview-per-project lock does not apply.
     [
       'vite',
       'preview',
       '--outDir',
-      outDir,
+      appDir,
       '--host',
       host,
       '--port',
@@ -108,21 +134,89 @@ try {
     waitForHttp(`${standinUrl}/__standin/health`, { child: standin }),
     waitForHttp(`${appUrl}/`, { child: preview }),
   ]);
-  console.log(`App ${appUrl}, stand-in ${standinUrl}, Chromium ${chromium}; ${files.length} test file(s)`);
+  return { index, appUrl, standinUrl };
+}
 
-  const tests = startProcess(
-    'browser tests',
+/** Runs one test file in its own process against the worker's servers; resolves with its output. */
+function runFile(worker, file) {
+  const child = startProcess(
+    `browser tests ${file}`,
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    ['--import', 'tsx', '--test', '--test-reporter=spec', file],
     {
       cwd: root,
-      stdio: 'inherit',
-      env: { E2E_APP_URL: appUrl, E2E_STANDIN_URL: standinUrl, CHROMIUM_PATH: chromium, TZ: 'Asia/Kolkata' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        E2E_APP_URL: worker.appUrl,
+        E2E_STANDIN_URL: worker.standinUrl,
+        CHROMIUM_PATH: chromium,
+        TZ: 'Asia/Kolkata',
+        FORCE_COLOR: '0',
+      },
     },
   );
-  children.push(tests);
-  const { code, signal } = await tests.exited;
-  await finish(code === 0 && !signal ? 0 : 1);
+  children.push(child);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const started = Date.now();
+  return child.exited.then(({ code, signal }) => ({
+    file,
+    ok: code === 0 && !signal,
+    output,
+    seconds: (Date.now() - started) / 1000,
+  }));
+}
+
+try {
+  console.log(`Building the app for the browser tests`);
+  await run(
+    'vite build',
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', buildDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      env: {
+        VITE_TEST_HOOKS: 'true',
+        VITE_SHOP_SERVER: PLACEHOLDER_ORIGIN,
+        VITE_MAPS_SERVER: `${PLACEHOLDER_ORIGIN}/google`,
+      },
+      track: children,
+    },
+  );
+  if (!existsSync(join(root, buildDir, 'index.html'))) throw new Error('the build wrote no index.html');
+  checkInitialJs(join(root, buildDir));
+
+  const workers = await Promise.all(Array.from({ length: workerCount }, (_, i) => startWorker(i + 1)));
+  console.log(`Chromium ${chromium}; ${files.length} test file(s) on ${workers.length} worker(s)`);
+
+  const queue = [...files];
+  const results = [];
+  await Promise.all(
+    workers.map(async (worker) => {
+      for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+        const result = await runFile(worker, file);
+        results.push(result);
+        const mark = result.ok ? 'ok' : 'FAILED';
+        console.log(`\n=== ${file}: ${mark} in ${result.seconds.toFixed(1)} s (worker ${worker.index})`);
+        process.stdout.write(result.output);
+      }
+    }),
+  );
+
+  const totals = results.reduce(
+    (sum, r) => {
+      const c = countsOf(r.output);
+      // A file that died before its reporter's summary still counts as a failure.
+      const fail = c.fail || (r.ok ? 0 : 1);
+      return { pass: sum.pass + c.pass, fail: sum.fail + fail, skipped: sum.skipped + c.skipped };
+    },
+    { pass: 0, fail: 0, skipped: 0 },
+  );
+  const failedFiles = results.filter((r) => !r.ok).map((r) => r.file);
+  if (failedFiles.length) console.log(`\nFailed files: ${failedFiles.join(', ')}`);
+  console.log(`\nbrowser tests: ${totals.pass} passed, ${totals.fail} failed, ${totals.skipped} skipped`);
+  await finish(failedFiles.length === 0 ? 0 : 1);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await finish(1);

@@ -6,12 +6,15 @@ import { preferences } from '@/platform/preferences';
 import { applyStateFileSeed, defaultStateFile } from '@/platform/stateFile';
 import { statusBar } from '@/platform/statusBar';
 import { createPersistor, loadInitialState } from '@/store/persistence';
+import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import { makeStore } from '@/store/store';
 import '@/ui/fonts.css';
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
+  // In parallel with the state file and the splash: the screens after the splash wait for it.
+  void loadReducerHelpers();
   // Not awaited: start-up goes on while the platform applies them.
   void orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
   void statusBar.setStyle({ color: '#FFFFFF', brightness: 'light' });

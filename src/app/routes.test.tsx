@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testHooks } from '@/config/settings';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { routes } from './routes';
@@ -65,5 +65,43 @@ describe('route table', () => {
   it('shows the route name on a screen not built yet', () => {
     render(<RoutePlaceholder name="/faq" />);
     expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/faq');
+  });
+});
+
+describe('screens after the splash', () => {
+  it("arrive only once the reducers' helpers have loaded; the splash does not wait", async () => {
+    vi.resetModules();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.doMock('@/store/reducers/reducerHelpersModule', async () => {
+      await held;
+      return { reducerHelpersModule: { shopScheduleFunction: () => null } };
+    });
+    try {
+      const fresh = (await import('./routes')).routes;
+      // The screens' own modules are here already, so only the helpers can hold them back.
+      await Promise.all([
+        import('@/features/start/SplashScreen'),
+        import('@/features/start/MainScreen'),
+        import('@/features/start/LoginScreen'),
+        import('./RoutePlaceholder'),
+      ]);
+      const arrived: string[] = [];
+      const load = (name: string) =>
+        fresh
+          .find((r) => r.name === name)!
+          .load()
+          .then(() => arrived.push(name));
+      const loads = ['/', '/main', '/login', '/cart'].map(load);
+      await loads[0];
+      await new Promise((r) => setTimeout(r, 50));
+      expect(arrived).toEqual(['/']);
+      release();
+      await Promise.all(loads);
+      expect([...arrived].sort()).toEqual(['/', '/cart', '/login', '/main']);
+    } finally {
+      vi.doUnmock('@/store/reducers/reducerHelpersModule');
+      vi.resetModules();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { communityRoutes } from '@/features/community/routes';
 import { ordersRoutes } from '@/features/orders/routes';
 import { productRoutes } from '@/features/product/routes';
 import { shopsRoutes } from '@/features/shops/routes';
+import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import type { FeatureRoutes } from './navigator/featureRoutes';
 import type { RouteDef, ScreenModule } from './navigator/routeTable';
 
@@ -84,9 +85,18 @@ const names = [
   '/communityAddress',
 ] as const;
 
+/** Every screen after the splash can start work whose replies need the reducers' helpers: it waits for them. */
+const afterReducerHelpers =
+  (load: RouteDef['load']): RouteDef['load'] =>
+  () =>
+    Promise.all([load(), loadReducerHelpers()]).then(([screen]) => screen);
+
 /** Every named route, in table order (test builds add "/__kit"). Each screen loads on its first push. */
 export const routes: readonly RouteDef[] = [
-  ...names.map((name) => ({ name, load: screens[name] ?? placeholder(name) })),
+  ...names.map((name) => {
+    const load = screens[name] ?? placeholder(name);
+    return { name, load: name === '/' ? load : afterReducerHelpers(load) };
+  }),
   // The shared components on one page, for the browser tests of the kit. The same test as `testHooks`,
   // written out with literal import.meta.env members so a production build drops the page's chunk.
   ...(import.meta.env.VITE_TEST_HOOKS === 'true' ||

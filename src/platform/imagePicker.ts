@@ -20,9 +20,18 @@ export interface PickedImage extends PickedImageFile {
   readonly webPath: string;
 }
 
+export interface PickImagesOptions {
+  /** At most this many pictures. */
+  readonly limit: number;
+  /** Pictures chosen before; pickers that can show a selection start from them. */
+  readonly selected: readonly PickedImage[];
+}
+
 /** Picks one picture from the camera or the gallery; null when the user cancels or the pick fails. */
 export interface ImagePicker {
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  /** Several pictures from the gallery; an empty list when the user cancels or the pick fails. */
+  pickImages(options: PickImagesOptions): Promise<PickedImage[]>;
   /** The picture's bytes in Base64. */
   readBase64(image: PickedImageFile): Promise<string>;
 }
@@ -68,6 +77,20 @@ export const capacitorImagePicker: ImagePicker = {
       return null;
     }
   },
+  async pickImages({ limit }) {
+    const { Camera } = await import('@capacitor/camera');
+    try {
+      // The system gallery cannot start from an earlier selection: the user picks the set again.
+      const { photos } = await Camera.pickImages({ limit, correctOrientation: true });
+      return photos.slice(0, limit).map((photo) => ({
+        path: photo.path ?? `${photo.webPath}#picked.${photo.format === 'jpeg' ? 'jpg' : photo.format}`,
+        webPath: photo.webPath,
+      }));
+    } catch (error) {
+      debugWarn('Image pick ended without pictures:', error);
+      return [];
+    }
+  },
   async readBase64(image) {
     if (Capacitor.isNativePlatform()) {
       const { Filesystem } = await import('@capacitor/filesystem');
@@ -85,11 +108,18 @@ const PIXEL_PNG =
 /** One queued outcome of the fake: a picture (its file name and Base64 PNG/JPEG bytes), or null for a cancel. */
 export type FakePick = { readonly fileName: string; readonly base64?: string } | null;
 
+/** One queued outcome of a multi-picture pick: the pictures (null for a cancel). */
+export type FakeMultiPick = readonly { readonly fileName: string; readonly base64?: string }[] | null;
+
 export interface FakeImagePicker extends ImagePicker {
   /** Every pick asked for, in order. */
   readonly calls: PickImageOptions[];
   /** Queues the outcome of the next pick; unqueued picks give a 1×1 PNG named "photo-<n>.png". */
   queue(next: FakePick): void;
+  /** Queues the outcome of the next multi-picture pick; unqueued ones keep the selection given. */
+  queueMany(next: FakeMultiPick): void;
+  /** Every multi-picture pick asked for: its limit and how many pictures it started from. */
+  readonly manyCalls: { limit: number; selected: number }[];
   reset(): void;
 }
 
@@ -97,14 +127,33 @@ export interface FakeImagePicker extends ImagePicker {
 export function fakeImagePicker(): FakeImagePicker {
   const calls: PickImageOptions[] = [];
   const queued: FakePick[] = [];
+  const manyCalls: { limit: number; selected: number }[] = [];
+  const queuedMany: FakeMultiPick[] = [];
   const bytes = new Map<string, string>();
+  const picture = (fileName: string, base64: string = PIXEL_PNG): PickedImage => {
+    const kind = fileName.toLowerCase().includes('.jpg') ? 'jpeg' : 'png';
+    const path = `fake-picker/${fileName}`;
+    bytes.set(path, base64);
+    return { path, webPath: `data:image/${kind};base64,${base64}` };
+  };
   return {
     calls,
+    manyCalls,
     queue: (next) => void queued.push(next),
+    queueMany: (next) => void queuedMany.push(next),
     reset() {
       calls.length = 0;
       queued.length = 0;
+      manyCalls.length = 0;
+      queuedMany.length = 0;
       bytes.clear();
+    },
+    pickImages({ limit, selected }) {
+      manyCalls.push({ limit, selected: selected.length });
+      if (queuedMany.length === 0) return Promise.resolve([...selected]);
+      const next = queuedMany.shift();
+      if (!next) return Promise.resolve([]);
+      return Promise.resolve(next.slice(0, limit).map((p) => picture(p.fileName, p.base64)));
     },
     pickImage(options) {
       calls.push(options);
@@ -131,6 +180,7 @@ let current: ImagePicker = useFake ? fakeImagePicker() : capacitorImagePicker;
 /** The app's image picker (the fake in test builds and unit tests). */
 export const imagePicker: ImagePicker = {
   pickImage: (options) => current.pickImage(options),
+  pickImages: (options) => current.pickImages(options),
   readBase64: (image) => current.readBase64(image),
 };
 

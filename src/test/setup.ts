@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 
 // jsdom has no matchMedia; Ionic and the theme code ask for it.
 if (!window.matchMedia) {
@@ -14,3 +15,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The reducers' helpers load beside the entry in the app; tests run reducers from the start. Loaded before
+// each file's tests rather than here, so that a file's own module mocks apply to them.
+beforeAll(async () => {
+  await loadReducerHelpers();
+});

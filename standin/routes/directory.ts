@@ -65,7 +65,8 @@ export const directoryRoutes: RouteTable = {
   }),
 
   /** A comment (when "comment" is sent) or a like: "1" like, "2" dislike, "0" takes the caller's back. */
-  addCommentLike: post('registered', (ctx) => {
+  // The shared guest account may like and comment too: only posting is kept for residents.
+  addCommentLike: post('token', (ctx) => {
     const { state } = ctx;
     const c = caller(ctx);
     const f = ctx.request.form;
@@ -93,7 +94,7 @@ export const directoryRoutes: RouteTable = {
     return ok({}, 'Thank you!');
   }),
 
-  editComment: post('registered', (ctx) => {
+  editComment: post('token', (ctx) => {
     const c = caller(ctx);
     const f = ctx.request.form;
     if (!ctx.request.hasBody || f.comment === undefined) return failed(400, 'Nothing to change.');

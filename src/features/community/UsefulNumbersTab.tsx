@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { MainScreenTabPlaceholder } from '@/features/start/MainScreenTabPlaceholder';
+import { UsefulNumber } from './UsefulNumber';
 
-
-/** The main screen's "Services" tab (to be built). */
+/** The main screen's "Services" tab: the useful-numbers directory. */
 export default function UsefulNumbersTab(): ReactElement {
-  return <MainScreenTabPlaceholder title="Services" />;
+  return <UsefulNumber />;
 }

@@ -1,4 +1,11 @@
 import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
 
-// Routes of this folder: /addCommunitynotices /communitynotices /communityNoticesDetails /usefulnumbers /addusefulnumbers /addcomments. A route left out here shows the placeholder page.
-export const communityRoutes: FeatureRoutes = {};
+// The community's named routes; the notice details and entry details also open as pages of their own.
+export const communityRoutes: FeatureRoutes = {
+  '/addCommunitynotices': () => import('./AddCommunityNotice'),
+  '/communitynotices': () => import('./CommunityNotices'),
+  '/communityNoticesDetails': () => import('./CommunityNoticeDetails'),
+  '/usefulnumbers': () => import('./UsefulNumber'),
+  '/addusefulnumbers': () => import('./AddUsefulNumber'),
+  '/addcomments': () => import('./AddComment'),
+};

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { useSelector } from 'react-redux';
+import { removeBootSplash } from '@/app/bootSplash';
 import type { AppState } from '@/store/AppState';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -52,6 +53,7 @@ export default function SplashScreen(): ReactElement {
     if (!state) return;
     state.start();
   }, []);
+  useEffect(() => removeBootSplash, []);
 
   useDidChange(viewModel, (current) => void splash.current?.didChange(current));
 
@@ -84,10 +86,12 @@ export default function SplashScreen(): ReactElement {
           }}
         >
           <img
-            src={`${import.meta.env.BASE_URL}assets/brivola_final_logo.png`}
+            src={`${import.meta.env.BASE_URL}assets/brivola_logo.svg`}
             alt="brivola"
             width={200}
             height={200}
+            onLoad={removeBootSplash}
+            onError={removeBootSplash}
             style={{ display: 'block' }}
           />
         </div>

@@ -1,10 +1,10 @@
-import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
 import type { CartProduct } from '@/models/CartProduct';
 import { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ActionOf } from '../actions';
 import { CartState, type ShopGroups } from '../slices/CartState';
 import { combineTypedReducers } from './combineTypedReducers';
 import { readQuantity } from './quantity';
+import { reducerHelpers } from './reducerHelpers';
 
 type S = CartState;
 type Line = CartProduct | null;
@@ -66,7 +66,7 @@ function deliveryDates(
 ): Pick<CategoryCartProduct, 'orderDateMillis' | 'deliveryDateMillis'> {
   const shop = shopOf(group.cartProducts?.[0] ?? null);
   const schedule = shop?.schedule ?? null;
-  const answer = shopScheduleFunction(schedule, true, shop, null);
+  const answer = reducerHelpers().shopScheduleFunction(schedule, true, shop, null);
   if (typeof answer === 'number' && Number.isInteger(answer))
     return { orderDateMillis: null, deliveryDateMillis: answer };
   if (Array.isArray(answer) && answer.length >= 2 && schedule?.deliveryTime) {

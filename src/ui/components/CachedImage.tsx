@@ -18,6 +18,8 @@ export interface CachedImageProps {
   /** Skeleton highlight while loading; white at 24 % when not given. */
   readonly highlightColor?: string;
   readonly style?: CSSProperties;
+  /** Shown in place of the error icon when the image fails (the default picture, for some cards). */
+  readonly failedImageUrl?: string;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -34,6 +36,7 @@ export function CachedImage({
   alt = '',
   highlightColor = '#FFFFFF3D',
   style,
+  failedImageUrl,
 }: CachedImageProps): ReactElement {
   const url = encodeFullUrl(imageUrl ? imageUrl : strings.defaultImage);
   const [resolved, setResolved] = useState<{ url: string; display: string } | null>(null);
@@ -101,7 +104,15 @@ export function CachedImage({
             justifyContent: 'center',
           }}
         >
-          <ErrorIcon label="Image failed to load" />
+          {failedImageUrl ? (
+            <img
+              src={encodeFullUrl(failedImageUrl)}
+              alt={alt}
+              style={{ width: '100%', height: '100%', objectFit: fit ?? 'scale-down' }}
+            />
+          ) : (
+            <ErrorIcon label="Image failed to load" />
+          )}
         </div>
       )}
     </div>

@@ -14,7 +14,8 @@ describe('ServerHtml', () => {
         }
       />,
     );
-    expect(screen.getByText(/Returns within 7 days/)).toBeInTheDocument();
+    // The sanitiser arrives with the first markup shown.
+    expect(await screen.findByText(/Returns within 7 days/)).toBeInTheDocument();
     expect(document.querySelector('img')).toBeNull();
     await userEvent.click(screen.getByText('Policy'));
     await waitFor(() =>
@@ -26,7 +27,7 @@ describe('ServerHtml', () => {
     const launcher = new RecordingLauncher(null);
     setLauncher(launcher);
     render(<ServerHtml html={'<a href="javascript:alert(1)">tap</a>'} />);
-    await userEvent.click(screen.getByText('tap'));
+    await userEvent.click(await screen.findByText('tap'));
     expect(launcher.launched).toEqual([]);
   });
 });

@@ -1,6 +1,4 @@
-import { useState, type ReactElement } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { navigator } from '@/app/navigator/navigator';
 import type { AdditionalImage } from '@/models/AdditionalImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -18,6 +16,10 @@ export interface SwiperComponenttProps {
   /** The product's stock; a whole-number 0 (sold out) shows the pictures in grey. */
   readonly productQuantity?: string | null;
 }
+
+// Swiper loads with the first carousel shown, not with every screen that may show one; the carousel's box is
+// reserved meanwhile.
+const SwiperPager = lazy(() => import('./SwiperPager'));
 
 function isAdditionalImage(item: unknown): item is AdditionalImage {
   return typeof item === 'object' && item !== null && 'image' in item;
@@ -107,19 +109,9 @@ export function SwiperComponentt({
       data-testid="swiper"
       style={{ position: 'relative', width: '100%', minWidth: 0, height, overflow: 'hidden' }}
     >
-      <Swiper
-        style={{ height }}
-        slidesPerView={1}
-        loop={false}
-        rewind={false}
-        onSlideChange={(s) => setActive(s.activeIndex)}
-      >
-        {items.map((item, i) => (
-          <SwiperSlide key={i} style={{ height }}>
-            {page(item)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <Suspense fallback={null}>
+        <SwiperPager height={height} pages={items.map(page)} onPageChange={setActive} />
+      </Suspense>
       {items.length >= 2 && <Dots count={items.length} active={active} />}
     </div>
   );

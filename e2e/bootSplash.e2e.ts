@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { appUrl, closeBrowsers, launch, standin, visiblePage } from './helpers';
+
+beforeEach(() => standin.reset());
+after(closeBrowsers);
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element has a box on screen');
+  return found;
+}
+
+test('the splash logo is painted by the page itself, before any script has run', async () => {
+  const page = await launch({ javaScriptEnabled: false });
+  await page.goto(appUrl('/'));
+  const logo = page.locator('#boot-splash').getByRole('img', { name: 'brivola' });
+  assert.equal(await logo.isVisible(), true);
+  const { x, y, width, height } = await box(logo);
+  const viewport = page.viewportSize()!;
+  assert.deepEqual([width, height], [200, 200]);
+  // Centred on the screen, where the splash screen draws it.
+  assert.ok(Math.abs(x + width / 2 - viewport.width / 2) <= 1, `centred across (x ${x})`);
+  assert.ok(Math.abs(y + height / 2 - viewport.height / 2) <= 1, `centred down (y ${y})`);
+});
+
+test('the splash screen takes over at the same place and the painted logo goes', async () => {
+  const page = await launch();
+  // The hold would hand over to the launch video; the clock stays still so the splash can be measured.
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  const painted = await box(page.locator('#boot-splash svg'));
+  const logo = visiblePage(page).getByRole('img', { name: 'brivola' });
+  await logo.waitFor();
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  const drawn = await box(logo);
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    assert.ok(
+      Math.abs(drawn[key] - painted[key]) <= 1,
+      `${key}: ${drawn[key]} drawn, ${painted[key]} painted`,
+    );
+  }
+  assert.equal(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), true, 'the logo loaded');
+});

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  closeBrowsers,
+  DEMO_TELEPHONE,
+  errorsOf,
+  launch,
+  standin,
+  toastMessage,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
+import { holdLaunches, launched, preference, pushRoute, startSignedIn } from './helpers/community';
+
+beforeEach(async () => {
+  await standin.reset();
+  await standin.noPopupNotices();
+});
+after(closeBrowsers);
+
+async function residentOn(route: string): Promise<Page> {
+  const page = await launch();
+  await startSignedIn(page, DEMO_TELEPHONE);
+  await pushRoute(page, route);
+  return page;
+}
+
+/** A local "yyyy-MM-ddTHH:mm" some days from now, as the date-time picker gives it. */
+function daysFromNow(days: number, hour: number): string {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(hour)}:00`;
+}
+
+test('the notice list shows approved, current notices; the newest is recorded; a like is sent once', async () => {
+  const page = await residentOn('/communitynotices');
+  const cards = visiblePage(page).getByTestId('notice-card');
+  await cards.first().waitFor();
+  // The list is virtualised: read the cards from top to bottom as they scroll in.
+  const seen = new Set<string>();
+  const scroller = visiblePage(page).locator('[data-virtuoso-scroller]');
+  for (let i = 0; i < 6; i++) {
+    for (const text of await cards.allInnerTexts()) seen.add(text.split('\n')[0] ?? '');
+    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual([...seen].sort(), [
+    'Lost: blue bicycle',
+    'Water tank cleaning on Saturday',
+    'Yoga in the park',
+  ]);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  // The resident's own unapproved notice is the newest the server sends: it is recorded, not shown.
+  assert.equal(await preference(page, 'communityNoticeLastId'), '5');
+
+  await standin.clearRequests();
+  const yoga = cards.filter({ hasText: 'Yoga in the park' });
+  await yoga.getByRole('button', { name: /^Likes/ }).click();
+  await yoga.getByRole('button', { name: /^Likes/ }).click();
+  const like = await standin.waitForRequest('addCommentLike');
+  assert.deepEqual(like.form, { item_type: 'CommunityNotice', item_id: '2', location_id: '11', likes: '0' });
+  assert.equal(await toastMessage(page), 'Thank you!');
+  await page.waitForTimeout(1_200);
+  assert.equal((await standin.requests('addCommentLike')).length, 1);
+  // The reloaded list shows the like taken back.
+  await yoga.getByRole('button', { name: 'Likes 2' }).waitFor();
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('notice details: comments with EDIT on the own one only, then a comment edited and one added', async () => {
+  const page = await residentOn('/communitynotices');
+  await visiblePage(page).getByText('Water tank cleaning on Saturday').first().click();
+  await waitForRoute(page, '/communityNoticesDetails');
+  const details = visiblePage(page);
+  await details.getByText('Thanks for the heads-up!').waitFor();
+  await details.getByText('Block C is not affected.').waitFor();
+  await details.getByText('This notice disappears on').waitFor();
+  assert.equal(await details.getByRole('button', { name: 'EDIT' }).count(), 1);
+
+  await details.getByRole('button', { name: 'EDIT' }).click();
+  await waitForRoute(page, '/addcomments');
+  const editor = visiblePage(page);
+  assert.equal(await editor.getByLabel('Comment').inputValue(), 'Thanks for the heads-up!');
+  await editor.getByLabel('Comment').fill('Thanks, noted for Block A.');
+  await standin.clearRequests();
+  await editor.getByRole('button', { name: 'EDIT COMMENT' }).click();
+  await waitForRoute(page, '/communityNoticesDetails');
+  const edit = await standin.waitForRequest('editComment');
+  assert.deepEqual(edit.form, { comment: 'Thanks, noted for Block A.', comment_id: '1' });
+  await visiblePage(page).getByText('Thanks, noted for Block A.').waitFor();
+
+  await visiblePage(page)
+    .getByRole('button', { name: /^Comments/ })
+    .click();
+  await waitForRoute(page, '/addcomments');
+  const adder = visiblePage(page);
+  await adder.getByRole('button', { name: 'ADD COMMENT' }).click();
+  await adder.getByText('Please enter your comment').waitFor();
+  await adder.getByLabel('Comment').fill('Count me in');
+  await adder.getByRole('button', { name: 'ADD COMMENT' }).click();
+  await waitForRoute(page, '/communityNoticesDetails');
+  const added = await standin.waitForRequest('addCommentLike', (r) => r.form.comment !== undefined);
+  assert.deepEqual(added.form, {
+    item_type: 'CommunityNotice',
+    item_id: '1',
+    comment: 'Count me in',
+    location_id: '11',
+    likes: '0',
+  });
+  await visiblePage(page).getByText('Count me in').waitFor();
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('the directory tab by category; a contact is recorded and dialled; details show the comments', async () => {
+  const page = await launch();
+  await startSignedIn(page, DEMO_TELEPHONE);
+  await holdLaunches(page);
+  await visiblePage(page).getByText('Services', { exact: true }).last().click();
+  const tab = page.getByRole('tablist');
+  await tab.getByRole('tab', { name: 'Plumbers' }).waitFor();
+  const cards = page.getByTestId('directory-card');
+  const all = await cards.count();
+  await tab.getByRole('tab', { name: 'Electricians' }).click();
+  await cards.filter({ hasText: 'Bright Sparks Electricals' }).waitFor();
+  assert.ok((await cards.count()) < all);
+  for (const text of await cards.allInnerTexts()) assert.match(text, /Electricians/);
+
+  await standin.clearRequests();
+  await cards.filter({ hasText: 'Bright Sparks' }).getByRole('button', { name: 'Contact' }).last().click();
+  const record = await standin.waitForRequest('addAnalysisDirectory');
+  assert.deepEqual(record.form, { directory_id: '3', telephone: '08041230003' });
+  await page.waitForFunction(() => {
+    const l = (window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } })
+      .__brivolaTest.launcher.launched;
+    return l.some((x) => x.url.startsWith('tel:'));
+  });
+  assert.deepEqual(
+    (await launched(page)).filter((l) => l.url.startsWith('tel:')),
+    [{ kind: 'system', url: 'tel:+9108041230003' }],
+  );
+
+  await cards.filter({ hasText: 'Bright Sparks' }).getByText('Bright Sparks Electricals').click();
+  const request = await standin.waitForRequest('getCommentLike');
+  assert.equal(request.query.item_type, 'Directory');
+  assert.equal(request.query.item_id, '3');
+  await visiblePage(page).getByRole('heading', { name: 'About' }).waitFor();
+  await visiblePage(page).getByText('Wiring, inverters, fans').last().waitFor();
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('adding a notice: checks, pictures and dates, then the request and the return to the list', async () => {
+  const page = await residentOn('/communitynotices');
+  await visiblePage(page).getByRole('button', { name: 'Add a notice' }).click();
+  await waitForRoute(page, '/addCommunitynotices');
+  const form = visiblePage(page);
+  await form.getByRole('button', { name: 'Submit Notice' }).click();
+  for (const message of [
+    'Notice Headline is required',
+    'Notice Details is required',
+    'From date is required',
+    'To date is required',
+  ])
+    await form.getByText(message).waitFor();
+
+  await page.evaluate(() => {
+    const hooks = (
+      window as unknown as {
+        __brivolaTest: { imagePicker: { queueMany(p: { fileName: string }[] | null): void } };
+      }
+    ).__brivolaTest;
+    hooks.imagePicker.queueMany([{ fileName: 'tank.jpg' }, { fileName: 'lawn.png' }]);
+    hooks.imagePicker.queueMany(null);
+  });
+  await form.getByRole('button', { name: 'Add pictures' }).click();
+  await form.getByRole('img', { name: 'Picture 2' }).waitFor();
+  // A cancelled second pick keeps the two pictures.
+  await form.getByRole('button', { name: 'Add pictures' }).click();
+  await form.getByRole('img', { name: 'Picture 2' }).waitFor();
+
+  const fields = form.locator('input:not([type]), textarea');
+  await fields.nth(1).fill('Clubhouse booked for New Year');
+  await form.locator('textarea').fill('The clubhouse is booked on the 1st from 6 pm.');
+  await form.getByLabel('From Date picker').fill(daysFromNow(2, 18));
+  await form.getByLabel('To Date picker').fill(daysFromNow(1, 18));
+  await form.getByRole('button', { name: 'Submit Notice' }).click();
+  await form.getByText('To date should be after From date').waitFor();
+  await form.getByLabel('To Date picker').fill(daysFromNow(3, 9));
+
+  await standin.clearRequests();
+  await form.getByRole('button', { name: 'Submit Notice' }).click();
+  const posted = await standin.waitForRequest('addCommunityNotice');
+  assert.equal(posted.form.community_notice_name, 'Clubhouse booked for New Year');
+  assert.equal(posted.form.start_date, daysFromNow(2, 18).replace('T', ' '));
+  assert.equal(posted.form.end_date, daysFromNow(3, 9).replace('T', ' '));
+  assert.match(posted.form.image_1 ?? '', /^data:image\/jpg;base64,/);
+  assert.match(posted.form.image_2 ?? '', /^data:image\/png;base64,/);
+  assert.equal(posted.form.image_3, '');
+  assert.equal(posted.form.url, '');
+  assert.equal(await toastMessage(page), 'Community Notice was created successfully');
+  await waitForRoute(page, '/communitynotices');
+  assert.equal((await standin.requests('addCommunityNotice')).length, 1);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('suggesting a number: its checks, the question on leaving, and the request after closing', async () => {
+  const page = await residentOn('/addusefulnumbers');
+  const form = visiblePage(page);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  assert.equal(await toastMessage(page), 'Please enter required details');
+  await form.getByText('Title is required').waitFor();
+  await form.getByText('Please enter your 10 digit phone number').waitFor();
+
+  await form.getByLabel('Select Category *').selectOption('1');
+  await form.getByLabel('Title*').fill('Ganesh Plumbing');
+  await form.getByLabel('Phone Number *').fill('98765-4321');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await form.getByText('Special characters not allowed').waitFor();
+
+  // Back with input asks first; "NO" keeps the form.
+  await form.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'NO' }).click();
+  assert.equal(await page.evaluate(() => document.body.dataset.route), '/addusefulnumbers');
+
+  await form.getByLabel('Phone Number *').fill('9876501234');
+  await form.getByLabel('URL').click();
+  assert.equal(await form.getByLabel('URL').inputValue(), 'http://');
+  await standin.clearRequests();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await waitForRoute(page, '/main');
+  const sent = await standin.waitForRequest('addDirectory');
+  assert.equal(sent.form.category_id, '1');
+  assert.equal(sent.form.directory_title, 'Ganesh Plumbing');
+  assert.equal(sent.form.telephone1, '9876501234');
+  assert.equal(sent.form.url, '');
+  assert.equal(sent.form.image, '');
+  assert.equal(await toastMessage(page), 'Thank you for your suggestion.');
+  assert.deepEqual(errorsOf(page), []);
+});

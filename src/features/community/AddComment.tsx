@@ -1,0 +1,150 @@
+import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { navigator } from '@/app/navigator/navigator';
+import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { Debouncer } from '@/store/Debouncer';
+import { useViewModel } from '@/store/useViewModel';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { strings } from '@/ui/tables/strings';
+import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import type { AddCommentArguments } from '@/ui/utils/routeArguments';
+import { AddCommentViewModel, addCommentViewModelConverter } from './AddCommentViewModel';
+
+type Fields = Partial<{ -readonly [K in keyof AddCommentArguments]: AddCommentArguments[K] | null }>;
+
+/** The message under the comment field, or null when the comment can be sent. */
+export function commentError(text: string): string | null {
+  return text.trim() === '' ? 'Please enter your comment' : null;
+}
+
+/**
+ * Writes a new comment on a notice or directory entry ("ADD COMMENT"), or changes one of the user's
+ * own ("EDIT COMMENT"). The button schedules the request and closes the editor at once; the screen below
+ * shows the comment when the reload after the request arrives.
+ */
+export default function AddComment(props: Fields): ReactElement {
+  const routeArgs = useRouteArgs<AddCommentArguments | null>();
+  // The fields are taken once, when the editor opens.
+  const fields = useRef<Fields>({ ...(routeArgs ?? {}), ...props }).current;
+  const model = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
+  const debouncer = useRef(new Debouncer(1000)).current;
+  const [text, setText] = useState(fields.text ?? '');
+  const [error, setError] = useState<string | null>(null);
+  const editing = fields.title === null || fields.title === undefined || fields.title === 'EDIT COMMENT';
+
+  const submit = (): void => {
+    const message = commentError(text);
+    setError(message);
+    if (message !== null) return;
+    const sent = text;
+    // The request leaves a second later, after the editor has gone; its toast shows over the screen below.
+    if (editing) {
+      debouncer.run(() =>
+        model.editcomment(sent, fields.itemId ?? null, fields.commentId ?? null, fields.itemType ?? null),
+      );
+    } else {
+      debouncer.run(() => model.addComment(fields.itemType ?? '', fields.itemId ?? null, sent, '0'));
+    }
+    navigator.pop();
+  };
+
+  const picture = fields.image ? `${strings.imagesUrl}${fields.image}` : strings.defaultImage;
+  return (
+    <>
+      <IonContent style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            padding: '0 12px',
+            background: colorStyles.white,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="Close"
+            className="brv-plain-button"
+            onClick={() => navigator.pop()}
+            style={{ display: 'flex' }}
+          >
+            <IonIcon icon={close} style={{ fontSize: 28, color: '#000000' }} />
+          </button>
+          <div role="heading" aria-level={1} style={{ ...textStyles.appbarwhite, color: '#000000' }}>
+            {fields.title ?? 'Edit Comment'}
+          </div>
+        </div>
+        <div
+          style={{
+            margin: 15,
+            padding: 15,
+            borderRadius: 10,
+            background: colorStyles.white,
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 15 }}>
+            <div style={{ width: '33%', flex: 'none' }}>
+              <CachedImage imageUrl={picture} height={90} failedImageUrl={strings.defaultImage} />
+            </div>
+            <div
+              style={{
+                color: '#000000',
+                fontSize: 18,
+                fontWeight: 700,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {decodeEntities(fields.heading ?? '')}
+            </div>
+          </div>
+          <textarea
+            aria-label="Comment"
+            placeholder="Enter Comment"
+            autoCapitalize="sentences"
+            rows={6}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: `1px solid ${error ? colorStyles.red : '#9E9E9E'}`,
+              borderRadius: 0,
+              padding: 10,
+              font: 'inherit',
+              resize: 'none',
+            }}
+          />
+          {error && <div style={{ ...textStyles.errortxt, marginTop: 4 }}>{error}</div>}
+        </div>
+      </IonContent>
+      <IonFooter>
+        <button
+          type="button"
+          onClick={submit}
+          style={{
+            width: '100%',
+            border: 'none',
+            borderRadius: 0,
+            padding: '15px 0',
+            background: colorStyles.red,
+            ...textStyles.buynow,
+            paddingBottom: 'calc(15px + env(safe-area-inset-bottom))',
+          }}
+        >
+          {fields.title ?? 'EDIT COMMENT'}
+        </button>
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+import { Directory } from '@/api/Directory';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+
+/** The comments, counters and like flags of the item loaded last, with the two comment actions. */
+export interface AddCommentViewModel {
+  readonly store: AppStore;
+  readonly countLikes: string | null;
+  readonly countDislikes: string | null;
+  readonly countComments: string | null;
+  readonly comments: AppState['categories']['comments'];
+  readonly customerId: string | null;
+  readonly isLiked: number | null;
+  readonly isDisliked: number | null;
+  addComment(itemType: string, itemId: string | null, comment: string | null, likes: string): void;
+  editcomment(
+    comment: string,
+    itemId: string | null,
+    commentId: string | null,
+    itemType: string | null,
+  ): void;
+}
+
+export const AddCommentViewModel = {
+  create(state: AppState, store: AppStore): AddCommentViewModel {
+    const { categories, auth } = state;
+    return {
+      store,
+      countLikes: categories.countLikes,
+      countDislikes: categories.countDislikes,
+      countComments: categories.countComments,
+      comments: categories.comments,
+      customerId: auth.user?.customerId ?? null,
+      isLiked: categories.isLiked,
+      isDisliked: categories.isDisliked,
+      addComment(itemType, itemId, comment, likes) {
+        const now = store.getState();
+        void store.dispatch(
+          new Directory(store).addCommentsapi(
+            itemType,
+            itemId,
+            comment,
+            likes,
+            now.auth.user?.locationId ?? null,
+            now.auth.token,
+          ),
+        );
+      },
+      editcomment(comment, itemId, commentId, itemType) {
+        void store.dispatch(
+          new Directory(store).editCommentsapi(
+            comment,
+            itemId,
+            commentId,
+            itemType,
+            store.getState().auth.token,
+          ),
+        );
+      },
+    };
+  },
+
+  equals(a: AddCommentViewModel, b: AddCommentViewModel): boolean {
+    return (
+      a.countLikes === b.countLikes &&
+      a.countDislikes === b.countDislikes &&
+      a.countComments === b.countComments &&
+      a.comments === b.comments &&
+      a.isLiked === b.isLiked &&
+      a.isDisliked === b.isDisliked
+    );
+  },
+};
+
+export const addCommentViewModelConverter = (state: AppState, store: AppStore): AddCommentViewModel =>
+  AddCommentViewModel.create(state, store);

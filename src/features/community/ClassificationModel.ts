@@ -1,0 +1,89 @@
+import { ClassificationAction } from '@/api/ClassificationAction';
+import { Directory } from '@/api/Directory';
+import { guestNumber } from '@/config/settings';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+
+/**
+ * What the community notice screens and the add-notice form read of the store. Equality leaves out the
+ * comments and counters, so a reply that changes only those shows at the next rebuild (the notice list
+ * reload that follows every comment load brings one about through the loader counter).
+ */
+export interface ClassificationModel {
+  readonly store: AppStore;
+  readonly classifications: AppState['categories']['classifications'];
+  readonly services: AppState['categories']['services'];
+  readonly communityNotices: AppState['categories']['commmunityNotices'];
+  readonly communityNoticeDetails: AppState['categories']['communityNoticeDetails'];
+  readonly checkedCommunityNoticesFlag: boolean | null;
+  readonly loaderCounter: number | null;
+  readonly isGuest: boolean;
+  readonly customerId: string | null;
+  readonly comments: AppState['categories']['comments'];
+  readonly countLikes: string | null;
+  readonly countDislikes: string | null;
+  readonly countComments: string | null;
+  readonly isLiked: number | null;
+  readonly isDisliked: number | null;
+  /** Adds a comment and/or a like value ("0", "1", "2") to a notice or directory entry. */
+  addcomment(itemType: string, itemId: string | null, comment: string | null, likes: string): void;
+}
+
+export const ClassificationModel = {
+  create(state: AppState, store: AppStore): ClassificationModel {
+    const { categories, auth } = state;
+    const user = auth.user;
+    return {
+      store,
+      classifications: categories.classifications,
+      services: categories.services,
+      communityNotices: categories.commmunityNotices,
+      communityNoticeDetails: categories.communityNoticeDetails,
+      checkedCommunityNoticesFlag: categories.checkedCommunityNoticesFlag,
+      loaderCounter: categories.loaderCounter,
+      isGuest: !!user && user.telephone === guestNumber,
+      customerId: user?.customerId ?? null,
+      comments: categories.comments,
+      countLikes: categories.countLikes,
+      countDislikes: categories.countDislikes,
+      countComments: categories.countComments,
+      isLiked: categories.isLiked,
+      isDisliked: categories.isDisliked,
+      addcomment(itemType, itemId, comment, likes) {
+        const now = store.getState();
+        void store.dispatch(
+          new Directory(store).addCommentsapi(
+            itemType,
+            itemId,
+            comment,
+            likes,
+            now.auth.user?.locationId ?? null,
+            now.auth.token,
+          ),
+        );
+      },
+    };
+  },
+
+  equals(a: ClassificationModel, b: ClassificationModel): boolean {
+    return (
+      a.classifications === b.classifications &&
+      a.services === b.services &&
+      a.communityNotices === b.communityNotices &&
+      a.checkedCommunityNoticesFlag === b.checkedCommunityNoticesFlag &&
+      a.loaderCounter === b.loaderCounter &&
+      a.communityNoticeDetails === b.communityNoticeDetails &&
+      a.isLiked === b.isLiked &&
+      a.isDisliked === b.isDisliked
+    );
+  },
+};
+
+/** The store connector's converter of the community screens. */
+export const classificationModelConverter = (state: AppState, store: AppStore): ClassificationModel =>
+  ClassificationModel.create(state, store);
+
+/** The notice request object, made with the held token as the screens do on opening. */
+export function classificationAction(store: AppStore): ClassificationAction {
+  return new ClassificationAction(store.getState().auth.token, store);
+}

@@ -1,0 +1,198 @@
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonContent } from '@ionic/react';
+import { Directory } from '@/api/Directory';
+import { navigator } from '@/app/navigator/navigator';
+import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { Debouncer } from '@/store/Debouncer';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { ImageTextComponent } from '@/ui/components/ImageTextComponent';
+import { OverlayLoader } from '@/ui/components/OverlayLoader';
+import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { dateFormater } from '@/ui/tables/dateFormater';
+import { fontFamilies } from '@/ui/tables/fontFamilies';
+import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import { launchURL } from '@/ui/utils/launchURL';
+import type { AddCommentArguments } from '@/ui/utils/routeArguments';
+import {
+  classificationAction,
+  ClassificationModel,
+  classificationModelConverter,
+} from './ClassificationModel';
+import { CommentRows } from './CommentRows';
+import { CounterGroup } from './CounterGroup';
+import { DetailsTopBar } from './DetailsTopBar';
+import { counterIcons } from './likeIcons';
+import { countText, likeValue, type LikeTap } from './likeValues';
+import { DEFAULT_PICTURE_PATH, noticeLink, noticePictures } from './noticeRules';
+
+/** One community notice in full: pictures, author, message, link, end date, counters and comments. */
+export function CommunityNoticeDetails(props: { readonly noticeId?: string | null }): ReactElement {
+  const routeArgs = useRouteArgs<{ noticeId?: string } | null>();
+  const noticeId = props.noticeId ?? routeArgs?.noticeId ?? null;
+  const store = useAppStore();
+  const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
+  const debouncer = useRef(new Debouncer(1000)).current;
+
+  useEffect(() => {
+    // No id (the bare route) loads nothing: the screen shows only its bar.
+    if (noticeId === null) return;
+    void store.dispatch(classificationAction(store).getCommunityNoticeDetails(noticeId));
+    const state = store.getState();
+    void store.dispatch(
+      new Directory(store).getCommentLikeApi(
+        state.auth.token,
+        state.auth.user?.locationId ?? null,
+        noticeId,
+        'CommunityNotice',
+      ),
+    );
+  }, [store, noticeId]);
+
+  const notice = model.communityNoticeDetails;
+  const busy = (model.loaderCounter ?? 0) > 0;
+  if (!notice) {
+    return (
+      <IonContent>
+        <DetailsTopBar title="" />
+        {busy && <OverlayLoader />}
+      </IonContent>
+    );
+  }
+
+  const title = decodeEntities(notice.communityNoticeName ?? '');
+  const icons = counterIcons(model.countComments, model.isLiked, model.isDisliked);
+  const tap = (kind: LikeTap): void => {
+    const value = likeValue(kind, kind === 'like' ? model.isLiked : model.isDisliked);
+    if (value === null) return;
+    debouncer.run(() => model.addcomment('CommunityNotice', notice.communityNoticeId, null, value));
+  };
+  const addComment = (): void => {
+    const args: AddCommentArguments = {
+      title: 'ADD COMMENT',
+      heading: title,
+      image: notice.image1 || DEFAULT_PICTURE_PATH,
+      text: '',
+      commentId: '',
+      itemId: notice.communityNoticeId ?? '',
+      itemType: 'CommunityNotice',
+    };
+    void navigator.push('/addcomments', args);
+  };
+  const link = noticeLink(notice.url);
+  const end = notice.endDate?.toDate();
+  const showEnd = end !== undefined && end.getTime() > Date.now();
+  const pictures = noticePictures(notice).map((image) => ({ image }));
+
+  return (
+    <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+      <DetailsTopBar title={title}>
+        <SwiperComponentt height={400} items={pictures} onClick />
+      </DetailsTopBar>
+      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '6px 0' }}>
+        <CounterGroup
+          {...icons.comment}
+          count={countText(model.countComments)}
+          label="Comments"
+          onTap={addComment}
+        />
+        <CounterGroup
+          {...icons.like}
+          count={countText(model.countLikes)}
+          label="Likes"
+          onTap={() => tap('like')}
+        />
+        <CounterGroup
+          {...icons.dislike}
+          count={countText(model.countDislikes)}
+          label="Dislikes"
+          onTap={() => tap('dislike')}
+        />
+      </div>
+      <div style={{ padding: '0 15px 15px' }}>
+        {notice.customerInfo && (
+          <ImageTextComponent
+            commentId={null}
+            itemId={null}
+            editable={false}
+            avatarPath={notice.customerInfo.image ?? DEFAULT_PICTURE_PATH}
+            itemImage={null}
+            title={notice.customerInfo.username}
+            titleStyle={textStyles.greyheadingreg14}
+            subtitle={notice.customerInfo.locationName}
+            subtitleStyle={textStyles.greyheadingreg14}
+          />
+        )}
+        {notice.communityNoticeName !== null && (
+          <h2
+            style={{
+              fontSize: 18,
+              fontFamily: fontFamilies.montserratBold,
+              margin: '10px 0',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {title}
+          </h2>
+        )}
+        <div style={{ ...textStyles.greyheadingreg16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {decodeEntities(notice.message ?? '')}
+        </div>
+        {link !== null && (
+          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', marginTop: 10 }}>
+            Link :{'  '}
+            <button
+              type="button"
+              className="brv-plain-button"
+              style={{ ...textStyles.link }}
+              onClick={() => {
+                // Only http(s) links open; anything else is refused by the opener and shows nothing.
+                launchURL(link).catch(() => undefined);
+              }}
+            >
+              {link}
+            </button>
+          </div>
+        )}
+        {showEnd && (
+          <div
+            style={{
+              textAlign: 'right',
+              fontSize: 10,
+              fontWeight: 500,
+              fontFamily: fontFamilies.montserratRegular,
+              color: colorStyles.blackflash38,
+              marginTop: 10,
+            }}
+          >
+            This notice disappears on {dateFormater.friendlyOrderedDateFormat(notice.endDate!)}
+          </div>
+        )}
+        <div style={{ height: 10 }} />
+        <div style={{ height: 1, background: colorStyles.gray }} />
+        {(model.comments?.length ?? 0) > 0 && (
+          <div style={{ ...textStyles['16mont-bold'], margin: '10px 0' }}>
+            Comments ({model.countComments ?? ''})
+          </div>
+        )}
+        <CommentRows
+          comments={model.comments}
+          customerId={model.customerId ?? ''}
+          itemId={notice.communityNoticeId}
+          itemType="CommunityNotice"
+          itemImage={notice.image1}
+        />
+      </div>
+      {busy && <OverlayLoader />}
+    </IonContent>
+  );
+}
+
+/** The route "/communityNoticesDetails": the screen without an id, as the route table builds it. */
+export default function CommunityNoticeDetailsRoute(): ReactElement {
+  return <CommunityNoticeDetails />;
+}

@@ -1,0 +1,127 @@
+import { useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { addCircle, arrowBack } from 'ionicons/icons';
+import { Virtuoso } from 'react-virtuoso';
+import { navigator } from '@/app/navigator/navigator';
+import { useCanPop } from '@/app/navigator/useCanPop';
+import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { preferences } from '@/platform/preferences';
+import { UpdateCheckedCommunityNoticesFlag } from '@/store/actions';
+import { Debouncer } from '@/store/Debouncer';
+import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import { OverlayLoader } from '@/ui/components/OverlayLoader';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { fontFamilies } from '@/ui/tables/fontFamilies';
+import { objectKeys } from '@/ui/tables/objectKeys';
+import { textStyles } from '@/ui/tables/textStyles';
+import {
+  classificationAction,
+  ClassificationModel,
+  classificationModelConverter,
+} from './ClassificationModel';
+import { CommunityNoticeCard } from './CommunityNoticeCard';
+import { isNoticeShown } from './noticeRules';
+import { openNoticeDetails } from './openNoticeDetails';
+
+/** The approved, current notices of the user's community, one card each, with the add button. */
+export default function CommunityNotices(): ReactElement {
+  const store = useAppStore();
+  const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
+  const canPop = useCanPop();
+
+  // Every opening loads the list again; the one held from before shows meanwhile.
+  useEffect(() => {
+    void store.dispatch(classificationAction(store).getCommunityNotices());
+  }, [store]);
+
+  // The first notice as received is the newest the user has seen, shown or not.
+  useDidChange(model, (current) => {
+    const first = current.communityNotices?.[0];
+    if (first?.communityNoticeId) {
+      void preferences.setString(objectKeys.communityNoticeLastIdKey, first.communityNoticeId);
+    }
+    current.store.dispatch(UpdateCheckedCommunityNoticesFlag(true));
+  });
+
+  const add = (): void => {
+    if (model.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    else void navigator.push('/addCommunitynotices');
+  };
+
+  // One debouncer per card for each build of the list: a tap pending on an earlier build still fires.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
+  const debouncers = useMemo(() => new Map<number, Debouncer>(), [model]);
+  const debouncerOf = (index: number): Debouncer => {
+    const known = debouncers.get(index);
+    if (known) return known;
+    const made = new Debouncer(1000);
+    debouncers.set(index, made);
+    return made;
+  };
+
+  const now = new Date();
+  const received = model.communityNotices;
+  const shown = (received ?? []).flatMap((n) => (n && isNoticeShown(n, now) ? [n] : []));
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': colorStyles.white } as CSSProperties}>
+          {canPop && (
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => navigator.back()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle style={{ ...textStyles['18bold'] }}>Community Notices</IonTitle>
+          <IonButtons slot="end">
+            <button
+              type="button"
+              aria-label="Add a notice"
+              className="brv-plain-button"
+              onClick={add}
+              style={{ display: 'flex', padding: '0 12px' }}
+            >
+              <IonIcon icon={addCircle} style={{ fontSize: 30, color: colorStyles.green }} />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+        {received !== null && received.length === 0 && (
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              fontSize: 16,
+              fontFamily: fontFamilies.montserratBold,
+            }}
+          >
+            No Community notices. Please check later...
+          </div>
+        )}
+        {received !== null && received.length > 0 && (
+          <Virtuoso
+            style={{ height: '100%', background: colorStyles.pagebackgdColors }}
+            data={shown}
+            computeItemKey={(i, n) => n.communityNoticeId ?? `notice-${i}`}
+            itemContent={(index, notice) => (
+              <div
+                role="button"
+                tabIndex={0}
+                onClick={() => void openNoticeDetails(notice.communityNoticeId ?? '')}
+                onKeyDown={(e) => e.key === 'Enter' && void openNoticeDetails(notice.communityNoticeId ?? '')}
+              >
+                <CommunityNoticeCard notice={notice} model={model} debouncer={debouncerOf(index)} />
+              </div>
+            )}
+          />
+        )}
+        {(model.loaderCounter ?? 0) > 0 && <OverlayLoader />}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { Directory } from '@/api/Directory';
+import { guestNumber } from '@/config/settings';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+
+/** The useful-numbers tab: the directory's categories and every entry of the location. */
+export interface DirectoryCategoryViewModel {
+  readonly directoryCategories: AppState['categories']['directoryCategories'];
+  readonly directoryforCategory: AppState['categories']['directoryforCategory'];
+  readonly loadCounter: number | null;
+  readonly isGuest: boolean;
+  addComment(itemType: string, itemId: string | null, comment: string | null, likes: string): void;
+}
+
+export const DirectoryCategoryViewModel = {
+  create(state: AppState, store: AppStore): DirectoryCategoryViewModel {
+    const user = state.auth.user;
+    return {
+      directoryCategories: state.categories.directoryCategories,
+      directoryforCategory: state.categories.directoryforCategory,
+      loadCounter: state.categories.loaderCounter,
+      isGuest: !!user && user.telephone === guestNumber,
+      addComment(itemType, itemId, comment, likes) {
+        const now = store.getState();
+        void store.dispatch(
+          new Directory(store).addCommentsapi(
+            itemType,
+            itemId,
+            comment,
+            likes,
+            now.auth.user?.locationId ?? null,
+            now.auth.token,
+          ),
+        );
+      },
+    };
+  },
+
+  equals(a: DirectoryCategoryViewModel, b: DirectoryCategoryViewModel): boolean {
+    return (
+      a.directoryCategories === b.directoryCategories &&
+      a.directoryforCategory === b.directoryforCategory &&
+      a.loadCounter === b.loadCounter &&
+      a.isGuest === b.isGuest
+    );
+  },
+};

@@ -1,0 +1,204 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
+import { add, arrowBack } from 'ionicons/icons';
+import { Virtuoso } from 'react-virtuoso';
+import { Directory } from '@/api/Directory';
+import { navigator } from '@/app/navigator/navigator';
+import { useCanPop } from '@/app/navigator/useCanPop';
+import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { Debouncer } from '@/store/Debouncer';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { fontFamilies } from '@/ui/tables/fontFamilies';
+import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import { launchURL } from '@/ui/utils/launchURL';
+import { recordAndCall } from './directoryCall';
+import { entriesOfTab, entryColour, randomBandColour } from './directoryRules';
+import { DirectoryCategoryViewModel } from './DirectoryCategoryViewModel';
+import { likeValue } from './likeValues';
+import { openUsefulNumberComments } from './openUsefulNumberComments';
+import { UsefulNumberCard } from './UsefulNumberCard';
+
+/** The useful-numbers directory of the location: entries by category, with calls, likes and details. */
+export function UsefulNumber(): ReactElement {
+  const store = useAppStore();
+  const vm = useViewModel(DirectoryCategoryViewModel.create, DirectoryCategoryViewModel.equals);
+  const canPop = useCanPop();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
+
+  useEffect(() => {
+    const state = store.getState();
+    const token = state.auth.token;
+    const locationId = state.auth.user?.locationId ?? null;
+    const directory = new Directory(store);
+    void store.dispatch(directory.getAllDirectoryCategoriesapi(token, locationId));
+    void store.dispatch(directory.getDirectoryForCategoryapi(token, locationId));
+  }, [store]);
+
+  const categories = (vm.directoryCategories ?? []).flatMap((c) => (c ? [c] : []));
+  const entries = (vm.directoryforCategory ?? []).flatMap((e) => (e ? [e] : []));
+  const shown = entriesOfTab(entries, selectedIndex, selectedCategoryId);
+  // A build's taps share one debouncer, and an entry without a colour draws a band colour per build.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
+  const debouncer = useMemo(() => new Debouncer(500), [vm]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
+  const bands = useMemo(() => new Map<number, string>(), [vm]);
+  const bandOf = (index: number): string => {
+    const known = bands.get(index);
+    if (known) return known;
+    const drawn = randomBandColour();
+    bands.set(index, drawn);
+    return drawn;
+  };
+
+  const selectTab = (i: number): void => {
+    setSelectedIndex(i);
+    setSelectedCategoryId(i !== 0 && categories.length > 0 ? (categories[i - 1]?.categoryId ?? '') : '');
+  };
+  const suggest = (): void => {
+    if (vm.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    else void navigator.push('/addusefulnumbers');
+  };
+  const idle = vm.loadCounter === 0;
+
+  return (
+    // Plain boxes rather than Ionic's page parts: the same view is a tab inside the main screen and a page.
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorStyles.pagebackgdColors,
+      }}
+    >
+      <header
+        style={{ flex: 'none', background: colorStyles.white, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
+      >
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px 0 12px', gap: 8 }}>
+          {canPop && (
+            <button
+              type="button"
+              aria-label="Back"
+              className="brv-plain-button"
+              onClick={() => navigator.back()}
+            >
+              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+            </button>
+          )}
+          <h1
+            style={{
+              ...textStyles['18bold'],
+              margin: 0,
+              flex: 1,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            Services
+          </h1>
+          <button
+            type="button"
+            onClick={suggest}
+            style={{
+              border: 'none',
+              borderRadius: 6,
+              background: colorStyles.green,
+              color: colorStyles.white,
+              fontFamily: fontFamilies.montserratBold,
+              padding: '6px 10px',
+              marginRight: 10,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              cursor: 'pointer',
+            }}
+          >
+            Suggest <IonIcon icon={add} />
+          </button>
+        </div>
+        {categories.length > 0 && (
+          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: colorStyles.white }}>
+            {['All', ...categories.map((c) => decodeEntities(c.categoryName ?? ''))].map((label, i) => (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={i === selectedIndex}
+                onClick={() => selectTab(i)}
+                style={{
+                  flex: 'none',
+                  border: 'none',
+                  background: 'transparent',
+                  padding: '10px 14px',
+                  fontSize: 16,
+                  fontWeight: i === selectedIndex ? 600 : 500,
+                  color: i === selectedIndex ? '#000000' : 'rgba(0, 0, 0, 0.54)',
+                  borderBottom: i === selectedIndex ? '2px solid #000000' : '2px solid transparent',
+                  whiteSpace: 'nowrap',
+                  cursor: 'pointer',
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        )}
+      </header>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        {shown.length === 0 ? (
+          idle && (
+            <div
+              style={{
+                marginTop: '33vh',
+                textAlign: 'center',
+                fontSize: 16,
+                fontFamily: fontFamilies.montserratBold,
+              }}
+            >
+              No numbers present...
+            </div>
+          )
+        ) : (
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={shown}
+            computeItemKey={(i, e) => e.directoryid ?? `entry-${i}`}
+            itemContent={(index, entry) => {
+              const own = entryColour(entry.color);
+              return (
+                <UsefulNumberCard
+                  entry={entry}
+                  bandColour={own ?? bandOf(index)}
+                  ownColour={own !== null}
+                  onOpen={() =>
+                    void openUsefulNumberComments({
+                      directoryforCategory: entry,
+                      categoryId: entry.categoryId || null,
+                    })
+                  }
+                  onLike={(tap) => {
+                    const value = likeValue(tap, tap === 'like' ? entry.isLiked : entry.isDisliked);
+                    if (value !== null)
+                      debouncer.run(() => vm.addComment('Directory', entry.directoryid, null, value));
+                  }}
+                  onContact={(telephone) =>
+                    debouncer.run(() => recordAndCall(store, entry.directoryid, telephone))
+                  }
+                  onLink={() => {
+                    if (entry.url) launchURL(entry.url).catch(() => undefined);
+                  }}
+                />
+              );
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The route "/usefulnumbers". */
+export default UsefulNumber;

@@ -1,0 +1,229 @@
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonContent } from '@ionic/react';
+import { thumbsDown, thumbsUp, chatbubbleOutline } from 'ionicons/icons';
+import { Directory } from '@/api/Directory';
+import { navigator } from '@/app/navigator/navigator';
+import { Debouncer } from '@/store/Debouncer';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { fontFamilies } from '@/ui/tables/fontFamilies';
+import { strings } from '@/ui/tables/strings';
+import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import { launchURL } from '@/ui/utils/launchURL';
+import type { AddCommentArguments } from '@/ui/utils/routeArguments';
+import { AddCommentViewModel, addCommentViewModelConverter } from './AddCommentViewModel';
+import { CommentRows } from './CommentRows';
+import { ContactRow, LinkRow } from './ContactRow';
+import { CounterGroup } from './CounterGroup';
+import { DetailsTopBar } from './DetailsTopBar';
+import { callOwnNumber, recordAndCall } from './directoryCall';
+import { counterIcons } from './likeIcons';
+import { countText, likeValue, type LikeTap } from './likeValues';
+import { DEFAULT_PICTURE_PATH } from './noticeRules';
+import type { UsefulNumberCommentsArguments } from './openUsefulNumberComments';
+
+const present = (text: string | null | undefined): text is string => !!text;
+
+/** The carousel: the entry's picture, else (for an own entry without one) the opener's extra picture. */
+export function entryPictures(args: UsefulNumberCommentsArguments): string[] {
+  const pictures: string[] = [];
+  if (args.directoryforCategory && present(args.directoryforCategory.image))
+    pictures.push(args.directoryforCategory.image);
+  if (args.userDirectory && present(args.userDirectory.image)) pictures.push(args.userDirectory.image);
+  else if (present(args.image)) pictures.push(args.image);
+  return pictures.length > 0 ? pictures : [DEFAULT_PICTURE_PATH];
+}
+
+function Section({
+  heading,
+  text,
+}: {
+  readonly heading: string;
+  readonly text: string | null;
+}): ReactElement | null {
+  if (!present(text)) return null;
+  return (
+    <section style={{ marginTop: 10 }}>
+      <h3 style={{ fontSize: 18, fontFamily: fontFamilies.montserratBold, margin: '10px 0' }}>{heading}</h3>
+      <div
+        style={{
+          ...textStyles.greyheadingreg16,
+          background: colorStyles.white,
+          boxShadow: `3px 5px 6px ${colorStyles.box_shadow}`,
+          padding: 10,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {decodeEntities(text)}
+      </div>
+    </section>
+  );
+}
+
+/** One directory entry in full, listed or the user's own, with its contacts, counters and comments. */
+export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArguments): ReactElement {
+  const store = useAppStore();
+  const vm = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
+  const debouncer = useRef(new Debouncer(1000)).current;
+  const listed = args.directoryforCategory ?? null;
+  const own = listed ? null : (args.userDirectory ?? null);
+  const entry = listed ?? own;
+  const itemId = entry?.directoryid ?? null;
+
+  useEffect(() => {
+    if (itemId === null) return;
+    const state = store.getState();
+    void store.dispatch(
+      new Directory(store).getCommentLikeApi(
+        state.auth.token,
+        state.auth.user?.locationId ?? null,
+        itemId,
+        'Directory',
+      ),
+    );
+  }, [store, itemId]);
+
+  if (!entry) {
+    return (
+      <IonContent>
+        <DetailsTopBar title="" />
+      </IonContent>
+    );
+  }
+
+  const icons = counterIcons(vm.countComments, vm.isLiked, vm.isDisliked);
+  const shownIcons = own
+    ? {
+        comment: { icon: chatbubbleOutline, color: colorStyles.blackflash26 },
+        like: { ...icons.like, icon: thumbsUp },
+        dislike: { ...icons.dislike, icon: thumbsDown },
+      }
+    : icons;
+  const tap = (kind: LikeTap): void => {
+    const flag = kind === 'like' ? vm.isLiked : vm.isDisliked;
+    const value = likeValue(kind, flag, own !== null && present(own.directoryid));
+    if (value === null) return;
+    debouncer.run(() => vm.addComment('Directory', entry.directoryid, null, value));
+  };
+  const addComment = (): void => {
+    const commentArgs: AddCommentArguments = {
+      title: 'ADD COMMENT',
+      heading: decodeEntities(entry.directoryTitle ?? ''),
+      image: entry.image || DEFAULT_PICTURE_PATH,
+      text: '',
+      commentId: '',
+      itemId: entry.directoryid ?? '',
+      itemType: 'Directory',
+    };
+    void navigator.push('/addcomments', commentArgs);
+  };
+  // A listed number is recorded, then called after a second; each tap has its own delay.
+  const contact = (telephone: string): void => {
+    new Debouncer(1000).run(() => recordAndCall(store, entry.directoryid, telephone));
+  };
+  const blockImage = listed ? listed.iconImage : own?.image;
+  const blockPicture = present(blockImage) ? `${strings.imagesUrl}${blockImage}` : strings.defaultImage;
+
+  return (
+    <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+      <DetailsTopBar title={decodeEntities(entry.directoryTitle ?? '')}>
+        <SwiperComponentt height={400} items={entryPictures(args).map((image) => ({ image }))} onClick />
+      </DetailsTopBar>
+      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '6px 0' }}>
+        <CounterGroup
+          {...shownIcons.comment}
+          count={countText(vm.countComments)}
+          label="Comments"
+          onTap={addComment}
+        />
+        <CounterGroup
+          {...shownIcons.like}
+          count={countText(vm.countLikes)}
+          label="Likes"
+          onTap={() => tap('like')}
+        />
+        <CounterGroup
+          {...shownIcons.dislike}
+          count={countText(vm.countDislikes)}
+          label="Dislikes"
+          onTap={() => tap('dislike')}
+        />
+      </div>
+      <div style={{ padding: '0 15px 15px' }}>
+        <div style={{ display: 'flex', gap: 10 }}>
+          <div style={{ width: 100, height: 90, flex: 'none' }}>
+            <CachedImage
+              imageUrl={blockPicture}
+              width={100}
+              height={90}
+              fit="contain"
+              highlightColor={colorStyles.whiteflash24}
+              failedImageUrl={strings.defaultImage}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {listed ? (
+              <>
+                <ContactRow name={listed.name1} telephone={listed.telephone1} onContact={contact} />
+                <ContactRow name={listed.name2} telephone={listed.telephone2} onContact={contact} />
+                {listed.url !== null && (
+                  <LinkRow
+                    url={listed.url}
+                    onOpen={() => {
+                      if (listed.url) launchURL(listed.url).catch(() => undefined);
+                    }}
+                  />
+                )}
+              </>
+            ) : (
+              [
+                [own?.telephone1, own?.name1],
+                [own?.telephone2, own?.name2],
+              ].map(([telephone, name], i) =>
+                present(telephone) ? (
+                  <button
+                    key={i}
+                    type="button"
+                    className="brv-plain-button"
+                    onClick={() => callOwnNumber(telephone)}
+                    style={{
+                      display: 'block',
+                      fontSize: 14,
+                      fontFamily: fontFamilies.roboto,
+                      padding: '6px 0',
+                    }}
+                  >
+                    <span style={{ color: '#448AFF' }}>{decodeEntities(telephone)}</span>{' '}
+                    <span style={{ color: '#000000' }}>{decodeEntities(name ?? '')}</span>
+                  </button>
+                ) : null,
+              )
+            )}
+          </div>
+        </div>
+        <Section heading="About" text={entry.directoryDescription} />
+        <div style={{ height: 10 }} />
+        <Section heading="Notes" text={entry.notes} />
+        <div style={{ height: 10 }} />
+        <div style={{ height: 1, background: colorStyles.gray }} />
+        {(vm.comments?.length ?? 0) > 0 && (
+          <div style={{ ...textStyles['16mont-bold'], margin: '10px 0' }}>
+            Comments ({vm.countComments ?? ''})
+          </div>
+        )}
+        <CommentRows
+          comments={vm.comments}
+          customerId={vm.customerId ?? ''}
+          itemId={entry.directoryid}
+          itemType="Directory"
+          itemImage={entry.image}
+          store={store}
+        />
+      </div>
+    </IonContent>
+  );
+}

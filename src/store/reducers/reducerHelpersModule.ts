@@ -1,0 +1,5 @@
+import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import type { ReducerHelpers } from './reducerHelpers';
+
+/** Loaded on its own by `loadReducerHelpers`, so that its imports stay out of the first script. */
+export const reducerHelpersModule: ReducerHelpers = { shopScheduleFunction };
