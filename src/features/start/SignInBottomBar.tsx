@@ -32,5 +32,5 @@ export interface RedButtonProps {
  * so the sign-in screens' buttons share one size and style.
  */
 export function RedButton({ label, onPress }: RedButtonProps): ReactElement {
-  return <CustomButton label={label} onTap={onPress} />;
+  return <CustomButton label={label} onTap={onPress} fill />;
 }

@@ -4,22 +4,31 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 export interface CustomButtonProps {
   readonly label: string;
   readonly onTap: () => void;
+  /**
+   * Takes the whole width it is given, as the raised button does in a screen's bottom bar; otherwise it
+   * is as wide as its label (at least 88) and centred.
+   */
+  readonly fill?: boolean;
 }
 
-/**
- * The app's raised red button, padded 20 at the sides and 16 above and below. It takes the width it is
- * given (a screen's bottom bar: the whole width less the padding).
- */
-export function CustomButton({ label, onTap }: CustomButtonProps): ReactElement {
+/** The app's raised red button, padded 20 at the sides and 16 above and below. */
+export function CustomButton({ label, onTap, fill = false }: CustomButtonProps): ReactElement {
   return (
-    <div style={{ padding: '16px 20px', width: '100%', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        padding: '16px 20px',
+        display: 'flex',
+        justifyContent: 'center',
+        width: fill ? '100%' : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
       <button
         type="button"
         onClick={onTap}
         style={{
           appearance: 'none',
-          display: 'block',
-          width: '100%',
+          flex: fill ? '1 1 auto' : undefined,
           minWidth: 88,
           border: 'none',
           borderRadius: 8,
