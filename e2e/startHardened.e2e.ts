@@ -121,6 +121,26 @@ test('back with the drawer open closes the drawer; the upgrade prompt refuses ba
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('a guest login that never answers gets 30 s, then the splash offers to try again', async () => {
+  await standin.fault({ route: 'verifyOtp_v2', kind: 'delay', delayMs: 120_000, times: 1 });
+  const page = await launch();
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  // The login is on its way (logged, not answered): from here the page clock stands still until moved.
+  await waitUntil(async () => (await standin.requests('verifyOtp_v2')).length > 0, 'the guest login is sent');
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  const splash = visiblePage(page);
+  await page.clock.runFor(29_000);
+  assert.equal(await splash.getByRole('alert').count(), 0, 'still waiting within the limit');
+  await page.clock.runFor(1_500);
+  await splash.getByRole('alert').getByText('Something went wrong.Please try again...').waitFor();
+  await splash.getByTestId('splash').click();
+  await page.clock.runFor(2_500);
+  await waitForRoute(page, '/launchvideo');
+  assert.deepEqual(errorsOf(page), []);
+});
+
 const CODE_FAILED = 'Something went wrong. Please check your Internet connection';
 
 test('a refused code request ends the spinner and says why', async () => {
