@@ -119,6 +119,7 @@ const rows: OperationRow[] = [
     ['a refusal', { response_code: 429, message: 'Too many requests' }, 'Too many requests', false],
     ['an empty object', {}, CHECK, false],
     ['"user_exist" null', { user_exist: null }, CHECK, false],
+    ['"user_exist" 2, no verdict at all', { user_exist: 2 }, CHECK, false],
     ['a blank message', { response_code: 400, message: ' ' }, CHECK, false],
     [
       'a refusal of a resend (no "OTP sent" toast)',

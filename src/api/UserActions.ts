@@ -92,9 +92,10 @@ export class UserActions extends BaseAction {
         if (!reply.ok) return refused();
         const json = reply.json();
         const otp = OtpResponse.fromJson(json);
-        // A 200 without a readable "user_exist" (a refusal such as a rate limit, or an empty object) sent
-        // no code: reported as a refusal with the server's message, so the sign-in screens stop waiting.
-        if (otp.userExist === null) return refused(nonEmpty(messageOf(json)));
+        // A 200 without a readable "user_exist" (a refusal such as a rate limit, an empty object, or a
+        // verdict other than 0 or 1) sent no code: reported as a refusal with the server's message, so the
+        // sign-in screens stop waiting and say why.
+        if (otp.userExist !== 0 && otp.userExist !== 1) return refused(nonEmpty(messageOf(json)));
         if (resendOtp) showToast('OTP sent successfully', { position: 'top' });
         this.dispatch(UserExists(otp.userExist, loginFlag, false, resendOtp, otp.errorKey));
       },
