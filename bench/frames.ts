@@ -32,25 +32,24 @@ export async function measureFrames(
   callback: () => Promise<void>,
   { longFrameMs = 50 }: { longFrameMs?: number } = {},
 ): Promise<FrameFigures> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frameTimes?: number[]; __frameCounting?: boolean };
-    w.__frameTimes = [];
-    w.__frameCounting = true;
-    const tick = (t: number) => {
-      if (!w.__frameCounting) return;
-      w.__frameTimes!.push(t);
+  // Passed as text: the page must not see the helpers a TypeScript runner adds to compiled functions.
+  await page.evaluate(`(() => {
+    window.__frameTimes = [];
+    window.__frameCounting = true;
+    const tick = (t) => {
+      if (!window.__frameCounting) return;
+      window.__frameTimes.push(t);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const started = Date.now();
   await callback();
   const durationMs = Date.now() - started;
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { __frameTimes?: number[]; __frameCounting?: boolean };
-    w.__frameCounting = false;
-    return w.__frameTimes ?? [];
-  });
+  const times = await page.evaluate<number[]>(`(() => {
+    window.__frameCounting = false;
+    return window.__frameTimes ?? [];
+  })()`);
   const gaps = times.slice(1).map((t, i) => t - times[i]!);
 
   const cdp = await page.context().newCDPSession(page);

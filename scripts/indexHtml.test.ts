@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inlineLogo, shopServerOrigin } from './indexHtml';
+import { inlineLogo, shopServerOrigin, stylesheetsAfterSplash } from './indexHtml';
 
 describe('index.html', () => {
   it.each([
@@ -23,5 +23,29 @@ describe('index.html', () => {
     const shapes = (s: string) => s.match(/<(circle|path)\b/g)?.length;
     expect(shapes(inline)).toBe(shapes(svg));
     expect(inline).not.toContain('\n');
+  });
+
+  it('moves the stylesheets after the painted splash, keeping the scripts and preloads in the head', () => {
+    const html = [
+      '<head>',
+      '    <script type="module" crossorigin src="/assets/index-a.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="/assets/p-b.js">',
+      '    <link rel="stylesheet" crossorigin href="/assets/index-c.css">',
+      '    <link rel="stylesheet" crossorigin href="/assets/fonts-d.css">',
+      '  </head>',
+      '  <body>',
+      '    <div id="boot-splash"><svg></svg></div>',
+      '    <div id="root"></div>',
+      '  </body>',
+    ].join('\n');
+    const out = stylesheetsAfterSplash(html);
+    const [head, body] = out.split('<body>') as [string, string];
+    expect(head).toContain('index-a.js');
+    expect(head).toContain('p-b.js');
+    expect(head).not.toContain('stylesheet');
+    const order = ['boot-splash', 'id="root"', 'index-c.css', 'fonts-d.css'].map((s) => body.indexOf(s));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(stylesheetsAfterSplash('<head></head><body></body>')).toBe('<head></head><body></body>');
   });
 });
