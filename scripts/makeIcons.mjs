@@ -1,5 +1,5 @@
 /**
- * Draws the app icons from public/favicon.svg (our own logo): the web manifest's icons, the iOS home
+ * Draws the app icons from public/favicon.svg (our logo's disc and "b", without the word): the web manifest's icons, the iOS home
  * screen icon, resources/icon.png, and the icon sets of the native shells (Android's launcher icons,
  * round and adaptive, and the iOS app icon, full-bleed and opaque as the App Store wants it).
  * Run: node scripts/makeIcons.mjs (needs Chromium, CHROMIUM_PATH or /usr/bin/chromium, and ffmpeg).
@@ -14,29 +14,28 @@ import { chromium } from 'playwright-core';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const page = path.join(os.tmpdir(), `icon-${process.pid}.html`);
 const logo = fs.readFileSync(path.join(root, 'public/favicon.svg'), 'utf8');
-const TILE = '<rect width="64" height="64" rx="14" fill="#F44336"/>';
+const DISC = '<circle cx="180" cy="180" r="176" fill="#F44336"/>';
 
-/** The logo as each target draws it. */
+/** The logo as each target draws it: the red disc with its "b", or the "b" on a full red square. */
 const shapes = {
-  tile: logo,
-  round: logo.replace(TILE, '<circle cx="32" cy="32" r="32" fill="#F44336"/>'),
-  square: logo.replace(TILE, '<rect width="64" height="64" fill="#F44336"/>'),
-  // Android's adaptive foreground: the tile inside the middle two thirds, which the launcher shows over
+  disc: logo,
+  square: logo.replace(DISC, '<rect width="360" height="360" fill="#F44336"/>'),
+  // Android's adaptive foreground: the disc inside the middle two thirds, which the launcher shows over
   // the red background and the system splash over the launch colour (so it is never white on white).
-  foreground: logo.replace('viewBox="0 0 64 64"', 'viewBox="-22 -22 108 108"'),
+  foreground: logo.replace('viewBox="0 0 360 360"', 'viewBox="-126 -126 612 612"'),
 };
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const targets = [
-  ['tile', 192, 'public/icons/icon-192.png'],
-  ['tile', 512, 'public/icons/icon-512.png'],
+  ['disc', 192, 'public/icons/icon-192.png'],
+  ['disc', 512, 'public/icons/icon-512.png'],
   ['square', 180, 'public/icons/apple-touch-icon.png'],
-  ['tile', 1024, 'resources/icon.png'],
+  ['disc', 1024, 'resources/icon.png'],
   ['square', 1024, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 'opaque'],
   ...Object.entries(densities).flatMap(([name, scale]) => [
-    ['tile', 48 * scale, `${res}/mipmap-${name}/ic_launcher.png`],
-    ['round', 48 * scale, `${res}/mipmap-${name}/ic_launcher_round.png`],
+    ['disc', 48 * scale, `${res}/mipmap-${name}/ic_launcher.png`],
+    ['disc', 48 * scale, `${res}/mipmap-${name}/ic_launcher_round.png`],
     ['foreground', 108 * scale, `${res}/mipmap-${name}/ic_launcher_foreground.png`],
   ]),
 ];

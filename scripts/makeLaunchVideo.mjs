@@ -1,5 +1,6 @@
 /**
- * Draws the launch video (public/assets/launchVideo.mp4) from our own logo and tagline: each frame is
+ * Draws the launch video (public/assets/launchVideo.mp4) from our logo (the splash's disc, its "b" and its
+ * word, drawn in stroke by stroke) and our tagline: each frame is
  * an SVG scene drawn in Chromium, and ffmpeg encodes the frames. Run: node scripts/makeLaunchVideo.mjs
  * (needs Chromium, CHROMIUM_PATH or /usr/bin/chromium, and ffmpeg on PATH).
  */
@@ -19,54 +20,47 @@ const W = 540,
   SECONDS = 6;
 const font = (w) =>
   `file://${root}node_modules/@fontsource/montserrat/files/montserrat-latin-${w}-normal.woff2`;
+// The splash logo's own geometry (public/assets/brivola_logo.svg): the disc, its ring, the "b" and the word.
+const WORD =
+  'M100.5 250.5V281.5M100.5 272a9.5 9.5 0 1 0 19.0 0a9.5 9.5 0 1 0 -19.0 0M131.5 281.5V262.5M131.5 272a9.5 9.5 0 0 1 9.5 -9.5h3M155.5 262.5V281.5M167.5 262.5L176.5 281.5L185.5 262.5M197.5 272a9.5 9.5 0 1 0 19.0 0a9.5 9.5 0 1 0 -19.0 0M228.5 250.5V281.5M240.5 272a9.5 9.5 0 1 0 19.0 0a9.5 9.5 0 1 0 -19.0 0M259.5 262.5V281.5';
 const html = `<!doctype html><html><head><style>
 @font-face{font-family:M;font-weight:500;src:url(${font(500)})}
-@font-face{font-family:M;font-weight:700;src:url(${font(700)})}
 html,body{margin:0;width:${W}px;height:${H}px;overflow:hidden}
-#stage{position:relative;width:${W}px;height:${H}px;background:linear-gradient(#FFF7F1,#FFE9E2);font-family:M}
+#stage{position:relative;width:${W}px;height:${H}px;background:linear-gradient(#FFFFFF,#FFEDE8);font-family:M}
 .abs{position:absolute;left:0;top:0}
-#word{width:${W}px;text-align:center;top:560px;font-weight:700;font-size:92px;letter-spacing:2px;color:#F44336}
-#tag{width:${W}px;text-align:center;top:684px;font-weight:500;font-size:27px;color:#2E3A4B;line-height:38px}
+#tag{width:${W}px;text-align:center;top:690px;font-weight:500;font-size:28px;color:#2E3A4B;line-height:40px}
 </style></head><body><div id="stage">
-<svg id="bg" class="abs" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"></svg>
-<svg id="logo" class="abs" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"></svg>
-<div id="word" class="abs">brivola</div>
+<svg id="scene" class="abs" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"></svg>
 <div id="tag" class="abs">Your neighbourhood shops,<br>at your door</div>
 </div><script>
 const clamp=(x)=>Math.max(0,Math.min(1,x));
 const ease=(x)=>1-Math.pow(1-clamp(x),3);
 const back=(x)=>{x=clamp(x);const c=1.7;return 1+(c+1)*Math.pow(x-1,3)+c*Math.pow(x-1,2);};
 const seg=(t,a,b)=>clamp((t-a)/(b-a));
-const produce=[
- {c:'#66BB6A',x:118,y:250,r:30,d:0.9},{c:'#FFB74D',x:430,y:220,r:24,d:1.05},
- {c:'#9C7BC4',x:92,y:470,r:20,d:1.2},{c:'#2BA39A',x:452,y:452,r:28,d:1.35},
- {c:'#FFCA76',x:270,y:140,r:18,d:1.5}];
+const dots=[
+ {c:'#66BB6A',x:92,y:170,r:26,d:1.5},{c:'#FFB74D',x:452,y:150,r:20,d:1.65},
+ {c:'#9C7BC4',x:70,y:560,r:16,d:1.8},{c:'#2BA39A',x:470,y:580,r:24,d:1.95},
+ {c:'#FFCA76',x:400,y:70,r:14,d:2.1},{c:'#F8847C',x:150,y:80,r:12,d:2.25}];
 window.frame=(t,T)=>{
-  // leave: everything eases back out during the last 0.8 s so the loop starts clean
-  const out=1-ease(seg(t,T-0.8,T));
-  let bg='';
-  for(const p of produce){const k=back(seg(t,p.d,p.d+0.5))*out;const bob=Math.sin((t-p.d)*2.2)*6*clamp(k);
-    bg+='<circle cx="'+p.x+'" cy="'+(p.y+bob)+'" r="'+(p.r*k)+'" fill="'+p.c+'" opacity="0.9"/>';}
-  document.getElementById('bg').innerHTML=bg;
-  const s=back(seg(t,0.1,0.9))*out; const cx=${W}/2, cy=380;
-  const lid=ease(seg(t,0.7,1.2));
-  const leaf=back(seg(t,1.1,1.6))*out;
-  const shine=seg(t,2.2,3.2);
-  document.getElementById('logo').innerHTML=
-   '<g transform="translate('+cx+' '+cy+') scale('+(s*3.4)+') translate(-32 -32)">'+
-   '<ellipse cx="32" cy="66" rx="'+(24*clamp(s))+'" ry="3" fill="#C98E80" opacity="0.35"/>'+
-   '<rect width="64" height="64" rx="14" fill="#F44336"/>'+
-   '<clipPath id="c"><rect width="64" height="64" rx="14"/></clipPath>'+
-   '<rect clip-path="url(#c)" x="'+(-40+shine*140)+'" y="-10" width="14" height="90" fill="#FFFFFF" opacity="0.18" transform="rotate(20 32 32)"/>'+
-   '<path d="M20 28c0-15 24-15 24 0" fill="none" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-dasharray="40" stroke-dashoffset="'+(40*(1-lid))+'"/>'+
-   '<path d="M12 27h40l-5 23a4 4 0 0 1-4 3H21a4 4 0 0 1-4-3z" fill="#FFFFFF"/>'+
-   '<path d="M20 36h24M22 44h20" stroke="#F44336" stroke-width="3" stroke-linecap="round" opacity="0.55"/>'+
-   '<g transform="translate(46 12) scale('+leaf+') translate(-46 -12)"><path d="M40 14c4-6 11-6 13-5-1 6-7 10-13 5z" fill="#7BD389"/></g>'+
-   '</g>';
-  const w=ease(seg(t,1.2,1.9))*out;
-  const word=document.getElementById('word');word.style.opacity=w;word.style.transform='translateY('+(30*(1-w))+'px)';
-  const g=ease(seg(t,1.9,2.6))*out;
-  const tag=document.getElementById('tag');tag.style.opacity=g;tag.style.transform='translateY('+(20*(1-g))+'px)';
+  // Everything eases out in the last 0.7 s, so the loop starts again from the empty page.
+  const out=1-ease(seg(t,T-0.7,T));
+  let svg='';
+  for(const p of dots){const k=back(seg(t,p.d,p.d+0.5))*out;const bob=Math.sin((t-p.d)*2.4)*6*clamp(k);
+    svg+='<circle cx="'+p.x+'" cy="'+(p.y+bob)+'" r="'+(p.r*k)+'" fill="'+p.c+'" opacity="0.85"/>';}
+  const disc=back(seg(t,0.1,0.8))*out;
+  const draw=(a,b)=>1-ease(seg(t,a,b));
+  svg+='<g transform="translate(${W / 2} 370) scale('+(disc*1.1)+') translate(-180 -180)">'+
+    '<circle cx="180" cy="180" r="176" fill="#F44336"/>'+
+    '<circle cx="180" cy="180" r="150" fill="none" stroke="#F8847C" stroke-width="6" pathLength="1" stroke-dasharray="1" stroke-dashoffset="'+draw(0.6,1.4)+'" transform="rotate(-90 180 180)"/>'+
+    '<g fill="none" stroke="#fff">'+
+    '<path d="M140 62V208" stroke-width="34" pathLength="1" stroke-dasharray="1" stroke-dashoffset="'+draw(0.8,1.2)+'"/>'+
+    '<circle cx="185" cy="166" r="42" stroke-width="34" pathLength="1" stroke-dasharray="1" stroke-dashoffset="'+draw(1.1,1.6)+'" transform="rotate(180 185 166)"/>'+
+    '<path d="'+'${WORD}'+'" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" opacity="'+ease(seg(t,1.5,2.1))+'"/>'+
+    '</g><circle cx="155.5" cy="251" r="'+(4.5*ease(seg(t,1.9,2.2)))+'" fill="#fff"/>'+
+    '</g>';
+  document.getElementById('scene').innerHTML=svg;
+  const g=ease(seg(t,2.2,2.9))*out;
+  const tag=document.getElementById('tag');tag.style.opacity=g;tag.style.transform='translateY('+(24*(1-g))+'px)';
 };
 </script></body></html>`;
 fs.writeFileSync(path.join(work, 'scene.html'), html);
