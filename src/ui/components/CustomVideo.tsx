@@ -20,6 +20,8 @@ export interface CustomVideoProps {
   readonly pauseWhenHidden?: boolean | null;
   /** Offer the full-screen button; offered when not given. */
   readonly allowFullScreen?: boolean | null;
+  /** Behind the picture (letterbox bands); black when not given. */
+  readonly background?: string;
 }
 
 /**
@@ -37,6 +39,7 @@ export function CustomVideo({
   showControls,
   pauseWhenHidden,
   allowFullScreen,
+  background = '#000000',
 }: CustomVideoProps): ReactElement {
   const element = useRef<HTMLVideoElement>(null);
   const player = useRef<VideoPlayer | null>(null);
@@ -111,7 +114,7 @@ export function CustomVideo({
           width: '100%',
           aspectRatio: String(aspectRatio),
           maxHeight: fullScreen ? '100%' : undefined,
-          background: '#000000',
+          background,
         }}
       >
         <video
@@ -130,7 +133,7 @@ export function CustomVideo({
             width: '100%',
             height: '100%',
             objectFit: 'contain',
-            background: '#000000',
+            background,
           }}
         />
         {offerFullScreen && !fullScreen && (
