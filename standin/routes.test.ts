@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routes } from './routes';
+import { paymentSignature } from './routes/checkout';
 import { testStandin, type TestStandin } from './testClient';
 
 const ASHA = '9876543210'; // Lakeview Meadows (11), with a cart, orders, favourites and credits
@@ -313,6 +314,21 @@ describe('catalogue', () => {
     const empty = await s.call('search_v4', { token: asha, query: { search_string: '', location_id: '11' } });
     expect(empty.json.popular_search).toContain('Milk');
   });
+
+  it('lists a thousand products for the largest shop, and nothing for a shop it no longer has', async () => {
+    const pantry = await s.call('getProductForCategory_v2', {
+      token: asha,
+      query: { category_id: '382', location_id: '11' },
+    });
+    const list = pantry.json.products as { product_id: string; model: string }[];
+    expect(list).toHaveLength(1000);
+    expect(new Set(list.map((p) => p.product_id)).size).toBe(1000);
+    const gone = { token: asha, query: { parent_category: '999', category_id: '999', location_id: '11' } };
+    const details = await s.call('getAllSubCategory_v2', gone);
+    const products = await s.call('getProductForCategory_v2', gone);
+    expect([details.json.response_code, details.json.sub_categories, details.json.category]).toEqual([200, [], undefined]);
+    expect([products.json.response_code, products.json.products]).toEqual([200, []]);
+  });
 });
 
 describe('community', () => {
@@ -454,9 +470,19 @@ describe('every route', () => {
         return_or_exchange: 'return',
       },
     },
+    checkout_v3: {
+      form: {
+        'carts[0][delivery_date]': '1768471200000',
+        'carts[0][total]': '45.0',
+        'carts[0][cart_array][0]': '1',
+        use_credit: '0',
+        location_id: '11',
+      },
+    },
+    // The order id and signature come from a checkout made first (below).
     updateCheckoutStatus_v2: {
       query: { location_id: '11' },
-      form: { razorpay_order_id: 'order_1', razorpay_payment_confirmation: 'pay_1' },
+      form: { razorpay_order_id: '', razorpay_payment_confirmation: 'pay_1' },
     },
     getBanners_v2: { query: { location_id: '11' } },
     getCommunityNotice: { query: { community_notice_id: '1' } },
@@ -488,6 +514,7 @@ describe('every route', () => {
     addProductRequest: { form: { product_name: 'Jaggery', product_description: 'Organic' } },
     getAllCities: {},
     getLocationSearch: { query: { locationString: 'lake', zone_id: '1489', send_Gmap: '1' } },
+    validatePincode: { form: { pincode: '560103' } },
     getAllAddressForUser: {},
     getZonesByCountryId: { query: { country_id: '99' } },
     getAllDirectoryCategories_v2: { query: { location_id: '11' } },
@@ -528,6 +555,15 @@ describe('every route', () => {
     const open = routes[route]?.access === 'open';
     if (route === 'addReturn' && form)
       form.product_id = s.standin.state().orders.find((o) => o.orderId === '5005')?.lines[0]?.productId ?? '';
+    if (route === 'updateCheckoutStatus_v2' && form) {
+      const made = await s.call('checkout_v3', {
+        token: asha,
+        form: sample.checkout_v3?.form,
+        method: 'POST',
+      });
+      form.razorpay_order_id = String(made.json.razorpay_order_id);
+      form.razorpay_signature = paymentSignature(form.razorpay_order_id, 'pay_1');
+    }
     if (route === 'editReview' && form)
       form.product_id = s.standin.state().reviews.find((r) => r.reviewId === '4')?.productId ?? '';
     const reply = await s.call(route, {

@@ -4,6 +4,7 @@ import { FaultSwitches, parseFault, type Fault } from './faults';
 import { pictureSvg } from './images';
 import type { Reply, RouteContext, RouteRequest, RouteTable } from './protocol';
 import { failed } from './protocol';
+import { googleReply } from './google';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { routes as defaultRoutes } from './routes';
 import { defaultConfig, freshState, isGuest, type StandinConfig, type StandinState } from './state';
@@ -136,7 +137,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   ) {
     const body = await readBody(req);
     const routeParam = url.searchParams.get('route') ?? '';
-    const routeName = routeParam.startsWith(ROUTE_PREFIX) ? routeParam.slice(ROUTE_PREFIX.length) : null;
+    // Google's web services are logged and switched by their path after "/google/".
+    const googlePath = url.pathname.startsWith('/google/') ? url.pathname.slice('/google/'.length) : null;
+    const routeName =
+      googlePath ?? (routeParam.startsWith(ROUTE_PREFIX) ? routeParam.slice(ROUTE_PREFIX.length) : null);
     const contentType = req.headers['content-type'] ?? null;
     const isForm = (contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded');
     const formPairs =
@@ -199,10 +203,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const host = req.headers.host ?? '127.0.0.1';
     let reply: Reply;
     try {
-      reply = runRoute(
-        { method: req.method ?? 'GET', route: routeName, query, form, formPairs, hasBody: body.length > 0 },
-        `http://${host}/image/`,
-      );
+      reply =
+        googlePath !== null
+          ? (googleReply(googlePath, query) ?? failed(404, `Nothing at ${url.pathname}`))
+          : runRoute(
+              { method: req.method ?? 'GET', route: routeName, query, form, formPairs, hasBody: body.length > 0 },
+              `http://${host}/image/`,
+            );
     } catch (error) {
       logLine(`${routeName} failed: ${error instanceof Error ? error.stack : String(error)}`);
       reply = failed(500, 'The stand-in failed on this request');
@@ -310,7 +317,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         return handleImage(res, path, cors);
       }
-      if (url.pathname === '/' || url.pathname === '') return handleApi(req, res, url, cors);
+      if (url.pathname === '/' || url.pathname === '' || url.pathname.startsWith('/google/'))
+        return handleApi(req, res, url, cors);
       sendJson(res, 404, { response_code: 404, message: `Nothing at ${url.pathname}` }, cors);
     };
     work().catch((error: unknown) => {

@@ -44,3 +44,23 @@ export const testHooks: boolean =
   (import.meta.env.VITE_TEST_HOOKS === 'true' ||
     (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false'));
 export const isProduction: boolean = !!env.PROD;
+
+// --- Map view -------------------------------------------------------------------------------------
+/**
+ * "google": Google Maps (the native SDK on a device, the maps JavaScript API in a browser, both with
+ * `mapsKey`); "fake": a drawn map that shows its centre and can be dragged (development and tests).
+ * A device always uses Google Maps.
+ */
+export const mapView: 'google' | 'fake' = setting('VITE_MAP_VIEW', 'fake') === 'google' ? 'google' : 'fake';
+// --- Payment gateway ---
+/**
+ * "razorpay": the gateway's plugin on a device and its web checkout in a browser; "fake": a sheet with
+ * "Pay" and "Fail" that signs like the gateway, for development and the browser tests.
+ */
+export const paymentGateway: 'fake' | 'razorpay' =
+  setting('VITE_PAYMENT_GATEWAY', 'fake') === 'razorpay' ? 'razorpay' : 'fake';
+/**
+ * The secret the fake gateway signs with: the stand-in's test secret, never the gateway's real one (that
+ * stays on the shop server).
+ */
+export const paymentTestSecret: string = setting('VITE_PAYMENT_TEST_SECRET', 'standin-payment-test-secret');

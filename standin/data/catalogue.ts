@@ -1,5 +1,6 @@
 import { hash, slug } from '../hash';
 import { productSeeds } from './productSeeds';
+import { pantryRange } from './pantryRange';
 import { shops, type ShopSeed } from './shops';
 
 /** One catalogue product: one variant of a model. */
@@ -74,7 +75,13 @@ function build(): ProductSeed[] {
   return out;
 }
 
-export const products: readonly ProductSeed[] = build();
+function withPantryRange(seeded: ProductSeed[]): ProductSeed[] {
+  const lastId = Math.max(FIRST_PRODUCT_ID - 1, ...seeded.map((p) => Number(p.productId)));
+  const lastModel = Math.max(0, ...seeded.map((p) => Number(p.model.slice(p.model.lastIndexOf('-') + 1))));
+  return [...seeded, ...pantryRange(seeded, lastId + 1, lastModel + 1)];
+}
+
+export const products: readonly ProductSeed[] = withPantryRange(build());
 
 export function productsOfShop(shop: ShopSeed): ProductSeed[] {
   return products.filter((p) => p.shopId === shop.id);

@@ -18,7 +18,7 @@ export interface CitySeed {
 export const cities: readonly CitySeed[] = [
   {
     zoneId: KARNATAKA_ZONE_ID,
-    key: 'bengaluru',
+    key: 'Bengaluru',
     city: 'Bengaluru',
     state: 'Karnataka',
     country: 'India',

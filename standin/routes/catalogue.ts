@@ -34,7 +34,9 @@ export const catalogueRoutes: RouteTable = {
   getAllSubCategory_v2: get('token', (ctx) => {
     const viewer = viewerOf(ctx);
     const shop = shopById(ctx.request.query.parent_category ?? '');
-    if (!shop) return refused(404, 'This shop is no longer available.');
+    // A shop the server no longer has: nothing to show, and no products follow (the app then tells
+    // the user the shop is gone).
+    if (!shop) return ok({ sub_categories: [] });
     if (!shopServes(shop, viewer.locationId))
       return refused(403, `${shop.name} does not deliver to your location yet.`);
     return ok({
@@ -47,7 +49,7 @@ export const catalogueRoutes: RouteTable = {
     const viewer = viewerOf(ctx);
     const id = ctx.request.query.category_id ?? '';
     const shop = shopById(id) ?? shopOfSubCategory(id);
-    if (!shop) return refused(404, 'This shop is no longer available.');
+    if (!shop) return ok({ products: [] });
     if (!shopServes(shop, viewer.locationId))
       return refused(403, `${shop.name} does not deliver to your location yet.`);
     const list = products.filter((p) => p.shopId === id || p.subCategoryId === id);

@@ -2,6 +2,7 @@ import type { RouteTable } from '../protocol';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { catalogueRoutes } from './catalogue';
 import { classificationRoutes } from './classifications';
 import { communityRoutes } from './community';
@@ -21,6 +22,7 @@ export const routes: RouteTable = {
   ...favouriteRoutes,
   ...cartRoutes,
   ...orderRoutes,
+  ...checkoutRoutes,
   ...classificationRoutes,
   ...communityRoutes,
   ...reviewRoutes,

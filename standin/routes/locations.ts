@@ -1,5 +1,5 @@
-import { cities, COUNTRY_ID, nearbyPlaces, zones } from '../data/city';
-import { caller, get, ok, type RouteTable } from '../protocol';
+import { cities, COUNTRY_ID, nearbyPlaces, servedPincodes, zones } from '../data/city';
+import { caller, get, ok, post, type RouteTable } from '../protocol';
 import type { WireObject } from '../wire';
 import { cityJson, communityJson, savedAddressJson, zoneJson } from '../views/users';
 
@@ -59,6 +59,13 @@ export const locationRoutes: RouteTable = {
       reply.Gmap_location = { results: places, status: places.length ? 'OK' : 'ZERO_RESULTS' };
     }
     return ok(reply);
+  }),
+
+  /** The delivery check: sent without a token, answered with "is_valid" 1 for a served pincode. */
+  validatePincode: post('open', (ctx) => {
+    const pincode = (ctx.request.form.pincode ?? '').trim();
+    if (servedPincodes.includes(pincode)) return ok({ is_valid: 1 });
+    return ok({ is_valid: 0 }, `Sorry, we do not deliver to ${pincode === '' ? 'this pincode' : pincode} yet.`);
   }),
 
   getAllAddressForUser: get('registered', (ctx) => {

@@ -1,4 +1,4 @@
-import { caller, failed, get, ok, post, refused, type RouteTable } from '../protocol';
+import { caller, failed, get, ok, post, type RouteTable } from '../protocol';
 import { nextId } from '../state';
 import { utcText } from '../dates';
 import { orderJson } from '../views/orders';
@@ -49,16 +49,5 @@ export const orderRoutes: RouteTable = {
     });
     order.history.push({ dateAdded: at, status: 'Reversed', comment: kind });
     return ok({}, kind === 'return' ? 'Return requested' : 'Exchange requested');
-  }),
-
-  /**
-   * The payment gateway's verdict on a checkout. A payment without a confirmation did not complete; the app
-   * reports it as failed whatever the server says.
-   */
-  updateCheckoutStatus_v2: post('registered', (ctx) => {
-    const f = ctx.request.form;
-    if (!f.razorpay_order_id) return refused(400, 'The payment order is missing.');
-    if (!f.razorpay_payment_confirmation) return ok({ checkout_status: 'failed' }, 'Payment not completed.');
-    return ok({ checkout_status: 'success', razorpay_order_id: f.razorpay_order_id }, 'Payment confirmed.');
   }),
 };

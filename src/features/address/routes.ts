@@ -1,4 +1,10 @@
 import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
 
-// Routes of this folder: /addCommunity /searchLocations /selectAddress /placePicker /communityAddress. A route left out here shows the placeholder page.
-export const addressRoutes: FeatureRoutes = {};
+// Each screen is its own chunk; the map code comes with the place picker only.
+export const addressRoutes: FeatureRoutes = {
+  '/addCommunity': () => import('./AddComunity'),
+  '/searchLocations': () => import('./SelectSearchLocation'),
+  '/selectAddress': () => import('./SelectAddressContainer'),
+  '/placePicker': () => import('./LocationPicker'),
+  '/communityAddress': () => import('./CommunityAddress'),
+};

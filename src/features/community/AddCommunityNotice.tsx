@@ -14,7 +14,7 @@ import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
-} from './ClassificationModel';
+} from '@/features/shops/ClassificationModel';
 import { DateTimeField } from './DateTimeField';
 import { fieldBorder, fieldBox, LabelledField } from './FormField';
 import { askToLeave } from './leaveQuestion';

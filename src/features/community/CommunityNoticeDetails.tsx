@@ -19,7 +19,7 @@ import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
-} from './ClassificationModel';
+} from '@/features/shops/ClassificationModel';
 import { CommentRows } from './CommentRows';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { CommunityNotice } from '@/models/CommunityNotice';
 import { Debouncer } from '@/store/Debouncer';
-import { ClassificationModel } from './ClassificationModel';
+import { ClassificationModel } from '@/features/shops/ClassificationModel';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import {
   fakeServer,
@@ -62,7 +62,7 @@ describe('the community notice list', () => {
     const server = fakeServer();
     const store = storeWith(resident());
     const card = CommunityNotice.fromJson(notice('7'));
-    const model = ClassificationModel.create(store.getState(), store);
+    const model = ClassificationModel.create(store);
     const debouncer = new Debouncer(1000);
     render(
       <Provider store={store}>

@@ -18,7 +18,7 @@ import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
-} from './ClassificationModel';
+} from '@/features/shops/ClassificationModel';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';

@@ -1,4 +1,8 @@
 import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
 
-// Routes of this folder: /allShops /subCategories /search. A route left out here shows the placeholder page.
-export const shopsRoutes: FeatureRoutes = {};
+// Routes of this folder: /allShops /subCategories /search.
+export const shopsRoutes: FeatureRoutes = {
+  '/allShops': () => import('./CategoriesScreenRoute'),
+  '/subCategories': () => import('./SubCategories'),
+  '/search': () => import('./SearchScreenRoute'),
+};

@@ -83,7 +83,7 @@ function signUpModel(fields: Fields, photo: PickedImageFile | null): SignUpModel
 /** User requests with the token held right now (normally the guest's). */
 const userActions = (store: AppStore) => new UserActions(store, store.getState().auth.token);
 
-// The address form is a later feature; until it lands its route stands in for it.
+// The address form finishes the sign-up: it checks the pincode, asks for the code and opens "/otp".
 function openAddressForm(): void {
   void navigator.push('/selectAddress', { mode: 'add', tab: 0 });
 }

@@ -3,16 +3,25 @@
  * features; these shapes hold the fields those screens are known to need.
  */
 
+/** The product a product details screen shows (the screen that opened a shop or a search). */
+export interface ProductDetailsArguments {
+  readonly productId: string | null;
+  readonly model: string | null;
+}
+
 /** The argument of "/subCategories" (the shop screen). */
 export interface ProductsScreenArguments {
   readonly shopId: string;
-  /** The sub-category tab to open first. */
-  readonly firstTab?: string | null;
+  /** The sub-category whose tab opens first. */
+  readonly subCategoryId?: string | null;
+  /** The location whose catalogue is loaded; none: the signed-in user's. */
   readonly locationId?: string | null;
+  /** Opened from a deep link: leaving opens the main screen instead of closing the shop. */
   readonly fromLink?: boolean | null;
-  readonly fromProduct?: boolean | null;
-  /** The product to return to when the shop was opened from a product. */
-  readonly productDetails?: { readonly productId: string | null; readonly model: string | null } | null;
+  /** The opener waits for the shop to close and reloads its own data: the shop data are cleared at once. */
+  readonly awaitedByOpener?: boolean | null;
+  /** The product details screen that opened the shop; leaving reloads that product. */
+  readonly productDetailsArguments?: ProductDetailsArguments | null;
 }
 
 /** The argument of "/customerreviews" and "/addreview". */

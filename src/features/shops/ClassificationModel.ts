@@ -5,7 +5,8 @@ import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
 
 /**
- * What the community notice screens and the add-notice form read of the store. Equality leaves out the
+ * The view model of the shops tab's classification bar, also bound by the community notice screens, the
+ * add-notice form and the home services row. Equality leaves out the
  * comments and counters, so a reply that changes only those shows at the next rebuild (the notice list
  * reload that follows every comment load brings one about through the loader counter).
  */
@@ -26,11 +27,17 @@ export interface ClassificationModel {
   readonly isLiked: number | null;
   readonly isDisliked: number | null;
   /** Adds a comment and/or a like value ("0", "1", "2") to a notice or directory entry. */
-  addcomment(itemType: string, itemId: string | null, comment: string | null, likes: string): void;
+  addcomment(
+    itemType: string | null,
+    itemId: string | null,
+    comment: string | null,
+    likes: string | null,
+    context?: unknown,
+  ): void;
 }
 
 export const ClassificationModel = {
-  create(state: AppState, store: AppStore): ClassificationModel {
+  create(store: AppStore, state: AppState = store.getState()): ClassificationModel {
     const { categories, auth } = state;
     const user = auth.user;
     return {
@@ -81,7 +88,7 @@ export const ClassificationModel = {
 
 /** The store connector's converter of the community screens. */
 export const classificationModelConverter = (state: AppState, store: AppStore): ClassificationModel =>
-  ClassificationModel.create(state, store);
+  ClassificationModel.create(store, state);
 
 /** The notice request object, made with the held token as the screens do on opening. */
 export function classificationAction(store: AppStore): ClassificationAction {

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { launch } from './browser';
+import { appUrl } from './env';
+import { visiblePage, waitForRoute } from './ionic';
+import { standin } from './standin';
+
+/** Asha Rao's community in the demo data. */
+export const ASHA_LOCATION = { id: '11', name: 'Lakeview Meadows' } as const;
+
+interface Hooks {
+  store: { getState(): unknown; dispatch(action: unknown): unknown };
+  navigator: { push(name: string, args?: unknown): Promise<unknown> };
+  preferences: { setString(key: string, value: string): Promise<void> };
+  lifecycle: { emit(state: string): void };
+}
+
+/**
+ * A returning resident on the main screen: the state file holds the user and token, the preferences the
+ * last location. The page's clock is installed (the splash hold runs through it).
+ */
+export async function startSignedIn(token: string): Promise<Page> {
+  const customer = (await standin.read('getProfile_v2', token))['customer'];
+  const seed = JSON.stringify({
+    auth: { customer, error: null, user_exist: 1, token },
+    events: null,
+    cart: null,
+    categories: null,
+    persistState: { searchProducts: null },
+    errors: null,
+  });
+  const page = await launch();
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem('e2e.seeded') !== null) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem(key, text);
+    },
+    ['brivola.seedStateFile', seed] as const,
+  );
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  await page.waitForFunction(
+    () => (window as unknown as { __brivolaTest?: Partial<Hooks> }).__brivolaTest?.store !== undefined,
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(
+    async ([id, name]) => {
+      const { preferences } = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest;
+      await preferences.setString('lastLocationId', id);
+      await preferences.setString('lastLocationName', name);
+    },
+    [ASHA_LOCATION.id, ASHA_LOCATION.name] as const,
+  );
+  await page.clock.runFor(2500);
+  await waitForRoute(page, '/main');
+  return page;
+}
+
+/** Opens the cart from the main screen's basket and waits for its shops. */
+export async function openCartFromBasket(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await waitForRoute(page, '/cart');
+  // The loading frame, then the shops once the first read is in.
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {
+    timeout: 15_000,
+  });
+  await visiblePage(page).getByTestId('cart-shop').first().waitFor({ timeout: 15_000 });
+}
+
+/** Lets the debouncers and loader holds of the app run (the clock is installed). */
+export async function settle(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Sends an app-lifecycle message as the platform would. */
+export async function emitLifecycle(page: Page, state: 'resumed' | 'paused'): Promise<void> {
+  await page.evaluate(
+    (s) => (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.lifecycle.emit(s),
+    state,
+  );
+}
+
+/** A part of the app's state, read through the test hooks. */
+export async function cartSlice<T>(page: Page, read: (cart: Record<string, unknown>) => T): Promise<T> {
+  const cart = await page.evaluate(
+    () =>
+      JSON.parse(
+        JSON.stringify(
+          (
+            (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState() as {
+              cart: unknown;
+            }
+          ).cart,
+          (_key, value: unknown) => (value instanceof Map ? Object.fromEntries(value) : value),
+        ),
+      ) as Record<string, unknown>,
+  );
+  return read(cart);
+}

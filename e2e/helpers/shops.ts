@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { launch } from './browser';
+import { appUrl } from './env';
+import { visiblePage, waitForRoute } from './ionic';
+import { standin } from './standin';
+
+/** The demo resident's community (Lakeview Meadows). */
+export const DEMO_LOCATION_ID = '11';
+
+export interface TestHooks {
+  store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
+  preferences: { setString(key: string, value: string): Promise<void> };
+  deepLinks?: unknown;
+}
+
+/**
+ * A returning user on the main screen: the state file holds the user and token (seeded before the app
+ * starts), the preferences the current location. No popup notice gets in the way.
+ */
+export async function openMainSignedIn(
+  token: string,
+  options: { recentSearches?: unknown[]; clock?: boolean } = {},
+): Promise<Page> {
+  await standin.noPopupNotices();
+  const customer = (await standin.read('getProfile_v2', token))['customer'];
+  const seed = JSON.stringify({
+    auth: { customer, error: null, user_exist: 1, token },
+    events: null,
+    cart: null,
+    categories: null,
+    persistState: { searchProducts: options.recentSearches ?? null },
+    errors: null,
+  });
+  const page = await launch();
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem('e2e.seeded') !== null) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem(key, text);
+    },
+    ['brivola.seedStateFile', seed] as const,
+  );
+  if (options.clock) await page.clock.install();
+  await page.goto(appUrl('/'));
+  await page.waitForFunction(
+    () => (window as unknown as { __brivolaTest?: Partial<TestHooks> }).__brivolaTest?.store !== undefined,
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(async (id) => {
+    const { preferences } = (window as unknown as { __brivolaTest: TestHooks }).__brivolaTest;
+    await preferences.setString('lastLocationId', id);
+    await preferences.setString('lastLocationName', 'Lakeview Meadows');
+  }, DEMO_LOCATION_ID);
+  if (options.clock) await page.clock.runFor(2500);
+  await waitForRoute(page, '/main');
+  return page;
+}
+
+/** Reads part of the app's state (a function of the state, run in the page). */
+export function appState<T>(page: Page, read: string): Promise<T> {
+  return page.evaluate((body) => {
+    const state = (window as unknown as { __brivolaTest: TestHooks }).__brivolaTest.store.getState();
+    return new Function('state', `return (${body});`)(state) as T;
+  }, read);
+}
+
+/** The main screen's menu entry (Home, Categories, Pantry, ...). */
+export async function tapMenu(page: Page, title: string): Promise<void> {
+  await visiblePage(page).getByRole('navigation', { name: 'Menu' }).getByText(title, { exact: true }).click();
+}

@@ -1,0 +1,376 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  closeBrowsers,
+  DEMO_TELEPHONE,
+  errorsOf,
+  standin,
+  toastMessage,
+  topRoute,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
+import { appState, DEMO_LOCATION_ID, openMainSignedIn, tapMenu } from './helpers/shops';
+
+type Wire = Record<string, unknown>;
+
+let token = '';
+beforeEach(async () => {
+  await standin.reset();
+  token = await standin.signIn(DEMO_TELEPHONE);
+});
+after(closeBrowsers);
+
+const at = { location_id: DEMO_LOCATION_ID };
+
+/** The stand-in's own answer for a shop's products at the demo location. */
+async function shopProducts(shopId: string): Promise<Wire[]> {
+  return (await standin.read('getProductForCategory_v2', token, { category_id: shopId, ...at }))['products'] as Wire[];
+}
+
+/** Opens a shop from the shops tab by its tile name. */
+async function openShopFromTab(page: Page, name: string): Promise<void> {
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('shops-tab-shop').filter({ hasText: name }).first().click();
+  await waitForRoute(page, '/subCategories');
+  await visiblePage(page).getByTestId('shop-product-row').first().waitFor();
+}
+
+const rowModels = (page: Page) =>
+  visiblePage(page)
+    .getByTestId('shop-product-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-model')));
+
+test('a shop opened from the shops tab: its tabs, its rows and its About page', async () => {
+  const page = await openMainSignedIn(token);
+  await standin.clearRequests();
+  await openShopFromTab(page, 'Bake House');
+
+  const details = await standin.waitForRequest('getAllSubCategory_v2');
+  assert.deepEqual(details.query, { route: 'api/custom/getAllSubCategory_v2', token, parent_category: '403', ...at });
+  const load = await standin.waitForRequest('getProductForCategory_v2');
+  assert.equal(load.query['category_id'], '403');
+
+  const shown = visiblePage(page);
+  assert.equal(await shown.getByTestId('shop-title').textContent(), 'Bake House');
+  const labels = await shown.getByRole('tab').allTextContents();
+  assert.deepEqual(labels, ['About', 'All', 'Breads', 'Cakes', 'Cookies']);
+
+  const products = await shopProducts('403');
+  const models = [...new Set(products.map((p) => p['model'] as string))];
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="shop-product-row"]').length >= Math.min(n, 3), models.length);
+  const allTab = await rowModels(page);
+  assert.deepEqual(allTab, models.slice(0, allTab.length), 'All lists each model once, in first-seen order');
+
+  await shown.getByRole('tab', { name: 'Cakes' }).click();
+  const cakes = new Set(
+    products
+      .filter((p) => (p['categories'] as Wire[]).some((c) => c['category_id'] === '4032'))
+      .map((p) => p['model'] as string),
+  );
+  await page.waitForFunction(
+    (first) => document.querySelector('.ion-page[data-current] [data-testid="shop-product-row"]')?.getAttribute('data-model') !== first,
+    allTab[0],
+  );
+  const cakeRows = await rowModels(page);
+  assert.ok(cakeRows.length > 0 && cakeRows.every((m) => m !== null && cakes.has(m)), 'only the cakes');
+  assert.equal(await shown.getByRole('tab', { name: 'Cakes' }).getAttribute('aria-selected'), 'true');
+
+  await shown.getByRole('tab', { name: 'About' }).click();
+  const about = shown.getByTestId('shop-about');
+  await about.waitFor();
+  assert.match((await about.textContent()) ?? '', /Breads, cakes & cookies baked fresh\. Closed on Sundays\./);
+  assert.equal(await about.locator('b').count(), 1, 'the description keeps its bold part');
+  await page.screenshot({ path: 'test-results/shop-about.png' });
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('ADD puts a product in the cart, plus raises its quantity', async () => {
+  const page = await openMainSignedIn(token);
+  await openShopFromTab(page, 'Bake House');
+  const shown = visiblePage(page);
+  const row = shown.getByTestId('shop-product-row').filter({ has: page.getByRole('button', { name: 'ADD' }) }).first();
+  const model = await row.getAttribute('data-model');
+  const productId = ((await shopProducts('403')).find((p) => p['model'] === model && Number(p['quantity']) > 0) ?? {})[
+    'product_id'
+  ];
+  await standin.clearRequests();
+  await row.getByRole('button', { name: 'ADD' }).click();
+
+  const add = await standin.waitForRequest('addProductToCart_v2');
+  assert.deepEqual(add.formPairs, [
+    ['product_id', productId],
+    ['quantity', '1'],
+    ['location_id', DEMO_LOCATION_ID],
+    ['instruction', ''],
+    ['replace_with', ''],
+  ]);
+  assert.equal(await toastMessage(page), 'Product added to your Cart');
+  const sameRow = shown.locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await sameRow.getByTestId('quantity').waitFor();
+  assert.equal(await sameRow.getByTestId('quantity').textContent(), '1');
+  assert.equal(await sameRow.getByText('IN CART').count(), 1);
+
+  await sameRow.getByRole('button', { name: 'Increase quantity' }).click();
+  const edit = await standin.waitForRequest('editProductFromCart');
+  assert.equal(edit.form['quantity'], '2');
+  await page.waitForFunction(
+    (m) => document.querySelector(`.ion-page[data-current] [data-model="${m}"] [data-testid="quantity"]`)?.textContent === '2',
+    model,
+  );
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('the largest shop keeps its place: leaving and coming back scrolls to where it was', async () => {
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Pantry');
+  await waitForRoute(page, '/subCategories');
+  const shown = visiblePage(page);
+  await shown.getByTestId('shop-product-row').first().waitFor();
+  const scroller = shown.locator('[data-testid="shop-product-list"]');
+  await scroller.evaluate((el) => el.scrollTo({ top: 4000 }));
+  await page.waitForFunction(
+    () => {
+      const state = (window as unknown as { __brivolaTest: { store: { getState(): { categories: { productsScrollOffset: { offset: number } | null } } } } }).__brivolaTest.store.getState();
+      return (state.categories.productsScrollOffset?.offset ?? 0) > 3000;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  const saved = await appState<{ shopId: string; locationId: string; offset: number }>(
+    page,
+    'state.categories.productsScrollOffset',
+  );
+  assert.equal(saved.shopId, '382');
+  assert.equal(saved.locationId, DEMO_LOCATION_ID);
+
+  await shown.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  await tapMenu(page, 'Pantry');
+  await waitForRoute(page, '/subCategories');
+  const again = visiblePage(page).locator('[data-testid="shop-product-list"]');
+  await page.waitForFunction(
+    (offset) => {
+      const list = document.querySelector('.ion-page[data-current] [data-testid="shop-product-list"]');
+      return list !== null && Math.abs(list.scrollTop - offset) < 5;
+    },
+    saved.offset,
+    { timeout: 10_000 },
+  );
+  assert.ok((await again.evaluate((el) => el.scrollTop)) > 3000);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('search: a shop by its name, a product into the history, shown again on return', async () => {
+  const page = await openMainSignedIn(token);
+  await visiblePage(page).getByText('Search Products, Shops, Categories').click();
+  await waitForRoute(page, '/search');
+  const field = visiblePage(page).getByRole('searchbox');
+  await field.fill('bake');
+  await standin.clearRequests();
+  await visiblePage(page).getByRole('option', { name: 'bake in shops' }).click();
+  const search = await standin.waitForRequest('search_v4');
+  assert.deepEqual(search.query, { route: 'api/custom/search_v4', token, search_string: 'bake', ...at });
+  await visiblePage(page).getByTestId('search-shop').first().waitFor();
+  assert.equal(await visiblePage(page).getByTestId('search-product').count(), 0, 'only the Shops section');
+  // The shop itself, and again as the shop of a matching classification.
+  const shop = visiblePage(page).getByTestId('search-shop').filter({ hasText: 'Bake House' }).first();
+  await shop.click();
+  await waitForRoute(page, '/subCategories');
+  await visiblePage(page).getByTestId('shop-product-row').first().waitFor();
+  assert.equal(await visiblePage(page).getByTestId('shop-title').textContent(), 'Bake House');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/search');
+
+  await field.fill('basmati');
+  await standin.clearRequests();
+  await field.press('Enter');
+  const report = await standin.waitForRequest('addAnalysisData');
+  assert.deepEqual(report.formPairs, [
+    ['source', 'search'],
+    ['search_string', 'basmati'],
+  ]);
+  assert.equal((await standin.waitForRequest('search_v4')).query['search_string'], 'basmati');
+  const product = visiblePage(page).getByTestId('search-product').first();
+  await product.waitFor();
+  const name = (await product.locator('div').nth(1).textContent()) ?? '';
+  assert.match(name, /Basmati/);
+  await product.click();
+  await waitForRoute(page, '/productDetails');
+  const recent = await appState<string[]>(page, 'state.persistState.recentSearches.map((p) => p.name)');
+  assert.deepEqual(recent, [name]);
+
+  await page.goBack();
+  await waitForRoute(page, '/search');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  await visiblePage(page).getByText('Search Products, Shops, Categories').click();
+  await waitForRoute(page, '/search');
+  await visiblePage(page).getByText('Search History').waitFor();
+  assert.deepEqual(await visiblePage(page).getByTestId('search-history').allTextContents(), [name]);
+  assert.equal(await visiblePage(page).getByTestId('search-product').count(), 0, 'no results until a search');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('request an item: both fields are required, then the request goes out and is thanked for', async () => {
+  const page = await openMainSignedIn(token);
+  await visiblePage(page).getByText('Search Products, Shops, Categories').click();
+  await waitForRoute(page, '/search');
+  await visiblePage(page).getByRole('button', { name: 'REQUEST IT NOW' }).click();
+  const dialog = page.getByTestId('request-item-dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('textbox', { name: 'Product Name' }).fill('   ');
+  await dialog.getByRole('button', { name: 'REQUEST ITEM' }).click();
+  assert.equal(await dialog.getByText('Product name is required').count(), 1);
+  assert.equal(await dialog.getByText('Product description is required').count(), 1);
+  await page.screenshot({ path: 'test-results/request-item.png' });
+
+  await standin.clearRequests();
+  await dialog.getByRole('textbox', { name: 'Product Name' }).fill('Jaggery powder');
+  await dialog.getByRole('textbox', { name: 'Product Description' }).fill('Organic, 1 kg pack');
+  await dialog.getByRole('button', { name: 'REQUEST ITEM' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const sent = await standin.waitForRequest('addProductRequest');
+  assert.deepEqual(sent.formPairs, [
+    ['product_name', 'Jaggery powder'],
+    ['product_description', 'Organic, 1 kg pack'],
+  ]);
+  assert.equal(
+    await toastMessage(page),
+    "Thank you for requesting the item. We'll notify you when it becomes available. Thanks.",
+  );
+  await visiblePage(page).getByRole('button', { name: 'REQUEST IT NOW' }).click();
+  assert.equal(await page.getByRole('textbox', { name: 'Product Name' }).inputValue(), '', 'cleared after success');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('all shops: the grid lists the shops of the location and opens one', async () => {
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Shops' }).click();
+  await waitForRoute(page, '/allShops');
+  const expected = ((await standin.read('getAllCategory_v3', token, at))['categories'] as Wire[]).map((c) => c['name']);
+  const tiles = visiblePage(page).getByTestId('all-shops-tile');
+  await tiles.first().waitFor();
+  assert.deepEqual(await tiles.allTextContents(), expected);
+  await standin.clearRequests();
+  await tiles.filter({ hasText: 'Bloom Florist' }).click();
+  await waitForRoute(page, '/subCategories');
+  const report = await standin.waitForRequest('addAnalysisData');
+  assert.deepEqual(report.formPairs, [
+    ['source', 'allShops'],
+    ['category_id', '407'],
+  ]);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a shop the server no longer has, and a shop whose details fail, each say so', async () => {
+  const page = await openMainSignedIn(token);
+  const open = (shopId: string) =>
+    page.evaluate((id) => {
+      const hooks = (window as unknown as { __brivolaTest: { navigator: { push(n: string, a: unknown): unknown } } })
+        .__brivolaTest;
+      void hooks.navigator.push('/subCategories', { shopId: id });
+    }, shopId);
+
+  await open('999');
+  await waitForRoute(page, '/subCategories');
+  const message = visiblePage(page).getByTestId('shop-message');
+  await message.waitFor();
+  assert.equal(await message.textContent(), 'This shop is no longer available.');
+  assert.equal(await visiblePage(page).getByTestId('shop-title').textContent(), '');
+  assert.equal(await visiblePage(page).getByRole('tab').count(), 0);
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+
+  await standin.fault({ route: 'getAllSubCategory_v2', kind: 'drop' });
+  await open('403');
+  await waitForRoute(page, '/subCategories');
+  await page.waitForFunction(
+    () => document.querySelector('.ion-page[data-current] [data-testid="shop-message"]')?.textContent?.startsWith('Get shop'),
+  );
+  assert.equal(
+    await visiblePage(page).getByTestId('shop-message').textContent(),
+    'Get shop details failed. Please try again after sometime...',
+  );
+  assert.equal(await page.locator('[aria-busy="true"]').count(), 0, 'no spinner stays');
+  assert.equal(await topRoute(page), '/subCategories');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a shop link opens the shop; back from it opens the main screen over it', async () => {
+  const page = await openMainSignedIn(token);
+  // The main screen is the link listener once it has been fully visible (reported in 500 ms batches).
+  await page.waitForTimeout(1200);
+  await page.evaluate((loc) => {
+    const hooks = (window as unknown as { __brivolaTest: { deepLinks: { open(url: string): void } } }).__brivolaTest;
+    hooks.deepLinks.open(`https://brivola.page.link/shopdetails?shopId=401&locationId=${loc}`);
+  }, DEMO_LOCATION_ID);
+  await waitForRoute(page, '/subCategories');
+  await visiblePage(page).getByTestId('shop-product-row').first().waitFor();
+  assert.equal(await visiblePage(page).getByTestId('shop-title').textContent(), 'Fresh Greens');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  const stack = await page.evaluate(() =>
+    [...document.querySelectorAll('.ion-page[data-route]')].map((p) => p.getAttribute('data-route')),
+  );
+  assert.deepEqual(stack.slice(-2), ['/subCategories', '/main'], 'the shop stays under the new main screen');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('all shops: a refused load shows the server message and no spinner', async () => {
+  await standin.fault({ route: 'getAllCategory_v3', kind: 'refuse', status: 400, message: 'Shops are resting today.' });
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Shops' }).click();
+  await waitForRoute(page, '/allShops');
+  const message = visiblePage(page).getByTestId('all-shops-message');
+  await message.waitFor();
+  assert.equal(await message.textContent(), 'Shops are resting today.');
+  assert.equal(await visiblePage(page).getByTestId('all-shops-tile').count(), 0);
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('shops tab: a classification tap reloads and is reported; a shop without a timetable is refused', async () => {
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('classification-block').first().waitFor();
+  await standin.clearRequests();
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Food & Bakery' }).click();
+  const reload = await standin.waitForRequest('getAllClassifications_v3');
+  assert.equal(reload.query['classification_id'], '2');
+  const report = await standin.waitForRequest('addAnalysisData');
+  assert.deepEqual(report.formPairs, [
+    ['source', 'topbar_classification'],
+    ['classification_id', '2'],
+  ]);
+  assert.deepEqual(await appState(page, 'state.categories.shopsScrollFlag'), { flag: true, id: '2' });
+
+  // The next reply links a shop that lost its timetable.
+  await standin.fault({
+    route: 'getAllClassifications_v3',
+    kind: 'reply',
+    body: {
+      response_code: 200,
+      classifications: [{ classification_id: '9', classification_name: 'Closing down', classification_image: '' }],
+      classification_categories: [
+        { classification_id: '9', category_info: { category_id: '777', name: 'Old Corner Store' } },
+      ],
+      featured_categories: [],
+      new_community_notice: false,
+    },
+  });
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Gifts' }).click();
+  const gone = visiblePage(page).getByTestId('shops-tab-shop').filter({ hasText: 'Old Corner Store' });
+  await gone.waitFor();
+  await standin.clearRequests();
+  await gone.click();
+  assert.equal(await toastMessage(page), 'This shop is no longer available.');
+  assert.equal(await topRoute(page), '/main');
+  assert.deepEqual(await standin.requests('addAnalysisData'), [], 'a refused shop is not reported');
+  assert.deepEqual(errorsOf(page), []);
+});

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shopServer } from '@/config/settings';
+import { DROP, harness, json, raw } from './apiTestKit';
+import { CheckoutAction, type CheckoutOutcome } from './CheckoutAction';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const form = [
+  ['carts[0][cart_array][0]', '1'],
+  ['use_credit', '0'],
+  ['location_id', '11'],
+] as const;
+
+async function checkout(answer: Parameters<ReturnType<typeof harness>['server']['answer']>[1]) {
+  const h = harness();
+  h.server.answer('checkout_v3', answer);
+  const outcome: CheckoutOutcome = await new CheckoutAction(h.store).checkout('tok+1', form);
+  return { h, outcome };
+}
+
+describe('the checkout request', () => {
+  it('puts the query right after the host and sends the form as built', async () => {
+    const { h } = await checkout(json({ response_code: 200 }));
+    expect(h.server.requests[0]?.url).toBe(`${shopServer}?route=api/custom/checkout_v3&token=tok%2B1`);
+    expect(h.server.requests[0]?.form).toEqual(form);
+  });
+
+  it('keeps the general loader up for 2 seconds after the reply', async () => {
+    const { h } = await checkout(json({ response_code: 200 }));
+    expect(h.state().categories.loaderCounter).toBe(1);
+    vi.advanceTimersByTime(1999);
+    expect(h.state().categories.loaderCounter).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(h.state().categories.loaderCounter).toBe(0);
+  });
+
+  it('reads an accepted reply', async () => {
+    const { outcome } = await checkout(
+      json({
+        response_code: 200,
+        checkoutData: [{ total: 100, delivery_charge: 20, credits: 0, grand_total: 120, tax: 0 }],
+        amount: 120.0,
+        razorpay_order_id: 'order_1',
+        payment_mode: 'razorPay',
+      }),
+    );
+    expect(outcome).toMatchObject({
+      kind: 'reply',
+      reply: { responseCode: 200, amount: 120, razorpayOrderId: 'order_1', paymentMode: 'razorPay' },
+    });
+    expect(outcome.kind === 'reply' && outcome.reply.checkoutData?.[0]?.grandTotal).toBe(120);
+  });
+
+  it.each([
+    ['no reply', DROP, 'none'],
+    ['another status', json({ response_code: 500 }, 500), 'none'],
+    ['a body that is not JSON', raw('<html>'), 'unreadable'],
+    ['an amount of the wrong kind', json({ response_code: 200, amount: '120' }), 'unreadable'],
+  ])('%s: nothing to act on, and the loader still comes down', async (_name, answer, kind) => {
+    const { h, outcome } = await checkout(answer);
+    expect(outcome.kind).toBe(kind);
+    vi.advanceTimersByTime(2000);
+    expect(h.state().categories.loaderCounter).toBe(0);
+  });
+});

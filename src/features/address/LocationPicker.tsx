@@ -1,0 +1,559 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { close as closeIcon, locate, location as pinIcon } from 'ionicons/icons';
+import { NOT_DELIVERABLE, validatePinCodeDelivery, validatePincodeOnly } from '@/api/DeliveryCheck';
+import { navigator } from '@/app/navigator/navigator';
+import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useWillPop } from '@/app/navigator/useWillPop';
+import { Uuid } from '@/app/Uuid';
+import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
+import { location, mapPosition, type MapPosition } from '@/platform/location';
+import { debugLog } from '@/platform/log';
+import { mapViewFactory, type MapBounds, type MapController } from '@/platform/mapView';
+import { autocompleteUrl, detailsUrl, geocodeUrl, mapsGet, nearbyUrl } from '@/platform/places';
+import { showToast } from '@/platform/toast';
+import { showDialog } from '@/ui/components/DialogHost';
+import { MiniLoader } from '@/ui/components/MiniLoader';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { objectKeys } from '@/ui/tables/objectKeys';
+import { textStyles } from '@/ui/tables/textStyles';
+import { dialogBox, TextButton } from './addressDialogs';
+import { FieldDebouncer } from './FieldDebouncer';
+import {
+  detailsLocation,
+  firstResult,
+  nearbyPlaces,
+  pickerLocation,
+  predictions,
+  styledPieces,
+  type AutoCompleteItem,
+  type LocationResult,
+} from './googleReplies';
+import { PlaceSearchInput } from './PlaceSearchInput';
+
+/** The argument of "/placePicker". */
+export interface PlacePickerArguments {
+  readonly addoredit?: number | null;
+  /** -1 selects the community-house mode. */
+  readonly is_community_house?: number | null;
+  readonly location?: MapPosition | null;
+}
+
+export const DEFAULT_CENTRE: MapPosition = { latitude: 12.972689990372595, longitude: 77.5945093855262 };
+const CAMERA_BOUNDS: MapBounds = { south: 7.798, west: 68.14712, north: 37.09, east: 97.34466 };
+const ZOOM = 17;
+const INVALID_RETRY = 'Selected address is invalid.Please try again...';
+
+type Overlay =
+  { kind: 'none' } | { kind: 'waiting' } | { kind: 'suggestions'; items: AutoCompleteItem[] | null };
+
+/** The text the panel shows for a place: its name before its address when it has one. */
+export function placeText(r: LocationResult): string {
+  return r.name !== null ? `${r.name}, ${r.formattedAddress ?? ''}` : (r.formattedAddress ?? '');
+}
+
+/** What "SELECT LOCATION" closes the picker with. */
+export function selectedDetails(r: LocationResult): GoogleGeoCodeDetails {
+  return GoogleGeoCodeDetails.make({
+    address: r.formattedAddress,
+    cityName: r.cityName,
+    pinCode: r.pinCode,
+    latitude: r.latLng?.latitude ?? null,
+    longitude: r.latLng?.longitude ?? null,
+    placeId: r.placeId,
+    parsedAddress: r.name !== null ? `${r.name}, ${r.formattedAddress ?? ''}` : r.formattedAddress,
+  });
+}
+
+/** What a panel tap closes the picker with in the community-house mode. */
+export function communityHouseDetails(r: LocationResult): { communityDetails: GoogleGeoCodeDetails } {
+  const formatted = r.formattedAddress ?? '';
+  const cut = formatted.indexOf(',');
+  return {
+    communityDetails: GoogleGeoCodeDetails.make({
+      address: r.formattedAddress,
+      cityName: r.cityName,
+      stateName: r.stateName,
+      pinCode: r.pinCode,
+      latitude: r.latLng?.latitude ?? null,
+      longitude: r.latLng?.longitude ?? null,
+      parsedAddress: r.name ?? (cut >= 0 ? formatted.slice(0, cut) : formatted),
+      country: r.country,
+    }),
+  };
+}
+
+/** Route "/placePicker": a map with a fixed centre pin; "SELECT LOCATION" returns the served address under it. */
+export default function LocationPicker(): ReactElement {
+  const args = useRouteArgs<PlacePickerArguments>() ?? {};
+  const [start] = useState(() =>
+    args.location ? mapPosition(args.location.latitude, args.location.longitude) : null,
+  );
+  const communityHouse = args.is_community_house === -1;
+  const [, setTick] = useState(0);
+  const alive = useRef(true);
+  const rebuild = () => {
+    if (alive.current) setTick((t) => t + 1);
+  };
+  const mapBox = useRef<HTMLDivElement>(null);
+  const controller = useRef<MapController | null>(null);
+  const st = useRef({
+    locationResult: null as LocationResult | null,
+    hasSearchTerm: false,
+    previousSearchTerm: '',
+    isLoading: false,
+    cameraTarget: null as MapPosition | null,
+    skipNextIdleLookup: false,
+    overlay: { kind: 'none' } as Overlay,
+    /** Counts lookups started, so a delivery answer knows whether another began meanwhile. */
+    lookups: 0,
+    sessionToken: new Uuid().generateV4(),
+  }).current;
+  const debouncer = useRef(new FieldDebouncer(500)).current;
+
+  const setLoading = (on: boolean) => {
+    st.isLoading = on;
+    if (on) st.lookups++;
+    rebuild();
+  };
+
+  const reverseGeocodeLatLng = async (p: MapPosition) => {
+    setLoading(true);
+    try {
+      const reply = await mapsGet(geocodeUrl(p.latitude, p.longitude, objectKeys.gMKey));
+      if (!alive.current) return;
+      setLoading(false);
+      if (reply.status !== 200) return;
+      const result = firstResult(reply.json());
+      if (result === null) {
+        showToast(NOT_DELIVERABLE);
+        return;
+      }
+      st.locationResult = pickerLocation(result);
+      rebuild();
+    } catch (error) {
+      debugLog('map lookup failed:', error);
+      st.skipNextIdleLookup = false;
+      setLoading(false);
+      showToast(INVALID_RETRY);
+    }
+  };
+
+  const moveToLocation = (p: MapPosition) => {
+    st.hasSearchTerm = false;
+    rebuild();
+    void controller.current?.animateCamera(p, ZOOM).catch((e: unknown) => debugLog('camera move failed:', e));
+  };
+
+  const getNearbyCommunities = async (p: MapPosition) => {
+    setLoading(true);
+    try {
+      const reply = await mapsGet(nearbyUrl(p.latitude, p.longitude, objectKeys.gMKey));
+      if (reply.status === 200) nearbyPlaces(reply.json());
+      st.hasSearchTerm = false;
+      setLoading(false);
+    } catch (error) {
+      debugLog('nearby search failed:', error);
+      setLoading(false);
+    }
+  };
+
+  const moveToCurrentUserLocation = async () => {
+    if (start) {
+      moveToLocation(start);
+      return;
+    }
+    try {
+      const p = await location().currentPosition(true);
+      if (!alive.current) return;
+      await getNearbyCommunities(p);
+      moveToLocation(p);
+    } catch (error) {
+      debugLog('device position not read:', error);
+    }
+  };
+
+  const checkGps = async () => {
+    if (
+      await location()
+        .serviceEnabled()
+        .catch(() => false)
+    )
+      return;
+    showDialog(
+      (close) => (
+        <div style={dialogBox}>
+          <div style={{ padding: '20px 24px 12px 24px' }}>Please make sure you enable GPS and try again</div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+            <TextButton
+              label="ENABLE"
+              color={colorStyles.red}
+              onTap={() => {
+                void location()
+                  .openSettings()
+                  .finally(() => {
+                    void moveToCurrentUserLocation();
+                    close();
+                  });
+              }}
+            />
+          </div>
+        </div>
+      ),
+      { barrierDismissible: true, label: 'Enable GPS' },
+    );
+  };
+
+  const gpsButton = async () => {
+    try {
+      if (await location().serviceEnabled()) {
+        const p = await location().currentPosition(true);
+        if (alive.current) moveToLocation(p);
+      } else await checkGps();
+    } catch (error) {
+      debugLog('device position not read:', error);
+    }
+  };
+
+  // The map, created once; its first lookup is the start position, the default centre or the device position.
+  useEffect(() => {
+    alive.current = true;
+    const element = mapBox.current;
+    if (!element) return;
+    let made: MapController | null = null;
+    void mapViewFactory()
+      .create({
+        element,
+        center: start ?? DEFAULT_CENTRE,
+        zoom: ZOOM,
+        bounds: CAMERA_BOUNDS,
+        onCameraMove: (target) => {
+          st.cameraTarget = target;
+        },
+        onCameraIdle: () => {
+          if (st.skipNextIdleLookup) {
+            st.skipNextIdleLookup = false;
+            return;
+          }
+          if (st.cameraTarget === null) return;
+          debouncer.run(() => {
+            if (st.cameraTarget && alive.current) void reverseGeocodeLatLng(st.cameraTarget);
+          });
+        },
+      })
+      .then(async (c) => {
+        made = c;
+        if (!alive.current) {
+          void c.destroy();
+          return;
+        }
+        controller.current = c;
+        const granted =
+          (await location()
+            .permission()
+            .catch(() => 'denied')) === 'granted';
+        if (granted && !start) await moveToCurrentUserLocation();
+        else await reverseGeocodeLatLng(start ?? DEFAULT_CENTRE);
+      })
+      .catch((error: unknown) => debugLog('map not created:', error));
+    return () => {
+      alive.current = false;
+      debouncer.cancel();
+      void made?.destroy();
+      controller.current = null;
+    };
+    // The map is made once for the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- place search ----
+  const decodeAndSelectPlace = async (placeId: string) => {
+    st.overlay = { kind: 'none' };
+    st.skipNextIdleLookup = true;
+    setLoading(true);
+    try {
+      const reply = await mapsGet(detailsUrl(placeId, objectKeys.gMKey));
+      if (!alive.current) return;
+      if (reply.status === 200) {
+        const found = detailsLocation(reply.json());
+        if (found && found.latLng) {
+          moveToLocation(found.latLng);
+          st.locationResult = found;
+        }
+      }
+      setLoading(false);
+    } catch (error) {
+      debugLog('place details failed:', error);
+      st.skipNextIdleLookup = false;
+      setLoading(false);
+    }
+  };
+
+  const autoCompleteSearch = async (text: string) => {
+    try {
+      const reply = await mapsGet(autocompleteUrl(text, st.sessionToken, objectKeys.gMKey));
+      if (reply.status !== 200 || !alive.current) return;
+      const items = predictions(reply.json());
+      // A reply for a text the user has since erased finds no overlay to fill.
+      if (st.overlay.kind === 'none') return;
+      st.overlay = { kind: 'suggestions', items: items.length === 0 ? null : items };
+      rebuild();
+    } catch (error) {
+      debugLog('place search failed:', error);
+    }
+  };
+
+  const searchPlace = (text: string) => {
+    if (text === st.previousSearchTerm) return;
+    st.previousSearchTerm = text;
+    st.overlay = { kind: 'none' };
+    st.hasSearchTerm = text !== '';
+    rebuild();
+    if (text === '') return;
+    st.overlay = { kind: 'waiting' };
+    rebuild();
+    void autoCompleteSearch(text);
+  };
+
+  // Back takes the search list away first, then closes the picker without a result.
+  useWillPop(() => {
+    if (st.overlay.kind !== 'none') {
+      st.overlay = { kind: 'none' };
+      st.hasSearchTerm = false;
+      rebuild();
+      return;
+    }
+    navigator.pop(null);
+  });
+
+  // ---- the panel and SELECT LOCATION ----
+  const validatePincode = async (place: LocationResult) => {
+    setLoading(true);
+    const mine = st.lookups;
+    try {
+      const answer = await validatePincodeOnly(place.pinCode ?? '');
+      if (!alive.current) return;
+      setLoading(false);
+      if (!answer.ok) return;
+      if (!answer.served) {
+        showToast(NOT_DELIVERABLE);
+        return;
+      }
+      if (st.lookups !== mine) {
+        showToast('Please wait. Loading...');
+        return;
+      }
+      navigator.pop(selectedDetails(place));
+    } catch (error) {
+      debugLog('delivery check failed:', error);
+      showToast(INVALID_RETRY);
+      setLoading(false);
+    }
+  };
+
+  const selectLocation = () => {
+    const place = st.locationResult;
+    if (place === null) {
+      showToast('Please select address');
+      return;
+    }
+    if (!place.pinCode) {
+      showToast('Selected address is invalid.');
+      return;
+    }
+    if (place.latLng && place.formattedAddress) debouncer.run(() => void validatePincode(place));
+  };
+
+  const panelTap = async () => {
+    if (!communityHouse || st.locationResult === null) return;
+    const shown = st.locationResult;
+    const wasLoading = st.isLoading;
+    try {
+      if (!(await validatePinCodeDelivery(shown.pinCode, null, null))) return;
+    } catch (error) {
+      debugLog('delivery check failed:', error);
+      return;
+    }
+    if (wasLoading) showToast('Please wait. Loading...');
+    else if (alive.current) navigator.pop(communityHouseDetails(shown));
+  };
+
+  const place = st.locationResult;
+  const narrow = typeof window !== 'undefined' && window.innerWidth < 350;
+  const pinAlign = narrow ? -0.12 : -0.07;
+  const overlay = st.overlay;
+
+  return (
+    <>
+      <IonHeader className="ion-no-border" style={{ boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+        <IonToolbar style={{ '--background': colorStyles.white } as React.CSSProperties}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 4px 0 12px' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PlaceSearchInput onSearchInput={searchPlace} />
+            </div>
+            <button
+              type="button"
+              aria-label="Close"
+              onClick={() => navigator.pop(null)}
+              style={{
+                appearance: 'none',
+                border: 'none',
+                background: 'transparent',
+                width: 44,
+                height: 44,
+                fontSize: 24,
+              }}
+            >
+              <IonIcon icon={closeIcon} />
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div
+            style={{
+              position: 'relative',
+              flex: st.hasSearchTerm ? 1 : communityHouse ? 2 : 4,
+              minHeight: 0,
+            }}
+          >
+            <div ref={mapBox} style={{ position: 'absolute', inset: 0 }} />
+            <IonIcon
+              icon={pinIcon}
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                left: 'calc(50% - 20px)',
+                top: `calc((100% - 40px) * ${(1 + pinAlign) / 2})`,
+                fontSize: 40,
+                color: colorStyles.red,
+                pointerEvents: 'none',
+              }}
+            />
+            <button
+              type="button"
+              aria-label="My location"
+              onClick={() => void gpsButton()}
+              style={{
+                position: 'absolute',
+                right: 8,
+                bottom: 120,
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                border: 'none',
+                background: colorStyles.white,
+                boxShadow: '0 1px 4px #0004',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 22,
+              }}
+            >
+              <IonIcon icon={locate} />
+            </button>
+          </div>
+          {!st.hasSearchTerm && (
+            <div
+              data-testid="place-panel"
+              onClick={() => void panelTap()}
+              style={{ flex: 1, minHeight: 0, padding: '12px 16px', background: colorStyles.white }}
+            >
+              {st.isLoading ? (
+                <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                  <span style={{ flex: 1, fontSize: 16 }}>Loading...</span>
+                  <MiniLoader shown color={colorStyles.red} size={18} />
+                </div>
+              ) : place !== null ? (
+                <>
+                  <div
+                    style={{
+                      fontSize: 16,
+                      display: '-webkit-box',
+                      WebkitLineClamp: 3,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {placeText(place)}
+                  </div>
+                  <div style={{ fontSize: 12, color: colorStyles.gray }}>
+                    Tap select location button to select this location
+                  </div>
+                  <div style={{ height: 8 }} />
+                </>
+              ) : null}
+            </div>
+          )}
+          {overlay.kind !== 'none' && (
+            <div
+              role="listbox"
+              aria-label="Places"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                zIndex: 5,
+                background: colorStyles.white,
+                boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+              }}
+            >
+              {overlay.kind === 'waiting' ? (
+                <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: 16 }}>
+                  <MiniLoader shown color={colorStyles.red} size={20} />
+                  <span style={{ fontSize: 16 }}>Finding place...</span>
+                </div>
+              ) : overlay.items === null ? (
+                <div role="option" aria-selected={false} style={{ padding: 16, fontSize: 15 }}>
+                  No result found
+                </div>
+              ) : (
+                overlay.items.map((item, i) => (
+                  <div
+                    key={`${item.placeId ?? ''}-${i}`}
+                    role="option"
+                    aria-selected={false}
+                    onClick={() => {
+                      (document.activeElement as HTMLElement | null)?.blur?.();
+                      if (item.placeId) void decodeAndSelectPlace(item.placeId);
+                    }}
+                    style={{ padding: '12px 16px', fontSize: 15, cursor: 'pointer' }}
+                  >
+                    {styledPieces(item).map((p, j) => (
+                      <span key={j} style={{ color: p.matched ? '#000000DE' : colorStyles.gray }}>
+                        {p.text}
+                      </span>
+                    ))}
+                  </div>
+                ))
+              )}
+            </div>
+          )}
+        </div>
+      </IonContent>
+      {!communityHouse && (
+        <IonFooter className="ion-no-border">
+          <button
+            type="button"
+            onClick={selectLocation}
+            style={{
+              appearance: 'none',
+              border: 'none',
+              borderRadius: 0,
+              width: '100%',
+              minHeight: 52,
+              background: colorStyles.red,
+              boxShadow: '0 -1px 4px #0003',
+              ...textStyles.cartbadge,
+              cursor: 'pointer',
+            }}
+          >
+            SELECT LOCATION
+          </button>
+        </IonFooter>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,301 @@
+import { IonIcon } from '@ionic/react';
+import { documentTextOutline, trashOutline } from 'ionicons/icons';
+import type { CSSProperties, ReactElement } from 'react';
+import { CartAction } from '@/api/CartAction';
+import type { CartProduct } from '@/models/CartProduct';
+import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
+import { readQuantity } from '@/store/reducers/quantity';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { paddingStyles } from '@/ui/tables/paddingStyles';
+import { strings } from '@/ui/tables/strings';
+import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
+import type { CartProductsViewModel } from './CartProductsViewModel';
+import type { CartScreenState } from './CartScreenState';
+import { attributeText, priceText, savingText, showsListPrice, unitPriceOf, warningText } from './cartTexts';
+import { QuantityPicker } from './QuantityPicker';
+
+const badge: CSSProperties = {
+  display: 'inline-block',
+  alignSelf: 'flex-start',
+  color: colorStyles.red,
+  fontSize: 12,
+  border: `1px solid ${colorStyles.red}`,
+  borderRadius: 3,
+  padding: '1px 4px',
+  margin: '3px 0',
+};
+
+/** The picture with its savings badge; grey while the line cannot be bought. */
+export function LinePicture({
+  line,
+  grey,
+  fit,
+}: {
+  readonly line: CartProduct;
+  readonly grey: boolean;
+  readonly fit: 'contain' | 'cover';
+}): ReactElement {
+  const saving = savingText(line);
+  return (
+    <div
+      style={{ position: 'relative', width: 130, height: 100, background: colorStyles.white, flex: 'none' }}
+    >
+      <div style={{ filter: grey ? 'grayscale(1)' : undefined }}>
+        <CachedImage
+          width={130}
+          height={100}
+          fit={fit}
+          imageUrl={line.image ? `${strings.imagesUrl}${line.image}` : ''}
+          highlightColor={colorStyles.whiteflash24}
+        />
+      </div>
+      {saving !== null && (
+        <div
+          data-testid="saving-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: '#E53935',
+            color: colorStyles.detailbg,
+            fontSize: 9,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            lineHeight: 1.1,
+          }}
+        >
+          <span>{saving}</span>
+          <span>saved</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The struck list price and the unit price of a line. */
+export function LinePrices({ line }: { readonly line: CartProduct }): ReactElement {
+  const unit = unitPriceOf(line);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <span
+        style={{
+          color: colorStyles.textgray,
+          fontSize: 12,
+          letterSpacing: 0.5,
+          textDecoration: 'line-through',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {showsListPrice(line) && line.productPrice !== null ? `Rs. ${priceText(line.productPrice)}` : ''}
+      </span>
+      <span
+        data-testid="unit-price"
+        style={{
+          ...textStyles.productname,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {unit !== null ? `Rs. ${priceText(unit)} / Item` : ''}
+      </span>
+    </div>
+  );
+}
+
+export interface CartLineProps {
+  readonly group: CategoryCartProduct;
+  readonly shopName: string | null;
+  readonly line: CartProduct;
+  readonly screen: CartScreenState;
+  readonly viewModel: CartProductsViewModel;
+}
+
+/** One cart line: picture, name, attribute, warnings, prices and its controls. */
+export function CartLine({ shopName, line, screen, viewModel }: CartLineProps): ReactElement {
+  const stock = line.remainingStock ?? 0;
+  const availability = line.productLocationExist ?? 0;
+  const quantity = readQuantity(line.quantity);
+  const warning = warningText(line, screen.checkoutErrors);
+  const hasInstruction = (line.instruction ?? '') !== '';
+  const attribute = attributeText(line);
+  const { useCredits } = screen;
+
+  const openInstruction = () => {
+    if (line.instruction !== null) screen.instruction = line.instruction;
+    showInstructionDialog(
+      shopName,
+      screen.instruction,
+      (text) => {
+        viewModel.editProductFromCart(
+          line.cartId,
+          line.quantity,
+          text,
+          '',
+          false,
+          null,
+          useCredits,
+          line.model,
+          line.productId,
+          'editInstructions',
+          text,
+        );
+        screen.instruction = '';
+      },
+      (text) => {
+        screen.instruction = text;
+      },
+    );
+  };
+
+  return (
+    <div
+      data-testid="cart-line"
+      data-cart-id={line.cartId ?? ''}
+      style={{ display: 'flex', background: colorStyles.white, padding: '8px 10px', gap: 8 }}
+    >
+      <LinePicture line={line} grey={stock === 0 || availability === 0} fit="contain" />
+      <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div
+          data-testid="line-name"
+          style={{
+            fontSize: 14,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {decodeEntities(line.name)}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span
+            style={{
+              ...textStyles.productcostitem12,
+              flex: '2 1 0',
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {attribute}
+          </span>
+          <button
+            type="button"
+            aria-label="Instruction"
+            onClick={openInstruction}
+            style={{
+              appearance: 'none',
+              background: 'transparent',
+              border: `1px solid ${colorStyles.textgray}`,
+              borderRadius: 8,
+              padding: 2,
+              display: 'inline-flex',
+              color: hasInstruction ? colorStyles.red : '#000000',
+              cursor: 'pointer',
+            }}
+          >
+            <IonIcon icon={documentTextOutline} style={{ fontSize: 18 }} />
+          </button>
+          {stock === 0 && (
+            <button
+              type="button"
+              aria-label="Delete"
+              onClick={() => showRemoveDialog(() => viewModel.removeProductFromCart(line.cartId, useCredits))}
+              style={{
+                appearance: 'none',
+                background: 'transparent',
+                border: 'none',
+                padding: 0,
+                display: 'inline-flex',
+                cursor: 'pointer',
+              }}
+            >
+              <IonIcon icon={trashOutline} style={{ fontSize: 25, color: '#000000' }} />
+            </button>
+          )}
+        </div>
+        {warning !== null && (
+          <span data-testid="line-warning" style={badge}>
+            {warning}
+          </span>
+        )}
+        {availability === 0 && (
+          <span data-testid="line-unavailable" style={badge}>
+            Currently not available
+          </span>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 }}>
+          <LinePrices line={line} />
+          {stock >= 1 && (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <QuantityPicker
+                cartId={line.cartId}
+                remainingStock={stock <= 10 ? stock : 10}
+                onQuantityChange={(q, direction) =>
+                  viewModel.editProductFromCart(
+                    line.cartId,
+                    String(q),
+                    line.instruction,
+                    line.replaceWith,
+                    true,
+                    null,
+                    useCredits,
+                    line.model,
+                    line.productId,
+                    direction,
+                    null,
+                  )
+                }
+                productId={line.productId}
+                model={line.model}
+                quantity={quantity}
+                creditsApplied={useCredits}
+              />
+              {quantity > 1 && (
+                <button
+                  type="button"
+                  onClick={() =>
+                    void viewModel.store.dispatch(
+                      new CartAction(viewModel.store).removeProductFromCart(
+                        viewModel.store.getState().auth.token ?? null,
+                        line.cartId,
+                        false,
+                        useCredits,
+                        'remove',
+                        line.model,
+                        line.productId,
+                        false,
+                      ),
+                    )
+                  }
+                  style={{
+                    appearance: 'none',
+                    background: 'transparent',
+                    marginTop: 8,
+                    border: `1px solid ${colorStyles.textgray}`,
+                    borderRadius: 5,
+                    ...paddingStyles.qtypkrnum,
+                    fontSize: 12,
+                    cursor: 'pointer',
+                  }}
+                >
+                  Delete
+                </button>
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

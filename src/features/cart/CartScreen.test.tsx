@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { whenIdle } from '@/api/operation';
+import { navigator, resetNavigator } from '@/app/navigator/navigator';
+import { RouteContext } from '@/app/navigator/RouteContext';
+import {
+  fakeServer,
+  GUEST_TOKEN,
+  guestUser,
+  registeredUser,
+  signedIn,
+  storeWith,
+  USER_TOKEN,
+} from '@/features/start/MainScreen.fixtures';
+import { setLifecycleHandler } from '@/platform/lifecycle';
+import { toastLog } from '@/platform/toast';
+import { closeAllDialogs } from '@/ui/components/DialogHost';
+import CartScreen from './CartScreen';
+import { CartProductsViewModel, changeTag } from './CartProductsViewModel';
+
+const schedule = {
+  delivery_charge: 30,
+  minimum_delivery_charge: 500,
+  delivery_hours: '3',
+  opening_time: '08:00',
+  closing_time: '21:00',
+  day_of_week: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+};
+const lineJson = (cartId: string, shop: string, quantity: string) => ({
+  cart_id: cartId,
+  product_id: `p${cartId}`,
+  name: `Item ${cartId} &amp; more`,
+  image: 'x.png',
+  model: `M${cartId}`,
+  location_id: '11',
+  quantity,
+  remaining_stock: 3,
+  location_price: 45.5,
+  price: 50,
+  product_price: 60,
+  tax: 0,
+  product_location_exist: 1,
+  attributes: [{ name: 'Pack size', text: '1 kg' }],
+  categories: [{ category_id: shop, name: `Shop ${shop}`, shop_status: '1', schedule }],
+  instruction: '',
+  replace_with: '',
+});
+const cartReply = (credit: number) => ({
+  body: {
+    response_code: 200,
+    products: [lineJson('1', 'A', '2'), lineJson('2', 'B', '1')],
+    totals: {},
+    remaining_credit: credit,
+  },
+});
+
+beforeEach(() => {
+  resetNavigator('/cart');
+  setLifecycleHandler(null);
+  toastLog.length = 0;
+});
+afterEach(() => closeAllDialogs());
+
+async function show(state = signedIn(registeredUser(), USER_TOKEN), credit = 0) {
+  const server = fakeServer({ getCartProducts_v3: cartReply(credit) });
+  const store = storeWith(state);
+  const entry = { id: 1, name: '/cart', args: null, element: null, transition: 'slide' as const };
+  render(
+    <Provider store={store}>
+      <RouteContext.Provider value={entry}>
+        <CartScreen />
+      </RouteContext.Provider>
+    </Provider>,
+  );
+  await act(() => whenIdle());
+  return { server, store };
+}
+
+const shopSection = (name: string) => screen.getByRole('region', { name });
+
+describe('the cart screen', () => {
+  it('shows each shop with its fee, amount and lines, and selects a shop for checkout', async () => {
+    const { server } = await show();
+    expect(server.count('getCartProducts_v3')).toBe(1);
+    const a = shopSection('Shop A');
+    expect(within(a).getByTestId('shop-fee').textContent).toBe(
+      'Delivery Fee : Rs. 30.00 (spend another Rs. 409.00 to get free delivery)',
+    );
+    expect(within(a).getByTestId('shop-amount').textContent).toBe('Rs. 91.00 + Rs. 30.00');
+    expect(within(a).getByText('Item 1 & more')).toBeTruthy();
+    expect(within(a).getByTestId('unit-price').textContent).toBe('Rs. 45.50 / Item');
+    expect(within(a).getByTestId('line-warning').textContent).toBe('Only 3 left');
+    expect(screen.getByRole('button', { name: /^CHECKOUT/ }).textContent).toBe('CHECKOUT ');
+
+    fireEvent.click(within(a).getByRole('checkbox', { name: 'Select Shop A' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^CHECKOUT/ }).textContent).toBe('CHECKOUT (1)'),
+    );
+    expect(screen.getByTestId('cart-total').textContent).toBe('Rs. 121.00');
+    expect(screen.queryByText('You have credits!')).toBeNull();
+  });
+
+  it('applies a balance once, with its prompt, when the first shop is selected', async () => {
+    const { store } = await show(undefined, 150);
+    fireEvent.click(within(shopSection('Shop A')).getByRole('checkbox', { name: 'Select Shop A' }));
+    await waitFor(() => expect(screen.getByText('You have credits!')).toBeTruthy());
+    expect(
+      (screen.getByRole('checkbox', { name: 'Apply Brivola Credits' }) as HTMLInputElement).checked,
+    ).toBe(true);
+    expect(within(shopSection('Shop A')).getByTestId('shop-credits').textContent).toBe(
+      'Credits applied Rs. 121.00',
+    );
+    expect(store.getState().cart.globalTotalPrice).toBe(0);
+    closeAllDialogs();
+    fireEvent.click(within(shopSection('Shop B')).getByRole('checkbox', { name: 'Select Shop B' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^CHECKOUT/ }).textContent).toBe('CHECKOUT (2)'),
+    );
+    expect(screen.queryByText('You have credits!')).toBeNull();
+  });
+
+  it('keeps the credits box ticked while the balance is negative', async () => {
+    await show(undefined, -40);
+    const box = screen.getByRole('checkbox', { name: 'Apply Brivola Credits' }) as HTMLInputElement;
+    expect(box.checked).toBe(true);
+    fireEvent.click(box);
+    expect(box.checked).toBe(true);
+    expect(screen.getByTestId('credits-balance').textContent).toBe('₹ -40.00');
+  });
+
+  it('asks for a selection before the summary or a checkout', async () => {
+    await show();
+    fireEvent.click(screen.getByText('Show Details'));
+    fireEvent.click(screen.getByRole('button', { name: /^CHECKOUT/ }));
+    expect(toastLog.map((t) => t.message)).toEqual(['Please select shop', 'Please select shops to checkout']);
+    expect(screen.queryByText('Order Summary')).toBeNull();
+  });
+
+  it('sends a guest to sign in without reading a cart', async () => {
+    const { server } = await show(signedIn(guestUser(), GUEST_TOKEN));
+    expect(toastLog.map((t) => t.message)).toEqual(['Please login to see your cart Products']);
+    expect(navigator.currentName()).toBe('/login');
+    expect(server.count('getCartProducts_v3')).toBe(0);
+  });
+});
+
+describe('the cart view model', () => {
+  it('compares the fields the screens react to, not the totals', () => {
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    const state = store.getState();
+    const a = CartProductsViewModel.create(state, store);
+    const changed = {
+      ...state,
+      cart: state.cart.copyWith({ payAllShops: true, globalTotalPrice: 5, checkOutShopsCount: 2 }),
+    };
+    expect(CartProductsViewModel.equals(a, CartProductsViewModel.create(changed, store))).toBe(true);
+    const regrouped = { ...state, cart: state.cart.copyWith({ categoryCartProducts: new Map() }) };
+    expect(CartProductsViewModel.equals(a, CartProductsViewModel.create(regrouped, store))).toBe(false);
+    expect(a.isGuest).toBe(false);
+  });
+});
+
+describe('the change word of a line edit', () => {
+  it.each([
+    ['increment', 'editIncrement'],
+    ['decrement', 'editDecrement'],
+    ['editInstructions', 'editInstructions'],
+    ['other', ''],
+    [null, ''],
+  ])('%s is sent as "%s"', (word, tag) => expect(changeTag(word)).toBe(tag));
+});
+
+async function showWith(args: unknown, name = '/cart') {
+  const server = fakeServer({
+    getCartProducts_v3: cartReply(0),
+    getProduct_v2: { body: { response_code: 200, products: [] } },
+  });
+  const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+  render(
+    <Provider store={store}>
+      <RouteContext.Provider value={{ id: 7, name, args, element: null, transition: 'slide' }}>
+        <CartScreen />
+      </RouteContext.Provider>
+    </Provider>,
+  );
+  await act(() => whenIdle());
+  return server;
+}
+
+describe('the cart lines', () => {
+  it('saves a merchant instruction with an empty replacement and says so', async () => {
+    const server = await showWith(null);
+    const line = screen.getAllByTestId('cart-line')[0] as HTMLElement;
+    fireEvent.click(within(line).getByRole('button', { name: 'Instruction' }));
+    expect(screen.getByText('Instruction for Shop A')).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter Instruction' }), {
+      target: { value: 'Ring twice' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await act(() => whenIdle());
+    const edit = server.requests.find((r) => r.route === 'editProductFromCart');
+    expect(edit?.form).toEqual([
+      ['cart_id', '1'],
+      ['quantity', '2'],
+      ['instruction', 'Ring twice'],
+      ['replace_with', ''],
+    ]);
+    expect(toastLog.map((t) => t.message)).toContain('Instructions updated');
+    expect(screen.queryByText('Instruction for Shop A')).toBeNull();
+  });
+
+  it('removes a line of two or more units at once with "Delete"', async () => {
+    const server = await showWith(null);
+    fireEvent.click(
+      within(screen.getAllByTestId('cart-line')[0] as HTMLElement).getByRole('button', { name: 'Delete' }),
+    );
+    await act(() => whenIdle());
+    expect(server.requests.find((r) => r.route === 'removeProductFromCart')?.form).toEqual([
+      ['cart_array[]', '1'],
+    ]);
+  });
+});
+
+describe('back from the cart', () => {
+  it('pops the cart and re-reads the product it was opened from', async () => {
+    resetNavigator('/main');
+    void navigator.push('/productDetails', { productId: 'p9', model: 'M9' });
+    void navigator.push('/cart', { productId: 'p9', model: 'M9' });
+    const server = await showWith({ productId: 'p9', model: 'M9' });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => whenIdle());
+    expect(navigator.currentName()).toBe('/productDetails');
+    const read = server.requests.find((r) => r.route === 'getProduct_v2');
+    expect([read?.url.searchParams.get('model'), read?.url.searchParams.get('location_id')]).toEqual([
+      'M9',
+      '11',
+    ]);
+  });
+
+  it('opens the main screen over the cart when a link opened it', async () => {
+    resetNavigator('/cart', { fromLink: true });
+    await showWith({ fromLink: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.currentName()).toBe('/main');
+    expect(navigator.canPop()).toBe(true);
+  });
+});

@@ -1,0 +1,385 @@
+import { CartAction } from '@/api/CartAction';
+import { CategoriesAction } from '@/api/CategoriesAction';
+import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
+import { navigator } from '@/app/navigator/navigator';
+import { guestNumber } from '@/config/settings';
+import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import type { CheckOutResponse } from '@/models/CheckOutResponse';
+import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
+import { setLifecycleHandler, type LifecycleHandler } from '@/platform/lifecycle';
+import { debugWarn } from '@/platform/log';
+import {
+  createPaymentGateway,
+  type PaymentFailure,
+  type PaymentGateway,
+  type PaymentSuccess,
+} from '@/platform/payments';
+import { preferences } from '@/platform/preferences';
+import { showToast } from '@/platform/toast';
+import { UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
+import { Debouncer } from '@/store/Debouncer';
+import type { AppStore } from '@/store/types';
+import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
+import { strings } from '@/ui/tables/strings';
+import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
+import type { CartProductsViewModel } from './CartProductsViewModel';
+import { checkoutLabel } from './cartTexts';
+import { checkoutFormBody, planCheckout } from './checkoutForm';
+import {
+  showChangedItemsAlert,
+  showCreditsDialog,
+  showOrderSummaryDialog,
+  showRefusedDialog,
+} from './CartDialogs';
+import { autoCreditsDue, buildOrderSummary } from './orderSummary';
+import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
+import { decidePayment, paymentOptions } from './paymentStep';
+
+/** The product page the cart was opened from (its basket), re-read on the way back. */
+export interface CartProductArguments {
+  readonly productId: string | null;
+  readonly model: string | null;
+}
+
+/** A payment under way: results count only for this order. */
+interface PendingPayment {
+  readonly orderId: string | null;
+}
+
+/**
+ * The cart screen's work beside its view: credits, checkout, the payment gateway, the order result and
+ * the re-read on resume. One per opening of the screen; `rebuild` redraws the view.
+ */
+export class CartScreenState {
+  checkoutData: readonly CheckOutResponse[] | null = null;
+  readonly gatewayDebouncer = new Debouncer(1000);
+  onPaymentSuccess:
+    ((orderId: string | null, paymentId: string | null, signature: string | null) => void) | null = null;
+  onPaymentError: (() => void) | null = null;
+  razorpay: PaymentGateway | null = null;
+  instruction = '';
+  totalPrice = 0;
+  autoCreditsPending = true;
+  creditsBoxUnticked = true;
+  useCredits = false;
+  credits: number | null = 0;
+  /** The refused checkout's reply: its "message" and an entry per cart id. */
+  checkoutErrors: Readonly<Record<string, unknown>> = {};
+  checkoutInProgress = false;
+  viewModel: CartProductsViewModel | null = null;
+  firstLoad = true;
+  /** A checkout request or a payment is pending: further checkout taps do nothing. */
+  checkoutBusy = false;
+  private pending: PendingPayment | null = null;
+  private prefs: DeepLinkPreferences | null = null;
+  private started = false;
+  private disposed = false;
+  private routeName = '';
+  rebuild: () => void = () => undefined;
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  readonly linkCallbacks: LinkCallbacks = {
+    onLink: (link) => {
+      const user = this.store.getState().auth.user;
+      if (user !== null && user.telephone === guestNumber) return;
+      if (link !== null && link.pathname !== '') void deepLinkFn(navigator, this.prefs, link, this.store);
+    },
+    onError: () => undefined,
+  };
+
+  private readonly lifecycle: LifecycleHandler = (message) => {
+    if (this.disposed || this.routeName !== '/cart') return;
+    if (message === 'resumed' && !this.checkoutInProgress) {
+      this.checkoutErrors = {};
+      this.loadCart();
+      this.rebuild();
+    }
+  };
+
+  constructor(readonly store: AppStore) {}
+
+  /** The gateway and its listeners, the first cart read and the resume handler; later calls do nothing. */
+  start(routeName: string): void {
+    if (this.started) return;
+    this.started = true;
+    this.routeName = routeName;
+    const user = this.store.getState().auth.user;
+    if (user !== null && user.telephone === guestNumber) {
+      // A guest has no cart of its own: the sign-in screen takes the cart's place, as the basket does.
+      showToast('Please login to see your cart Products');
+      void navigator.pushReplacement('/login', LoginSignUpScreenArguments('LOGIN'));
+      return;
+    }
+    this.razorpay = createPaymentGateway();
+    this.razorpay.on('payment.success', (result) => this.handlePaymentSuccess(result));
+    this.razorpay.on('payment.error', (result) => this.handlePaymentError(result));
+    void Promise.resolve(preferences).then((prefs) => {
+      this.prefs = prefs;
+    });
+    this.loadCart();
+    setLifecycleHandler(this.lifecycle);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.razorpay?.clear();
+    deepLinks.unregisterLinkCallbacks(this.linkCallbacks);
+  }
+
+  private token(): string | null {
+    return this.store.getState().auth.token ?? null;
+  }
+
+  private loadCart(
+    mode: string | null = null,
+    useCredits: boolean | null = null,
+    expand: boolean | null = null,
+  ) {
+    void this.store.dispatch(
+      new CartAction(this.store).getProductsFromCart(
+        this.token(),
+        mode,
+        useCredits,
+        null,
+        null,
+        null,
+        null,
+        expand,
+      ),
+    );
+  }
+
+  /** Values every build takes from the view model; a negative balance keeps the credits box ticked. */
+  build(viewModel: CartProductsViewModel): void {
+    this.viewModel = viewModel;
+    this.totalPrice = viewModel.globalTotalPrice ?? 0;
+    this.credits = viewModel.credits;
+    if (this.credits !== null && this.credits < 0) this.useCredits = true;
+  }
+
+  /** The reaction to a new view model: automatic credits, the order result, the refused-checkout dialog. */
+  didChange(viewModel: CartProductsViewModel): void {
+    this.build(viewModel);
+    this.autoCredits(viewModel);
+    this.orderResult(viewModel);
+    this.refusedCheckout(viewModel);
+  }
+
+  private autoCredits(vm: CartProductsViewModel): void {
+    const due = autoCreditsDue({
+      payAllShops: vm.payAllShops,
+      checkOutShopsCount: vm.checkOutShopsCount,
+      autoCreditsPending: this.autoCreditsPending,
+      creditsBoxUnticked: this.creditsBoxUnticked,
+      credits: vm.credits,
+    });
+    if (!due) return;
+    this.store.dispatch(UpdateCartAction(vm.payAllShops === true ? true : null, null, null, true));
+    this.useCredits = true;
+    this.autoCreditsPending = false;
+    this.rebuild();
+    showCreditsDialog();
+  }
+
+  private orderResult(vm: CartProductsViewModel): void {
+    if (vm.orderSuccess !== 'success' && vm.orderSuccess !== 'failed') return;
+    const args: OrderConfirmedArguments = {
+      success: vm.orderSuccess === 'success',
+      checkoutData: this.checkoutData ?? [],
+    };
+    vm.resetOrderStatus();
+    this.pending = null;
+    void navigator.pushReplacement('/orderconfirmed', args);
+  }
+
+  private refusedCheckout(vm: CartProductsViewModel): void {
+    const message = this.checkoutErrors.message;
+    if (vm.checkOutSuccess === null || vm.checkOutSuccess === true) return;
+    if (vm.loaderCounter !== 0 || typeof message !== 'string') return;
+    this.store.dispatch(UpdateCheckOutSuccess(true));
+    showRefusedDialog(message, vm.checkOutShopsCount, () => {
+      if (this.viewModel?.loaderCounter !== 0) return false;
+      this.checkoutCartFunction(this.viewModel.checkOutShopsCount ?? 0);
+      return true;
+    });
+  }
+
+  /** The credits box: applies or removes the balance on the selected shops. */
+  creditsBoxChanged(value: boolean): void {
+    this.creditsBoxUnticked = !value;
+    if (this.credits === null || !(this.credits > 0)) return;
+    this.useCredits = value;
+    this.rebuild();
+    const vm = this.viewModel;
+    const groups = [...(vm?.categoryCartProducts?.values() ?? [])];
+    const payAll = vm?.payAllShops === true;
+    if (groups.some((g) => g.shopSelected === true) || payAll)
+      this.store.dispatch(UpdateCartAction(payAll ? true : null, null, null, value));
+  }
+
+  /** "Show Details": the order summary of the selected shops. */
+  showDetails(): void {
+    const vm = this.viewModel;
+    const groups = vm?.categoryCartProducts ?? null;
+    if (!vm || !groups) return;
+    if (![...groups.values()].some((g) => g.shopSelected === true)) {
+      showToast('Please select shop');
+      return;
+    }
+    const count = vm.checkOutShopsCount ?? 0;
+    showOrderSummaryDialog(
+      buildOrderSummary(groups, this.useCredits, this.totalPrice),
+      checkoutLabel(count),
+      () => this.checkoutCartFunction(count),
+    );
+  }
+
+  /** Sends the checkout of the selected shops, after checking order-by times and deliverability. */
+  checkoutCartFunction(_count: number): void {
+    if (this.checkoutBusy) return;
+    this.checkoutErrors = {};
+    const vm = this.viewModel;
+    const plan = planCheckout(vm?.categoryCartProducts ?? null, Date.now());
+    if (plan.kind === 'noCart') showToast(strings.commonErrorText);
+    if (plan.kind === 'noCart' || plan.kind === 'noShop') {
+      if ((vm?.cartProducts?.length ?? 0) > 0) showToast('Please select shops to checkout');
+      return;
+    }
+    if (plan.kind === 'changed') {
+      if (plan.slotChanged) showToast('Delivery slot time has changed. Please check before proceeding');
+      this.loadCart('edit', this.useCredits);
+      showChangedItemsAlert();
+      return;
+    }
+    this.checkoutBusy = true;
+    const taken = plan.groups.length;
+    void new CheckoutAction(this.store)
+      .checkout(this.token(), checkoutFormBody(plan.groups, this.useCredits))
+      .then((outcome) => {
+        if (this.disposed) return;
+        if (outcome.kind === 'unreadable') showToast(strings.commonErrorText);
+        if (outcome.kind !== 'reply') {
+          this.checkoutBusy = false;
+          return;
+        }
+        const { reply } = outcome;
+        if (reply.responseCode !== null && reply.responseCode !== 200) {
+          this.checkoutErrors = reply.json;
+          this.checkoutBusy = false;
+          this.loadCart('edit', this.useCredits, true);
+          this.store.dispatch(UpdateCheckOutSuccess(false));
+          this.rebuild();
+          return;
+        }
+        this.paymentStep(reply, taken);
+      });
+  }
+
+  /** After an accepted checkout: confirm an all-credits order, or hand the amount to the gateway. */
+  paymentStep(reply: CheckoutReply, taken: number): void {
+    const decision = decidePayment({
+      useCredits: this.useCredits,
+      groupsTaken: taken,
+      totalPrice: this.totalPrice,
+      reply,
+    });
+    const vm = this.viewModel;
+    if (decision.kind === 'unpayable') showToast(strings.commonErrorText);
+    if (!vm || decision.kind === 'nothing' || decision.kind === 'unpayable') {
+      this.checkoutBusy = false;
+      return;
+    }
+    this.checkoutData = reply.checkoutData;
+    if (decision.kind === 'creditsOnly') {
+      this.checkoutInProgress = true;
+      this.pending = { orderId: decision.orderId };
+      this.rebuild();
+      vm.updateCheckoutStatus(decision.orderId, decision.orderId, null);
+      return;
+    }
+    this.onPaymentSuccess = vm.updateCheckoutStatus;
+    this.onPaymentError = () => vm.updateCheckoutStatus(decision.orderId, null, null);
+    if (!decision.open) {
+      this.checkoutBusy = false;
+      return;
+    }
+    this.gatewayDebouncer.run(() => this.openCheckout(decision.amount, decision.orderId));
+  }
+
+  openCheckout(amount: number, orderId: string | null): void {
+    if (this.disposed) return;
+    const vm = this.viewModel;
+    const options = paymentOptions({
+      amount,
+      user: vm?.user ?? null,
+      credits: this.credits ?? 0,
+      useCredits: this.useCredits,
+      orderId,
+    });
+    this.checkoutInProgress = true;
+    this.pending = { orderId };
+    this.rebuild();
+    try {
+      this.razorpay?.open(options);
+    } catch (error) {
+      debugWarn('Payment gateway did not open:', error);
+      this.pending = null;
+      this.checkoutBusy = false;
+    }
+  }
+
+  /** A success counts only for the pending order and only with the gateway's signature; else it failed. */
+  handlePaymentSuccess(result: PaymentSuccess): void {
+    const pending = this.pending;
+    if (!pending || !this.onPaymentSuccess) return;
+    if (result.orderId !== null && result.orderId !== pending.orderId) return;
+    this.pending = null;
+    if (result.orderId === null || result.paymentId === null || result.signature === null) {
+      this.onPaymentError?.();
+      return;
+    }
+    this.onPaymentSuccess(result.orderId, result.paymentId, result.signature);
+  }
+
+  handlePaymentError(_result: PaymentFailure): void {
+    if (!this.pending || !this.onPaymentError) return;
+    this.pending = null;
+    this.onPaymentError();
+  }
+
+  /** "PAY ALL SHOPS". */
+  togglePayAll(): void {
+    const payAll = this.viewModel?.payAllShops === true;
+    this.store.dispatch(UpdateCartAction(!payAll, null, null, this.useCredits));
+  }
+
+  /** The back rule: home when a link opened the cart, else pop the cart (and an order result above it). */
+  back(fromLink: boolean, product: CartProductArguments | null): void {
+    if (fromLink) {
+      void navigator.push('/main');
+      return;
+    }
+    const leaving = new Set(['/orderconfirmed', '/cart']);
+    while (leaving.has(navigator.currentName()) && navigator.pop()) {
+      /* pops one route per turn */
+    }
+    if (product) {
+      const state = this.store.getState();
+      void this.store.dispatch(
+        new CategoriesAction(this.store).getProductDetails(
+          state.auth.token ?? null,
+          product.productId,
+          product.model,
+          state.auth.user?.locationId ?? null,
+        ),
+      );
+    }
+  }
+
+  visibilityChanged(info: VisibilityInfo): void {
+    if (info.visibleFraction * 100 === 100) deepLinks.registerLinkCallbacks(this.linkCallbacks);
+  }
+}

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { cartLine, shopGroup, terms } from './cartFixtures';
+import { checkoutLabel } from './cartTexts';
+import { autoCreditsDue, buildOrderSummary, confirmedSummary, shopSummary } from './orderSummary';
+
+const groupFor = (charge: number, minimum: number, total: number, credits: number | null = null) =>
+  shopGroup({
+    cartProducts: [cartLine({ schedule: terms(charge, minimum) })],
+    deliveryCharge: charge,
+    shopTotal: total,
+    creditsApplied: credits,
+  });
+
+describe('a shop block of the order summary', () => {
+  it.each([
+    // charge, minimum, total, delivery charges, hint, amount to be paid
+    [30, 500, 420, 'Rs. 30.00', '(spend another Rs. 80.00 to get free delivery)', 'Rs. 450.00'],
+    [30, 500, 520, 'FREE', 'Your order qualified for free delivery', 'Rs. 520.00'],
+    [0, 0, 200, 'FREE', 'This shop does not charge a delivery fee', 'Rs. 200.00'],
+    [30, 0, 200, 'Rs. 30', null, 'Rs. 230.00'],
+  ])('charge %d, minimum %d, total %d', (charge, minimum, total, delivery, hint, amount) => {
+    const block = shopSummary('Pantry', groupFor(charge, minimum, total), false);
+    expect(block.subTotal).toEqual({
+      label: 'Item sub-total (1 items) : ',
+      value: `Rs. ${total.toFixed(2)}`,
+    });
+    expect([block.deliveryCharges, block.hint, block.amountToPay]).toEqual([delivery, hint, amount]);
+    expect(block.creditsUsed).toBeNull();
+  });
+
+  it('takes the credits applied off the amount only while credits are used', () => {
+    const group = groupFor(30, 500, 420, 50);
+    expect([shopSummary('P', group, true).creditsUsed, shopSummary('P', group, true).amountToPay]).toEqual([
+      'Rs. 50.00',
+      'Rs. 400.00',
+    ]);
+    expect([shopSummary('P', group, false).creditsUsed, shopSummary('P', group, false).amountToPay]).toEqual([
+      null,
+      'Rs. 450.00',
+    ]);
+  });
+
+  it('leaves out the rows a group lacks the values for', () => {
+    const block = shopSummary('P', shopGroup({ deliveryCharge: null, shopTotal: null }), true);
+    expect([block.subTotal, block.deliveryCharges, block.hint, block.amountToPay]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('the order summary totals', () => {
+  const groups = new Map([
+    ['Pantry', groupFor(30, 500, 420, 40)],
+    ['Dairy', { ...groupFor(0, 0, 100, 10), shopSelected: false }],
+    ['Greens', groupFor(20, 0, 100, 25)],
+  ]);
+
+  it.each([
+    [true, 'Rs. 570.00', 'Rs. 65.00'],
+    [false, 'Rs. 570.00', 'Rs. 0.00'],
+  ])('with credits %s: selected shops only', (useCredits, total, credits) => {
+    const summary = buildOrderSummary(groups, useCredits, 505);
+    expect(summary.shops.map((s) => s.name)).toEqual(['Pantry', 'Greens']);
+    expect([summary.totalAmount, summary.creditsUsed, summary.amountToPay]).toEqual([
+      total,
+      credits,
+      'Rs. 505.00',
+    ]);
+  });
+
+  it('has no amount row without an amount, and no block without a selection', () => {
+    const none = new Map([['Pantry', { ...groupFor(30, 500, 420), shopSelected: false }]]);
+    expect(buildOrderSummary(none, false, null)).toEqual({
+      shops: [],
+      totalAmount: 'Rs. 0.00',
+      creditsUsed: 'Rs. 0.00',
+      amountToPay: null,
+    });
+  });
+});
+
+describe('the checkout label', () => {
+  it.each([
+    [null, 'CHECKOUT '],
+    [0, 'CHECKOUT '],
+    [1, 'CHECKOUT (1)'],
+    [2, 'CHECKOUT (2)'],
+  ])('%s shops: %s', (count, label) => expect(checkoutLabel(count)).toBe(label));
+});
+
+describe('the automatic use of credits', () => {
+  const base = {
+    payAllShops: false,
+    checkOutShopsCount: 1,
+    autoCreditsPending: true,
+    creditsBoxUnticked: true,
+    credits: 150,
+  };
+  it.each([
+    ['a shop selected and a balance', {}, true],
+    ['every shop paid', { payAllShops: true, checkOutShopsCount: 0 }, true],
+    ['no shop selected', { checkOutShopsCount: 0 }, false],
+    ['already run once', { autoCreditsPending: false }, false],
+    ['the user set the box', { creditsBoxUnticked: false }, false],
+    ['a balance of 0', { credits: 0 }, false],
+    ['no balance', { credits: null }, false],
+  ])('%s', (_name, change, due) => expect(autoCreditsDue({ ...base, ...change })).toBe(due));
+});
+
+describe('the order confirmed summary', () => {
+  it.each([
+    [30, 0, 'Rs. 340.00'],
+    [0, 0, 'Rs. 370.00'],
+    [-5, -5, 'Rs. 370.00'],
+  ])('credits %d: amount paid', (first, second, paid) => {
+    const summary = confirmedSummary([
+      { total: 100, deliveryCharge: 20, credits: first, grandTotal: 120 },
+      { total: 250, deliveryCharge: 0, credits: second, grandTotal: 250 },
+    ]);
+    expect(summary.itemSubtotal).toBe('Rs. 350.00');
+    expect(summary.delivery).toBe('Rs. 20.00');
+    expect(summary.amountPaid).toBe(paid);
+  });
+
+  it('is all zero without results', () =>
+    expect(confirmedSummary(null)).toEqual({
+      itemSubtotal: 'Rs. 0.00',
+      delivery: 'Rs. 0.00',
+      credits: 'Rs. 0.00',
+      amountPaid: 'Rs. 0.00',
+    }));
+});

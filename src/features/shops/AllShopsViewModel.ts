@@ -1,0 +1,46 @@
+import { CategoriesAction } from '@/api/CategoriesAction';
+import { UserActions } from '@/api/UserActions';
+import { guestCode, guestNumber } from '@/config/settings';
+import type { Category } from '@/models/Category';
+import type { List } from '@/store/actions';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+
+export interface AllShopsViewModel {
+  readonly store: AppStore;
+  readonly homeCategories: List<Category> | null;
+  readonly allShopsLoader: number | null;
+  /** Works on the state the view model was built from; ends as soon as it has dispatched. */
+  readonly refresh: () => Promise<void>;
+  readonly allShopsErrorMessage: string | null;
+}
+
+export const AllShopsViewModel = {
+  create(state: AppState, store: AppStore): AllShopsViewModel {
+    return {
+      store,
+      homeCategories: state.categories.homeCategories,
+      allShopsLoader: state.events.allShopsLoader,
+      allShopsErrorMessage: state.errors.allShopsErrorMessage,
+      refresh: () => {
+        const token = state.auth.token;
+        if (!token) {
+          void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+        } else {
+          const locationId = state.categories.locationId;
+          if (locationId !== null && locationId !== '')
+            void store.dispatch(new CategoriesAction(store).getCategories(token));
+        }
+        return Promise.resolve();
+      },
+    };
+  },
+
+  equals(a: AllShopsViewModel, b: AllShopsViewModel): boolean {
+    return (
+      a.homeCategories === b.homeCategories &&
+      a.allShopsLoader === b.allShopsLoader &&
+      a.allShopsErrorMessage === b.allShopsErrorMessage
+    );
+  },
+};

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { harness, json, type Harness } from '@/api/apiTestKit';
+import { resetNavigator, type RouteEntry } from '@/app/navigator/navigator';
+import { RouteContext } from '@/app/navigator/RouteContext';
+import { allShopsAspectRatio, CategoriesScreen } from './CategoriesScreen';
+
+afterEach(() => vi.restoreAllMocks());
+
+async function openGrid(h: Harness): Promise<void> {
+  resetNavigator('/main');
+  const entry: RouteEntry = { id: 5, name: '/allShops', args: null, element: null, transition: 'slide' };
+  render(
+    <Provider store={h.store as never}>
+      <RouteContext.Provider value={entry}>
+        <CategoriesScreen />
+      </RouteContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('all-shops grid', () => {
+  it.each([
+    [360, 2 / 3],
+    [361, 50 / 63],
+    [412, 50 / 63],
+  ])('a screen %i wide gives tiles of ratio %d', (width, ratio) => {
+    expect(allShopsAspectRatio(width)).toBe(ratio);
+  });
+
+  it.each([
+    ['shops', { response_code: 200, categories: [{ category_id: '1', name: 'Bake &amp; Co' }, { category_id: '2', name: 'Pet Pals' }] }, ['Bake & Co', 'Pet Pals'], null],
+    ['no shops', { response_code: 200, categories: [] }, [], 'No shops available. Please check later...'],
+    ['a refusal', { response_code: 400, message: 'Closed for Diwali' }, [], 'Closed for Diwali'],
+  ])('%s', async (_, reply, tiles, message) => {
+    const h = harness();
+    h.server.answer('getAllCategory_v3', json(reply));
+    await openGrid(h);
+    expect(screen.queryAllByTestId('all-shops-tile').map((t) => t.textContent)).toEqual(tiles);
+    expect(screen.queryByTestId('all-shops-message')?.textContent ?? null).toBe(message);
+    expect(screen.queryByRole('generic', { busy: true })).toBeNull();
+  });
+
+  it('loads nothing for a user without a location', async () => {
+    const h = harness({ user: { telephone: '9876543210', locationId: null } });
+    await openGrid(h);
+    expect(h.server.routes()).toEqual([]);
+  });
+});

@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { SearchScreen } from './SearchScreen';
+import type { SearchScreenArguments } from './shopNavigation';
+
+/** "/search": the search screen with what its opener handed over (nothing from the main app bar). */
+export default function SearchScreenRoute(): ReactElement {
+  const args = useRouteArgs<SearchScreenArguments | null>() ?? {};
+  return <SearchScreen searchText={args.searchText} productDetailsArguments={args.productDetailsArguments} />;
+}

@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+import { Basket } from '@/features/cart/Basket';
+
+/** The cart icon with its badge, bound to the store itself. */
+export function ShopBasket(): ReactElement {
+  return <Basket />;
+}

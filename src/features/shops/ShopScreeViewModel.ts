@@ -1,0 +1,40 @@
+import { ClassificationAction } from '@/api/ClassificationAction';
+import { UserActions } from '@/api/UserActions';
+import { guestCode, guestNumber } from '@/config/settings';
+import type { ActionOf, ShopsPageScrollOffset } from '@/store/actions';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+
+/** The shops tab's view of the store. */
+export interface ShopScreeViewModel {
+  readonly classifications: ActionOf<'UpdateClassifications'> | null;
+  /** Tests the state it was built from; sends with the token held when it runs. */
+  readonly refresh: () => Promise<void>;
+  readonly shopsScrollFlag: ShopsPageScrollOffset | null;
+}
+
+export const ShopScreeViewModel = {
+  create(state: AppState, store: AppStore): ShopScreeViewModel {
+    return {
+      classifications: state.categories.classifications,
+      shopsScrollFlag: state.categories.shopsScrollFlag,
+      refresh: () => {
+        if (!state.auth.token) {
+          void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+        } else {
+          const locationId = state.categories.locationId;
+          if (locationId !== null && locationId !== '') {
+            const token = store.getState().auth.token;
+            void store.dispatch(new ClassificationAction(token, store).getClassifications('0'));
+          }
+        }
+        return Promise.resolve();
+      },
+    };
+  },
+
+  /** Only a new classifications reply rebuilds the tab. */
+  equals(a: ShopScreeViewModel, b: ShopScreeViewModel): boolean {
+    return a.classifications === b.classifications;
+  },
+};

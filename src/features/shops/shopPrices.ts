@@ -1,0 +1,90 @@
+/** Prices, discounts and stock labels of the shop screen's product rows and variant chooser. */
+
+const NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+const INTEGER = /^\s*[-+]?\d+\s*$/;
+
+function numberOf(text: string | null | undefined): number | null {
+  return text != null && NUMBER.test(text) ? Number(text) : null;
+}
+
+/** A present price text: neither absent nor empty. */
+export function hasPrice(text: string | null | undefined): text is string {
+  return text != null && text !== '';
+}
+
+/** "50" and "50.00" read "50", "49.5" reads "49.50"; a text that is no number stays as sent. */
+export function shopPriceText(text: string): string {
+  const value = numberOf(text);
+  if (value === null) return text;
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+/** The row's price: "Rs. " and the location price, else the list price, else "". */
+export function shownPrice(locationPrice: string | null, price: string | null): string {
+  if (hasPrice(locationPrice)) return `Rs. ${shopPriceText(locationPrice)}`;
+  if (hasPrice(price)) return `Rs. ${shopPriceText(price)}`;
+  return '';
+}
+
+/** The struck-through list price, when a location price differs from it as a number; else "". */
+export function formerPrice(locationPrice: string | null, price: string | null): string {
+  if (!hasPrice(locationPrice) || !hasPrice(price)) return '';
+  return numberOf(locationPrice) !== numberOf(price) ? `Rs. ${shopPriceText(price)}` : '';
+}
+
+/** ceil((price − location price) / price × 100) followed by "% OFF"; a missing location price counts 0. */
+function offText(locationPrice: string | null, price: string | null): string {
+  const list = numberOf(price) ?? 0;
+  const own = numberOf(locationPrice);
+  const figure = own === null || list === 0 ? 0 : Math.ceil(((list - own) / list) * 100);
+  return `${figure}% OFF`;
+}
+
+function cheaperThanList(p: ProductPrices): boolean {
+  const list = numberOf(p.price);
+  if (list === null) return false;
+  const own = numberOf(p.locationPrice);
+  const product = numberOf(p.productPrice);
+  return (own !== null && own < list) || (product !== null && product < list);
+}
+
+export interface ProductPrices {
+  readonly price: string | null;
+  readonly locationPrice: string | null;
+  readonly productPrice: string | null;
+}
+
+/** The row's red badge: only with both a location price and a list price, and something cheaper. */
+export function rowDiscount(p: ProductPrices): string | null {
+  if (!hasPrice(p.locationPrice) || !hasPrice(p.price)) return null;
+  return cheaperThanList(p) ? offText(p.locationPrice, p.price) : null;
+}
+
+/** The chooser's red tag: whenever something is cheaper than the list price. */
+export function chooserDiscount(p: ProductPrices): string | null {
+  return cheaperThanList(p) ? offText(p.locationPrice, p.price) : null;
+}
+
+/** A stock text as a whole number (negative ones too); null when absent or not a whole number. */
+export function stockOf(text: string | null | undefined): number | null {
+  return text != null && INTEGER.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** The row's red stock label: "3 Left", "Sold Out", a negative stock as sent, or none above 5. */
+export function rowStockLabel(text: string | null | undefined): string | null {
+  const stock = stockOf(text);
+  if (stock === null) return null;
+  if (stock > 5) return null;
+  if (stock >= 1) return `${stock} Left`;
+  if (stock === 0) return 'Sold Out';
+  return text ?? null;
+}
+
+/** The chooser's stock: "In Stock" from 6, "N Left" from 1, "Sold Out" at 0, nothing below. */
+export function chooserStockLabel(text: string | null | undefined): { text: string; warn: boolean } | null {
+  const stock = stockOf(text);
+  if (stock === null || stock < 0) return null;
+  if (stock >= 6) return { text: 'In Stock', warn: false };
+  if (stock >= 1) return { text: `${stock} Left`, warn: true };
+  return { text: 'Sold Out', warn: true };
+}
