@@ -113,7 +113,7 @@ describe('shop screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'About' }));
     await act(async () => {
       await import('./ShopAboutPage');
-      // The sanitiser is a lazily loaded module too: its loading takes real time, not timer ticks.
+      // The sanitiser arrives with the first server markup shown.
       await import('@/ui/utils/sanitizeServerHtml');
     });
     await settle();
