@@ -136,7 +136,12 @@ test('a guest login that never answers gets 30 s, then the splash offers to try 
   await page.clock.runFor(1_500);
   await splash.getByRole('alert').getByText('Something went wrong.Please try again...').waitFor();
   await splash.getByTestId('splash').click();
-  await page.clock.runFor(2_500);
+  // The retry's reply arrives in real time; the splash's hold runs on the paused page clock after it.
+  await standin.waitForRequest('verifyOtp_v2', (r) => r.status === 200);
+  for (let i = 0; i < 40 && (await topRoute(page)) !== '/launchvideo'; i++) {
+    await page.clock.runFor(250);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   await waitForRoute(page, '/launchvideo');
   assert.deepEqual(errorsOf(page), []);
 });
