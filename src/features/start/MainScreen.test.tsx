@@ -227,7 +227,7 @@ describe('MainScreen frame', () => {
     const menu = screen.getByRole('navigation', { name: 'Menu' });
     fireEvent.click(within(menu).getByRole('button', { name: 'Asha & Ravi' }));
     expect(within(menu).getByRole('button', { name: 'Asha & Ravi' })).toHaveAttribute('aria-current', 'page');
-    expect(await screen.findByText('Profile')).toBeVisible();
+    expect(await screen.findByTestId('profile-tab')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveTextContent('A');
   });
 
