@@ -6,6 +6,7 @@ import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
+import { openUsefulNumberComments } from '@/features/community/openUsefulNumberComments';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import { addressTab } from '@/features/start/SideDrawer';
 import type { Product } from '@/models/Product';
@@ -182,9 +183,9 @@ function Submissions({
             data-testid="submission"
             style={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box', padding: '0 4px' }}
             onClick={() => {
-              // The entry's details screen belongs to the community screens; until it is in the route table,
-              // an entry without an id is the only one a tap must leave alone.
+              // Only an entry with an id has details to show.
               if (!entry.directoryid) return;
+              void openUsefulNumberComments({ userDirectory: entry, categoryId: entry.categoryId || null });
             }}
           >
             <ImageTextCardComponent
