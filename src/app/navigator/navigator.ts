@@ -114,6 +114,11 @@ export function canPop(): boolean {
   return live().length > 1;
 }
 
+/** The id of the page on top of the stack, if any. */
+export function topPageId(): number | undefined {
+  return live().at(-1)?.entry.id;
+}
+
 export const navigator = {
   /** Opens a named route; resolves with the result it is popped with (undefined when removed otherwise). */
   push(name: string, args?: unknown): Promise<unknown> {
@@ -151,8 +156,8 @@ export const navigator = {
    * it set one, else a plain pop. False when there was nothing to do.
    */
   back(): boolean {
-    if (backToOverlay()) return true;
     const top = live().at(-1);
+    if (backToOverlay(top?.entry.id)) return true;
     const handler = top ? backHandlers.get(top.entry.id) : undefined;
     if (handler) {
       handler();

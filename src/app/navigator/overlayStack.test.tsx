@@ -149,6 +149,22 @@ describe('back over overlays', () => {
     expect(currentName()).toBe('/a');
   });
 
+  it('a panel of a page under another page waits: back pops the page over it first', async () => {
+    act(() => screen.getAllByRole('button', { name: 'open panel' }).at(-1)?.click());
+    // Pages under the top one are hidden from the accessibility tree: look in the document.
+    const panel = () => document.querySelector('nav[aria-label="panel"]');
+    await act(async () => void navigator.push('/rule'));
+    act(() => void navigator.back());
+    // "/rule" has its own rule: it ran, the panel under it stayed open.
+    expect(ruleRuns).toBe(1);
+    expect(panel()).not.toBeNull();
+    act(() => void navigator.pop());
+    expect(currentName()).toBe('/a');
+    act(() => void navigator.back());
+    expect(panel()).toBeNull();
+    expect(currentName()).toBe('/a');
+  });
+
   it("runs the page's own rule only when nothing lies over it", async () => {
     await act(async () => void navigator.push('/rule'));
     act(() => void showDialog(() => <p>over the rule</p>));

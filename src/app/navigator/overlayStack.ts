@@ -9,6 +9,11 @@ export interface Overlay {
   readonly back: 'close' | 'refuse';
   /** Closes the overlay; called for back when `back` is "close". */
   close(): void;
+  /**
+   * The route page it belongs to (a drawer inside a screen): it takes back only while that page is on
+   * top, so a page pushed over it is popped first. Without one it lies over every page (dialogs).
+   */
+  readonly pageId?: number;
 }
 
 const stack: Overlay[] = [];
@@ -37,16 +42,21 @@ export function registerOverlay(overlay: Overlay): () => void {
   };
 }
 
-export function hasOpenOverlay(): boolean {
-  return stack.length > 0;
+/** Whether an overlay lies over the page `topPageId` (the top of the route stack). */
+export function hasOpenOverlay(topPageId?: number): boolean {
+  return topOverlay(topPageId) !== undefined;
+}
+
+function topOverlay(topPageId: number | undefined): Overlay | undefined {
+  return stack.findLast((o) => o.pageId === undefined || o.pageId === topPageId);
 }
 
 /**
- * Hands back to the top overlay: true when there was one (closed, or refusing back), false when
- * nothing lies over the page.
+ * Hands back to the overlay opened last over the page `topPageId`: true when there was one (closed,
+ * or refusing back), false when nothing lies over that page.
  */
-export function backToOverlay(): boolean {
-  const top = stack.at(-1);
+export function backToOverlay(topPageId?: number): boolean {
+  const top = topOverlay(topPageId);
   if (!top) return false;
   if (top.back === 'close') top.close();
   return true;

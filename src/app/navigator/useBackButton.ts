@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { appExit, exitApp } from '@/platform/appExit';
-import { navigator, navigatorHost } from './navigator';
+import { navigator, navigatorHost, topPageId } from './navigator';
 import { hasOpenOverlay, subscribeOverlays, watchIonicOverlays } from './overlayStack';
 
 /**
@@ -47,7 +47,7 @@ export function useBackButton(native: boolean): void {
     if (native) return undefined;
     let armed = false;
     const arm = () => {
-      if (armed || !(navigator.canPop() || hasOpenOverlay())) return;
+      if (armed || !(navigator.canPop() || hasOpenOverlay(topPageId()))) return;
       history.pushState({ brivolaBack: true }, '');
       armed = true;
     };
