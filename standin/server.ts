@@ -39,6 +39,22 @@ export interface Standin {
 /** Loopback origins only: the app in a browser on this machine, or the Capacitor shells. */
 const allowedOrigin = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
+/**
+ * Why an admin request is refused, or null. A page in the same browser must not reset or fault the
+ * stand-in: a request from a page of another origin is refused, and a POST must say it carries JSON,
+ * which no page can send to another origin without a preflight (answered for loopback origins only).
+ */
+export function adminRefusal(
+  method: string,
+  origin: string | undefined,
+  contentType: string | undefined,
+): string | null {
+  if (origin !== undefined && !allowedOrigin.test(origin)) return `admin requests from ${origin} are refused`;
+  if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(contentType ?? ''))
+    return 'admin POST requests carry a JSON body (Content-Type: application/json)';
+  return null;
+}
+
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !allowedOrigin.test(origin)) return {};
   return {
@@ -231,6 +247,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   ) {
     const method = req.method ?? 'GET';
     const send = (status: number, body: Wire) => sendJson(res, status, body, cors);
+    const refusal = adminRefusal(method, req.headers.origin, req.headers['content-type']);
+    if (refusal) return send(403, { ok: false, error: refusal });
     const json = async (): Promise<unknown> => {
       const text = (await readBody(req)).toString('utf8');
       return text.trim() === '' ? {} : (JSON.parse(text) as unknown);

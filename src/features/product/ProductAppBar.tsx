@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { navigator } from '@/app/navigator/navigator';
-import { basketCount } from '@/features/start/MainScreenBasket';
+import { basketCount } from '@/features/cart/Basket';
 import { CartIcon } from '@/features/start/MainScreenIcons';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import type { CartProduct } from '@/models/CartProduct';

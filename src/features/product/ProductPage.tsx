@@ -6,6 +6,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import { buildOrderDeliveryString } from '@/ui/utils/deliveryTexts';
+import { Money } from '@/ui/utils/money';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { ExpandableText } from './ExpandableText';
 import { ProductInstructionRow } from './ProductInstructionRow';
@@ -144,7 +145,11 @@ export function ProductPage(props: ProductPageProps): ReactElement {
         {product.schedule && <span style={heading}>Delivery Fee</span>}
         {product.schedule && props.promise !== null && (
           <p data-testid="delivery-fee" style={{ margin: '6px 0 0', fontSize: 13 }}>
-            {buildOrderDeliveryString(null, shopSubtotal(product, vm.categoryCartProducts), product.schedule)}
+            {buildOrderDeliveryString(
+              null,
+              Money.fraction(shopSubtotal(product, vm.categoryCartProducts)),
+              product.schedule,
+            )}
           </p>
         )}
       </div>
