@@ -58,11 +58,15 @@ export function CustomVideo({
     const p = createVideoPlayer(el);
     player.current = p;
     p.setVolume(0);
-    setLifecycleHandler((state) => {
-      if (p.released || (state !== 'paused' && state !== 'inactive')) return;
-      p.setVolume(0);
-      p.pause();
-    });
+    // The app has one lifecycle handler: a video drawn under another page (a home tile loading under the
+    // cart) must not take it from the page on top.
+    if (onTopNow.current) {
+      setLifecycleHandler((state) => {
+        if (p.released || (state !== 'paused' && state !== 'inactive')) return;
+        p.setVolume(0);
+        p.pause();
+      });
+    }
     ready.current = false;
     startedOnce.current = false;
     const onReady = (): void => {
