@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentLifecycleHandler, emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
-import { RouteContext } from '@/app/navigator/RouteContext';
 import { FakeVideoPlayer } from '@/platform/video';
 import { CustomVideo } from './CustomVideo';
 import { VisibilityDetectorController } from './VisibilityDetectorController';
@@ -152,24 +151,20 @@ describe('CustomVideo', () => {
     expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
   });
 
-  it('a video drawn under another page leaves the app lifecycle handler of the page on top alone', () => {
+  it("a video leaves the screens' lifecycle handler in place, and both hear the app leave", () => {
     const onTop = vi.fn();
     setLifecycleHandler(onTop);
-    // A route id the navigator does not have on top: the page is covered.
-    const covered = { id: -1, name: '/main', args: undefined, element: null, transition: 'slide' as const };
     render(
-      <RouteContext.Provider value={covered}>
-        <CustomVideo
-          source="https://h/image/v.mp4"
-          aspectRatio={1}
-          looping={false}
-          isAsset={false}
-          autoPlay
-        />
-      </RouteContext.Provider>,
+      <CustomVideo source="https://h/image/v.mp4" aspectRatio={1} looping={false} isAsset={false} autoPlay />,
     );
+    const video = screen.getByTestId('custom-video') as HTMLVideoElement;
+    act(() => {
+      video.dispatchEvent(new Event('canplay'));
+    });
+    expect(lastPlayer().playing).toBe(true);
     expect(currentLifecycleHandler()).toBe(onTop);
-    emitLifecycleState('resumed');
-    expect(onTop).toHaveBeenCalledWith('resumed');
+    emitLifecycleState('paused');
+    expect(onTop).toHaveBeenCalledWith('paused');
+    expect(lastPlayer().playing).toBe(false);
   });
 });

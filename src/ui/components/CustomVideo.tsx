@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { usePageOnTop } from '@/app/navigator/usePageOnTop';
-import { setLifecycleHandler } from '@/platform/lifecycle';
+import { watchLifecycle } from '@/platform/lifecycle';
 import { createVideoPlayer, videoUrl, type VideoPlayer } from '@/platform/video';
 import { FullscreenIcon } from './icons';
 import { VideoScaffold } from './VideoScaffold';
@@ -58,15 +58,12 @@ export function CustomVideo({
     const p = createVideoPlayer(el);
     player.current = p;
     p.setVolume(0);
-    // The app has one lifecycle handler: a video drawn under another page (a home tile loading under the
-    // cart) must not take it from the page on top.
-    if (onTopNow.current) {
-      setLifecycleHandler((state) => {
-        if (p.released || (state !== 'paused' && state !== 'inactive')) return;
-        p.setVolume(0);
-        p.pause();
-      });
-    }
+    // A background pause of its own: the screens' one lifecycle handler stays with the screen in charge.
+    const stopWatching = watchLifecycle((state) => {
+      if (p.released || (state !== 'paused' && state !== 'inactive')) return;
+      p.setVolume(0);
+      p.pause();
+    });
     ready.current = false;
     startedOnce.current = false;
     const onReady = (): void => {
@@ -78,6 +75,7 @@ export function CustomVideo({
     if (el.readyState >= 3) onReady();
     else el.addEventListener('canplay', onReady, { once: true });
     return () => {
+      stopWatching();
       el.removeEventListener('canplay', onReady);
       p.pause();
       p.release();
