@@ -87,8 +87,19 @@ test('back with the country dialog open closes only the dialog, and the launch v
 
 test('back with the drawer open closes the drawer; the upgrade prompt refuses back', async () => {
   await standin.noPopupNotices();
+  // The main screen's first version check brings the prompt.
+  await standin.setAppVersion({ version: '9.0.0', updateLevel: 'normal', updateInfo: 'Please update.' });
   const page = await openLogin('Sign In');
   await signInToMain(page);
+  const prompt = page.getByRole('alertdialog', { name: 'New Version Available' });
+  await prompt.waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(await prompt.count(), 1, 'back leaves the upgrade prompt open');
+  assert.equal(await topRoute(page), '/main');
+  await prompt.getByRole('button', { name: 'GOT IT!' }).click();
+  await prompt.waitFor({ state: 'detached' });
+
   const main = visiblePage(page);
   await main.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Side drawer' });
@@ -101,22 +112,6 @@ test('back with the drawer open closes the drawer; the upgrade prompt refuses ba
 
   await page.goBack();
   await drawer.waitFor({ state: 'detached' });
-  assert.equal(await topRoute(page), '/main');
-
-  // The prompt arrives with the next version check (on resume) and stays through back.
-  await standin.setAppVersion({ version: '9.0.0', updateLevel: 'critical', updateInfo: 'Please update.' });
-  await main.getByRole('button', { name: 'Menu' }).click();
-  await drawer.waitFor();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __brivolaTest: { lifecycle: { emit(s: string): void } } }
-    ).__brivolaTest.lifecycle.emit('resumed'),
-  );
-  const prompt = page.getByRole('alertdialog', { name: 'New Version Available' });
-  await prompt.waitFor();
-  await page.goBack();
-  await page.waitForTimeout(300);
-  assert.equal(await prompt.count(), 1, 'back leaves the upgrade prompt open');
   assert.equal(await topRoute(page), '/main');
   assert.deepEqual(errorsOf(page), []);
 });
