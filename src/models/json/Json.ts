@@ -9,52 +9,88 @@ export interface JsonObject {
   [key: string]: Json | undefined;
 }
 
-/** What JSON.parse hands a reviver for a primitive where the engine supports source text access. */
-interface ReviverContext {
-  readonly source?: string;
+/**
+ * Whether a number's value says all its source text says (50, 2.5), so that it may be read as a plain number;
+ * else (50.0, 1e3, 1.50, -0, digits beyond a double's precision) it is kept as a LosslessNumber of its text.
+ */
+function isPlainNumber(value: number, source: string): boolean {
+  return String(value) === source && !(Number.isInteger(value) && source.includes('e'));
 }
+
+/** A text, or anything outside texts that starts like a number. */
+const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*/g;
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/**
+ * A number that is not plain goes through JSON.parse as a text starting with NUL, written escaped; a text with
+ * an escaped NUL of its own is left to lossless-json, so no other text can start so.
+ */
+const MARK = '\\u0000';
 
 /**
- * A number as the readers must see it: the plain number when it says all its source text says (50, 2.5), else
- * the source text itself (50.0, 1e3, 1.50, -0, digits beyond a double's precision).
+ * JSON.parse, with the numbers whose source text says more than their value (50.0, 1e3) carried through it as
+ * marked texts and given back as LosslessNumber. Null when the text is one this cannot read exactly as
+ * lossless-json does (bad JSON, a number as a key, an escaped NUL), so that the caller falls back to it.
  */
-export function revivedNumber(value: number, source: string): number | LosslessNumber {
-  return String(value) === source && !(source.includes('e') && Number.isInteger(value))
-    ? value
-    : new LosslessNumber(source);
-}
-
-function reviveNumbers(_key: string, value: unknown, context?: ReviverContext): unknown {
-  return typeof value === 'number' ? revivedNumber(value, context?.source ?? String(value)) : value;
-}
-
-/** Whether this engine's JSON.parse gives a reviver each number's source text (Chromium does; older Node does not). */
-export function hasJsonSourceText(): boolean {
-  try {
-    return JSON.parse('[5.0]', (_key, value: unknown, context?: ReviverContext) =>
-      typeof value === 'number' ? context?.source : value,
-    )?.[0] === '5.0';
-  } catch {
-    return false;
+export function parseJsonFast(text: string): Json | null {
+  if (text.includes(MARK)) return null;
+  let marked: string[] | null = null;
+  let from = 0;
+  let count = 0;
+  TOKEN.lastIndex = 0;
+  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
+    const token = m[0];
+    if (token.charCodeAt(0) === 34 || isPlainNumber(Number(token), token)) continue;
+    if (!JSON_NUMBER.test(token)) return null;
+    (marked ??= []).push(text.slice(from, m.index), `"${MARK}${token}"`);
+    from = m.index + token.length;
+    count++;
   }
+  let value: Json;
+  try {
+    value = JSON.parse(marked ? marked.join('') + text.slice(from) : text) as Json;
+  } catch {
+    return null;
+  }
+  if (count === 0) return value;
+  const found = { count: 0 };
+  const out = unmark(value, found);
+  return found.count === count ? out : null;
 }
 
-/** The engine's own parser, numbers read as `revivedNumber` reads them. Only where `hasJsonSourceText()`. */
-export function parseJsonNative(text: string): Json {
-  return JSON.parse(text, reviveNumbers) as Json;
+/** Gives the marked numbers back as LosslessNumber, in place; counts them. */
+function unmark(value: Json, found: { count: number }): Json {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return value;
+    found.count++;
+    return new LosslessNumber(value.slice(1));
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i]!, found);
+  } else if (value !== null && typeof value === 'object') {
+    const holder = value as JsonObject;
+    for (const key of Object.keys(holder)) {
+      const next = unmark(holder[key]!, found);
+      if (next === holder[key]) continue;
+      // "__proto__" is an own key of a parsed object; assigning it would set the prototype instead.
+      Object.defineProperty(holder, key, { value: next, writable: true, enumerable: true, configurable: true });
+    }
+  }
+  return value;
 }
 
-/** lossless-json's parser, for engines without source text access: every number a LosslessNumber. */
+/** lossless-json's parser: every number a LosslessNumber. */
 export function parseJsonLossless(text: string): Json {
   return parse(text) as Json;
 }
 
 /**
- * Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. The engine's parser is
- * several times faster than lossless-json's (a 1,000-product reply: 7 ms against 55), so it is used wherever it
- * can hand over the source text; either way every reader sees the same numbers.
+ * Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. lossless-json reads a
+ * 1,000-product reply many times slower than the engine's own parser, so the engine's parser reads it wherever
+ * that gives the same values; lossless-json reads the rest (and reports bad JSON).
  */
-export const parseJson: (text: string) => Json = hasJsonSourceText() ? parseJsonNative : parseJsonLossless;
+export function parseJson(text: string): Json {
+  return parseJsonFast(text) ?? parseJsonLossless(text);
+}
 
 /** Writes JSON compactly; LosslessNumber values keep their text (50.0 stays 50.0). */
 export function stringifyJson(value: Json): string {
