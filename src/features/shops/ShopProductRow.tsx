@@ -5,7 +5,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { decodeText } from './decodeText';
-import { ArrowDownIcon, NoteIcon, StarIcon } from './ShopIcons';
+import { ArrowDownIcon, FiveStars, NoteIcon } from './ShopIcons';
 import { ShopQuantityPicker } from './ShopQuantityPicker';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
@@ -41,9 +41,7 @@ function Stars({ rating }: { readonly rating: number }): ReactElement {
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }} aria-hidden="true">
       <span style={{ display: 'inline-flex', color: colorStyles.grey200 }}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <StarIcon key={i} size={12} />
-        ))}
+        <FiveStars size={12} />
       </span>
       <span
         style={{
@@ -55,9 +53,7 @@ function Stars({ rating }: { readonly rating: number }): ReactElement {
           color: colorStyles.green,
         }}
       >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <StarIcon key={i} size={12} />
-        ))}
+        <FiveStars size={12} />
       </span>
     </span>
   );
