@@ -1,8 +1,9 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
- * A JSON value as the readers see it. Replies are parsed with lossless-json so a number keeps the
- * form the server wrote (50 versus 50.0); plain JS numbers are accepted too (tests, code-built values).
+ * A JSON value as the readers see it. Replies are parsed so that a number keeps the form the server wrote
+ * (50 versus 50.0): a number whose value says all its text says is a plain JS number, any other a LosslessNumber
+ * of its text; code-built values may hold either.
  */
 export type Json = null | boolean | string | number | LosslessNumber | Json[] | JsonObject;
 export interface JsonObject {
@@ -84,9 +85,10 @@ export function parseJsonLossless(text: string): Json {
 }
 
 /**
- * Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. lossless-json reads a
- * 1,000-product reply many times slower than the engine's own parser, so the engine's parser reads it wherever
- * that gives the same values; lossless-json reads the rest (and reports bad JSON).
+ * Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. lossless-json, written in
+ * JavaScript, reads a 1,000-product reply (2 MB) about four times slower than the engine's parser with the scan
+ * above (and a reviver that asks for each number's source text is no faster there), so the engine's parser reads
+ * every text it can read to the same values; lossless-json reads the rest, and reports bad JSON.
  */
 export function parseJson(text: string): Json {
   return parseJsonFast(text) ?? parseJsonLossless(text);
