@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { indexHtml } from './scripts/indexHtml.ts';
 import { ionicReactTreeShaking } from './scripts/ionicReactTreeShaking.ts';
+import { releaseSettingsGuard } from './scripts/releaseSettings.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react(), ionicReactTreeShaking(), indexHtml()],
+  // `vite build --mode release` (npm run build:release) is refused without the real settings.
+  plugins: [react(), ionicReactTreeShaking(), indexHtml(), releaseSettingsGuard()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },

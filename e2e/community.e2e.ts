@@ -237,3 +237,26 @@ test('suggesting a number: its checks, the question on leaving, and the request 
   assert.equal(await toastMessage(page), 'Thank you for your suggestion.');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('an own suggestion opens from the profile: its notes, and its number called at once without a record', async () => {
+  const page = await launch();
+  await startSignedIn(page, DEMO_TELEPHONE);
+  await holdLaunches(page);
+  await visiblePage(page).getByText('Asha', { exact: true }).last().click();
+  await page.getByTestId('submission').filter({ hasText: 'Meena, cook' }).click();
+  await waitForRoute(page, 'UsefulNumberCommentsContainer');
+  const request = await standin.waitForRequest('getCommentLike', (r) => r.query.item_id === '17');
+  assert.equal(request.query.item_type, 'Directory');
+  const details = visiblePage(page);
+  await details.getByRole('heading', { name: 'Notes' }).waitFor();
+  await details.getByText('Recommended by Block B').waitFor();
+  await standin.clearRequests();
+  await details.getByRole('button', { name: /9845200017/ }).click();
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }
+    ).__brivolaTest.launcher.launched.some((l) => l.url === 'tel:+919845200017'),
+  );
+  assert.equal((await standin.requests('addAnalysisDirectory')).length, 0);
+  assert.deepEqual(errorsOf(page), []);
+});

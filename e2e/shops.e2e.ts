@@ -79,10 +79,8 @@ test('a shop opened from the shops tab: its tabs, its rows and its About page', 
 
   await shown.getByRole('tab', { name: 'About' }).click();
   const about = shown.getByTestId('shop-about');
-  await about.waitFor();
-  // The markup shows once the sanitiser has loaded with it: wait for it, then read the whole text.
-  await about.locator('b').first().waitFor();
-  assert.match((await about.textContent()) ?? '', /Breads, cakes & cookies baked fresh\. Closed on Sundays\./);
+  // The sanitiser loads with the first markup shown: wait for the text rather than read it at once.
+  await about.getByText(/Breads, cakes & cookies baked fresh\. Closed on Sundays\./).waitFor();
   assert.equal(await about.locator('b').count(), 1, 'the description keeps its bold part');
   await page.screenshot({ path: 'test-results/shop-about.png' });
   assert.deepEqual(errorsOf(page), []);

@@ -10,6 +10,7 @@ import { IncrementAction, UpdateCartProductsAction, UpdateSubCategoriesProducts 
 import { CartState, CategoriesState } from '@/store/AppState';
 import { cartReducer } from '@/store/reducers/cartReducer';
 import { categoriesReducer } from '@/store/reducers/categoriesReducer';
+import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import { makeStore } from '@/store/store';
 
 const schedule = {
@@ -59,7 +60,7 @@ function shopProducts(count: number, variants: number): Product[] {
 
 /** Median and mean of `runs` timed calls, in milliseconds. */
 function time(runs: number, run: () => unknown): { median: number; mean: number } {
-  for (let i = 0; i < 5; i++) run(); // warm-up
+  for (let i = 0; i < Math.min(5, runs); i++) run(); // warm-up
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
@@ -74,38 +75,47 @@ function time(runs: number, run: () => unknown): { median: number; mean: number 
 const fmt = ({ median, mean }: { median: number; mean: number }) =>
   `median ${median.toFixed(3)} ms, mean ${mean.toFixed(3)} ms`;
 
+/** `--tiny`: every case once with small sizes, so a test can keep the bench running. */
+const tiny = process.argv.includes('--tiny');
+const size = (full: number, small: number): number => (tiny ? small : full);
+
 async function main(): Promise<void> {
-  const lines = cartLines(200, 20);
+  // The cart reducer's schedule helpers load beside the entry in the app; here before the first case.
+  await loadReducerHelpers();
+  const lineCount = size(200, 8);
+  const lines = cartLines(lineCount, size(20, 3));
   const fresh = CartState.fresh();
   const grouped = cartReducer(fresh, UpdateCartProductsAction(lines, {}, 250, null, null, true, false));
   const groups = grouped.categoryCartProducts?.size ?? 0;
   console.log(
-    `cart reducer, 200 lines in ${groups} shops, fresh grouping:  ${fmt(time(200, () => cartReducer(fresh, UpdateCartProductsAction(lines, {}, 250, null, null, true, false))))}`,
+    `cart reducer, ${lineCount} lines in ${groups} shops, fresh grouping:  ${fmt(time(size(200, 1), () => cartReducer(fresh, UpdateCartProductsAction(lines, {}, 250, null, null, true, false))))}`,
   );
   console.log(
-    `cart reducer, 200 lines in ${groups} shops, edit regrouping: ${fmt(time(200, () => cartReducer(grouped, UpdateCartProductsAction(lines, {}, 250, 'edit', null, true, true))))}`,
+    `cart reducer, ${lineCount} lines in ${groups} shops, edit regrouping: ${fmt(time(size(200, 1), () => cartReducer(grouped, UpdateCartProductsAction(lines, {}, 250, 'edit', null, true, true))))}`,
   );
 
-  const products = shopProducts(2000, 4);
-  const cart = lines.slice(0, 50);
+  const productCount = size(2000, 12);
+  const products = shopProducts(productCount, 4);
+  const cart = lines.slice(0, size(50, 4));
   const categories = CategoriesState.fresh();
   const cards = categoriesReducer(
     categories,
     UpdateSubCategoriesProducts(products, cart, false),
   ).shopCategoryProducts;
   console.log(
-    `shop product grouping, 2000 products into ${cards?.size ?? 0} cards: ${fmt(time(100, () => categoriesReducer(categories, UpdateSubCategoriesProducts(products, cart, false))))}`,
+    `shop product grouping, ${productCount} products into ${cards?.size ?? 0} cards: ${fmt(time(size(100, 1), () => categoriesReducer(categories, UpdateSubCategoriesProducts(products, cart, false))))}`,
   );
 
   const file = memoryStateFile();
   const store = makeStore(undefined, { stateFile: file });
   const start = performance.now();
-  for (let i = 0; i < 1000; i++) store.dispatch(IncrementAction());
+  const actions = size(1000, 10);
+  for (let i = 0; i < actions; i++) store.dispatch(IncrementAction());
   const dispatched = performance.now() - start;
   await store.persistor.flush();
   const total = performance.now() - start;
   console.log(
-    `1000 actions in one turn: dispatch ${dispatched.toFixed(2)} ms, with the save ${total.toFixed(2)} ms, state-file writes: ${file.writes.length}`,
+    `${actions} actions in one turn: dispatch ${dispatched.toFixed(2)} ms, with the save ${total.toFixed(2)} ms, state-file writes: ${file.writes.length}`,
   );
   if (file.writes.length !== 1) {
     console.error(`expected one state-file write, got ${file.writes.length}`);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { hash } from './hash';
 import { encodePng } from './png';
 
@@ -154,4 +156,18 @@ export function parseDataUri(value: string): { contentType: string; bytes: Buffe
   if (!m || !m[1] || !m[2]) return null;
   const type = m[1].toLowerCase() === 'image/jpg' ? 'image/jpeg' : m[1].toLowerCase();
   return { contentType: type, bytes: Buffer.from(m[2], 'base64') };
+}
+
+let video: Buffer | null | undefined;
+
+/** The demo video every video path of the demo data plays (the app's own launch clip); null when it is missing. */
+export function demoVideo(): Buffer | null {
+  if (video === undefined) {
+    try {
+      video = readFileSync(fileURLToPath(new URL('../public/assets/launchVideo.mp4', import.meta.url)));
+    } catch {
+      video = null;
+    }
+  }
+  return video;
 }

@@ -248,3 +248,57 @@ describe('reset', () => {
     expect((cart.json.products as { cart_id: string }[]).map((l) => l.cart_id)).toEqual(['1', '2', '3', '4']);
   });
 });
+
+describe('admin side, only for this machine', () => {
+  const raw = (path: string, init: RequestInit) => fetch(`${s.url}/__standin/${path}`, init);
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each<[string, string, RequestInit, number]>([
+    [
+      'a reset from a page of another origin',
+      'reset',
+      { method: 'POST', headers: { ...json, Origin: 'https://evil.example' } },
+      403,
+    ],
+    [
+      'a form-encoded fault switch (a page needs no preflight for it)',
+      'faults',
+      {
+        method: 'POST',
+        body: 'route=*&kind=drop',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      403,
+    ],
+    [
+      'a text/plain fault switch',
+      'faults',
+      { method: 'POST', body: '{"route":"*","kind":"drop"}', headers: { 'Content-Type': 'text/plain' } },
+      403,
+    ],
+    ['a bodiless reset without a JSON content type', 'reset', { method: 'POST' }, 403],
+    [
+      'a log wipe from another origin',
+      'requests',
+      { method: 'DELETE', headers: { Origin: 'http://192.168.1.5:4173' } },
+      403,
+    ],
+    [
+      'a JSON fault switch from the app on this machine',
+      'faults',
+      {
+        method: 'POST',
+        body: '{"route":"getAllCities","kind":"drop"}',
+        headers: { ...json, Origin: 'http://127.0.0.1:4173' },
+      },
+      200,
+    ],
+    ['a JSON reset from a test (no origin)', 'reset', { method: 'POST', headers: json }, 200],
+  ])('%s: HTTP %i', async (_what, path, init, status) => {
+    const reply = await raw(path, init);
+    expect(reply.status).toBe(status);
+    const faults = (await s.admin('GET', 'faults')).json as unknown[];
+    // Only the accepted switch from this machine changed anything.
+    expect(faults).toHaveLength(path === 'faults' && status === 200 ? 1 : 0);
+  });
+});

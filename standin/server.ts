@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FaultSwitches, parseFault, type Fault } from './faults';
-import { picturePng } from './images';
+import { demoVideo, picturePng } from './images';
 import type { Reply, RouteContext, RouteRequest, RouteTable } from './protocol';
 import { failed } from './protocol';
 import { googleReply } from './google';
@@ -40,6 +40,22 @@ export interface Standin {
 
 /** Loopback origins only: the app in a browser on this machine, or the Capacitor shells. */
 const allowedOrigin = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Why an admin request is refused, or null. A page in the same browser must not reset or fault the
+ * stand-in: a request from a page of another origin is refused, and a POST must say it carries JSON,
+ * which no page can send to another origin without a preflight (answered for loopback origins only).
+ */
+export function adminRefusal(
+  method: string,
+  origin: string | undefined,
+  contentType: string | undefined,
+): string | null {
+  if (origin !== undefined && !allowedOrigin.test(origin)) return `admin requests from ${origin} are refused`;
+  if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(contentType ?? ''))
+    return 'admin POST requests carry a JSON body (Content-Type: application/json)';
+  return null;
+}
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !allowedOrigin.test(origin)) return {};
@@ -213,6 +229,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.end(upload.bytes);
       return;
     }
+    const clip = /\.mp4$/i.test(path) ? demoVideo() : null;
+    if (clip) {
+      res.writeHead(200, { ...cors, 'Content-Type': 'video/mp4', 'Cache-Control': 'public, max-age=3600' });
+      res.end(clip);
+      return;
+    }
     if (/\.(mp4|mov|webm)$/i.test(path)) {
       res.writeHead(404, { ...cors, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('The stand-in draws pictures, not videos');
@@ -236,6 +258,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   ) {
     const method = req.method ?? 'GET';
     const send = (status: number, body: Wire) => sendJson(res, status, body, cors);
+    const refusal = adminRefusal(method, req.headers.origin, req.headers['content-type']);
+    if (refusal) return send(403, { ok: false, error: refusal });
     const json = async (): Promise<unknown> => {
       const text = (await readBody(req)).toString('utf8');
       return text.trim() === '' ? {} : (JSON.parse(text) as unknown);

@@ -48,6 +48,7 @@ export async function testStandin(options: StandinOptions = {}) {
   async function admin(method: string, path: string, body?: unknown) {
     const init: RequestInit = { method };
     if (body !== undefined) init.body = JSON.stringify(body);
+    if (method === 'POST') init.headers = { 'Content-Type': 'application/json' };
     const response = await fetch(`${standin.url}/__standin/${path}`, init);
     return { status: response.status, json: (await response.json()) as unknown };
   }

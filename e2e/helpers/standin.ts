@@ -7,10 +7,9 @@ export type { Fault, LoggedRequest };
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const init: RequestInit = { method };
-  if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    init.headers = { 'Content-Type': 'application/json' };
-  }
+  if (body !== undefined) init.body = JSON.stringify(body);
+  // The stand-in takes admin POSTs only as JSON, also the bodiless ones (reset).
+  if (body !== undefined || method === 'POST') init.headers = { 'Content-Type': 'application/json' };
   const response = await fetch(standinUrl(`/__standin/${path}`), init);
   const json = (await response.json()) as T;
   if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status} ${JSON.stringify(json)}`);

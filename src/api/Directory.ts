@@ -164,6 +164,16 @@ export class Directory extends BaseAction {
     );
   }
 
+  /** `addCommentsapi` as the signed-in user: their location and token, read when the request starts. */
+  addUserComment(
+    itemType: string | null,
+    itemId: string | null,
+    comment: string | null,
+    likes: string | null,
+  ): AppThunk {
+    return this.addCommentsapi(itemType, itemId, comment, likes, this.userLocationId(), this.storeToken());
+  }
+
   editCommentsapi(
     comment: string | null,
     itemId: string | null,

@@ -114,6 +114,31 @@ const rows: OperationRow[] = [
       { type: 'UserActionFailure', error: CHECK, loaderFlag: false },
     ],
   })),
+  // A 200 without a readable "user_exist" sent no code: the screens stop waiting and say why.
+  ...[
+    ['a refusal', { response_code: 429, message: 'Too many requests' }, 'Too many requests', false],
+    ['an empty object', {}, CHECK, false],
+    ['"user_exist" null', { user_exist: null }, CHECK, false],
+    ['"user_exist" 2, no verdict at all', { user_exist: 2 }, CHECK, false],
+    ['a blank message', { response_code: 400, message: ' ' }, CHECK, false],
+    [
+      'a refusal of a resend (no "OTP sent" toast)',
+      { response_code: 429, message: 'Slow down' },
+      'Slow down',
+      true,
+    ],
+  ].map(([what, body, shown, resend]): OperationRow => ({
+    name: `generateOtp, HTTP 200 with ${String(what)}: a refusal showing "${String(shown)}"`,
+    seed: GUEST,
+    op: (h) => user(h, null).generateOtp('9876543210', null, 1, resend as boolean),
+    answers: [['generateOtp', json(body as Record<string, unknown>)]],
+    actions: [
+      { type: 'UserExists', userExist: null, loginFlag: 1, loaderFlag: false, resendOtp: resend },
+      { type: 'UserActionFailure', error: shown, loaderFlag: false },
+    ],
+    toasts: [],
+    then: (h) => expect(h.store.getState().auth).toMatchObject({ error: shown, loaderFlag: false }),
+  })),
   // verifyOtp
   {
     name: 'verifyOtp, the guest: two fields, the user and token stored, nothing else loaded',
@@ -225,6 +250,33 @@ const rows: OperationRow[] = [
     answers: [['verifyOtp_v2', answer as never]],
     routes: ['verifyOtp_v2'],
     actions: [VERIFYING, { type: 'UserActionFailure', error: TRY_AGAIN, loaderFlag: false }],
+  })),
+  // Replies that would end the spinner in silence, or sign in halfway: the generic failure, nothing kept.
+  ...[
+    ['a refusal', json({ response_code: 401, message: 'Unauthorised' })],
+    ['"verify" 0 without an error code', json({ verify: 0 })],
+    ['"verify" as the text "1"', json({ verify: '1', customer: customer({}), token: 't' })],
+    ['a blank error code', json({ verify: 0, error_code: '' })],
+  ].map(([what, answer]): OperationRow => ({
+    name: `verifyOtp, ${String(what)}: the generic failure text, no user stored`,
+    seed: { token: 'guest-tok', user: null },
+    op: (h) => user(h, null).verifyOtp('9876543210', '1234'),
+    answers: [['verifyOtp_v2', answer as never]],
+    routes: ['verifyOtp_v2'],
+    actions: [VERIFYING, { type: 'VerifyOtpAction', errorCode: TRY_AGAIN, loaderFlag: false }],
+    then: (h) => expect(h.store.getState().auth).toMatchObject({ token: 'guest-tok', user: null }),
+  })),
+  ...[
+    ['no token', json({ verify: 1, customer: customer({}) })],
+    ['an empty token', json({ verify: 1, customer: customer({}), token: '' })],
+  ].map(([what, answer]): OperationRow => ({
+    name: `verifyOtp, a customer with ${String(what)}: a failure, the guest's token and user stay`,
+    seed: { token: 'guest-tok', user: null },
+    op: (h) => user(h, null).verifyOtp('9876543210', '1234'),
+    answers: [['verifyOtp_v2', answer as never]],
+    routes: ['verifyOtp_v2'],
+    actions: [VERIFYING, { type: 'UserActionFailure', error: TRY_AGAIN, loaderFlag: false }],
+    then: (h) => expect(h.store.getState().auth).toMatchObject({ token: 'guest-tok', user: null }),
   })),
   {
     name: 'verifyOtp, a community sign-up without delivery instructions sends nothing',
@@ -515,6 +567,22 @@ describe('UserActions', () => {
         expect.objectContaining({ type: 'UserExists', userExist: null, loaderFlag: false }),
         { type: 'UserActionFailure', error: CHECK, loaderFlag: false },
       ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a sign-in that is never answered fails after the same wait, so the splash can offer a retry', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = harness({ token: null, user: null });
+      h.server.answer('verifyOtp_v2', HANG);
+      void h.store.dispatch(user(h, null).verifyOtp('0000000000', '246810'));
+      await vi.advanceTimersByTimeAsync(CODE_REQUEST_WAIT_MS - 1);
+      expect(h.types()).toEqual(['VerifyOtpAction']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.actions.at(-1)).toEqual({ type: 'UserActionFailure', error: TRY_AGAIN, loaderFlag: false });
+      expect(h.store.getState().auth).toMatchObject({ token: null, loaderFlag: false });
     } finally {
       vi.useRealTimers();
     }

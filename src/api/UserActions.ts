@@ -39,7 +39,7 @@ import { Directory } from './Directory';
 import { FavoritesAction } from './FavoritesAction';
 import { noLoader } from './operation';
 import { OrderAction } from './OrderAction';
-import { hasCode, objectOf, textOf, valueOf } from './replyReaders';
+import { hasCode, messageOf, objectOf, textOf, valueOf } from './replyReaders';
 import { BaseAction, formFromMap, NO_TOKEN, withinTime, type Form, type NavigationContext } from './request';
 import { verifyOtpForm } from './signUpForm';
 import { upgradeVerdict } from './upgradeVerdict';
@@ -67,9 +67,9 @@ export class UserActions extends BaseAction {
     loginFlag: number,
     resendOtp: boolean,
   ): AppThunk {
-    const refused = () => {
+    const refused = (message: string | null = null) => {
       this.dispatch(UserExists(null, loginFlag, false, resendOtp, null));
-      this.dispatch(UserActionFailure(CHECK_CONNECTION, false));
+      this.dispatch(UserActionFailure(message ?? CHECK_CONNECTION, false));
     };
     return this.operation(
       'generateOtp',
@@ -90,12 +90,17 @@ export class UserActions extends BaseAction {
           'generateOtp',
         );
         if (!reply.ok) return refused();
+        const json = reply.json();
+        const otp = OtpResponse.fromJson(json);
+        // A 200 without a readable "user_exist" (a refusal such as a rate limit, an empty object, or a
+        // verdict other than 0 or 1) sent no code: reported as a refusal with the server's message, so the
+        // sign-in screens stop waiting and say why.
+        if (otp.userExist !== 0 && otp.userExist !== 1) return refused(nonEmpty(messageOf(json)));
         if (resendOtp) showToast('OTP sent successfully', { position: 'top' });
-        const otp = OtpResponse.fromJson(reply.json());
         this.dispatch(UserExists(otp.userExist, loginFlag, false, resendOtp, otp.errorKey));
       },
       // No reply at all, or none in time, is reported like a refusal, so the sign-in screens stop waiting.
-      refused,
+      () => refused(),
     );
   }
 
@@ -138,21 +143,32 @@ export class UserActions extends BaseAction {
           address,
           zone,
         });
-        const reply = await this.post(route('verifyOtp_v2'), NO_TOKEN, [], form);
+        // The same limit as the code request: a sign-in that never answers must not hold a screen.
+        const reply = await withinTime(
+          this.post(route('verifyOtp_v2'), NO_TOKEN, [], form),
+          CODE_REQUEST_WAIT_MS,
+          'verifyOtp',
+        );
         if (!reply.ok) {
           showToast(TRY_AGAIN);
           this.dispatch(UserActionFailure(TRY_AGAIN, false));
           return;
         }
         const json = reply.json();
-        if (numberInfo(valueOf(json, 'verify'))?.value !== 1) {
-          this.dispatch(VerifyOtpAction(textOf(json, 'error_code'), false));
+        const verify = numberInfo(valueOf(json, 'verify'));
+        if (verify?.value !== 1) {
+          // Without an error code (a refusal, "verify" 0 alone, "verify" as a text) the screen would end
+          // its spinner and say nothing: it says the generic failure instead.
+          const errorCode = textOf(json, 'error_code');
+          this.dispatch(VerifyOtpAction(nonEmpty(errorCode) ?? TRY_AGAIN, false));
           return;
         }
         const user = UserDetails.fromJson(json['customer']);
-        const token = textOf(json, 'token');
+        const token = nonEmpty(textOf(json, 'token'));
+        // A sign-in without a token would put the user beside the previous token: nothing of it is kept.
+        if (token === null) throw new TypeError('verifyOtp: a sign-in without a token');
         this.dispatch(UserLoginSuccess(user, token));
-        if (token === null || user.telephone === guestNumber) return;
+        if (user.telephone === guestNumber) return;
         await this.settleLocation(user, communityName);
         imageCache.clearMemory();
         this.dispatchOperation(new OrderAction(this.store).getOrderInfoHistoryMethod(token));
@@ -402,6 +418,11 @@ export class UserActions extends BaseAction {
       () => this.dispatch(UserActionFailure(CHECK_CONNECTION, false)),
     );
   }
+}
+
+/** The text, or null when it is absent or blank. */
+function nonEmpty(text: string | null): string | null {
+  return text !== null && text.trim() !== '' ? text : null;
 }
 
 /** The e-mail and user-name checks: true = free, false = taken, null = no verdict. */

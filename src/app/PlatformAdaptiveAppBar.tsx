@@ -4,6 +4,7 @@ import { arrowBack, chevronBack } from 'ionicons/icons';
 import { navigator } from './navigator/navigator';
 import { useCanPop } from './navigator/useCanPop';
 import { targetPlatform, type TargetPlatform } from './platformAdaptive';
+import '@/ui/components/components.css';
 
 export interface AppBarIconTheme {
   readonly color?: string;
@@ -58,7 +59,7 @@ export function PlatformAdaptiveAppBar({
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+        <IonTitle className="brv-centred-title">{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

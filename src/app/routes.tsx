@@ -1,4 +1,3 @@
-import { testHooks } from '@/config/settings';
 import { accountRoutes } from '@/features/account/routes';
 import { addressRoutes } from '@/features/address/routes';
 import { cartRoutes } from '@/features/cart/routes';
@@ -98,6 +97,10 @@ export const routes: readonly RouteDef[] = [
     const load = screens[name] ?? placeholder(name);
     return { name, load: name === '/' ? load : afterReducerHelpers(load) };
   }),
-  // The shared components on one page, for the browser tests of the kit.
-  ...(testHooks ? [{ name: '/__kit', load: () => import('@/ui/kit/KitPage') }] : []),
+  // The shared components on one page, for the browser tests of the kit. The same test as `testHooks`,
+  // written out with literal import.meta.env members so a production build drops the page's chunk.
+  ...(import.meta.env.VITE_TEST_HOOKS === 'true' ||
+  (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false')
+    ? [{ name: '/__kit', load: () => import('@/ui/kit/KitPage') }]
+    : []),
 ];

@@ -23,11 +23,6 @@ export const guestCode: string = setting('VITE_GUEST_CODE', '246810');
 export const supportPhone: string = setting('VITE_SUPPORT_PHONE', '919000000000');
 export const supportWhatsApp: string = setting('VITE_SUPPORT_WHATSAPP', '919000000000');
 export const supportEmail: string = setting('VITE_SUPPORT_EMAIL', 'support@brivola.example');
-export const playStoreUrl: string = setting(
-  'VITE_PLAY_STORE_URL',
-  'https://play.google.com/store/apps/details?id=app.brivola',
-);
-export const appStoreUrl: string = setting('VITE_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000');
 export const termsOfUseUrl: string = setting('VITE_TERMS_OF_USE_URL', 'https://brivola.example/terms-of-use');
 export const privacyPolicyUrl: string = setting(
   'VITE_PRIVACY_POLICY_URL',
@@ -42,10 +37,12 @@ export const aboutNotice: string = setting(
 export const pushVendor: 'fake' | 'wonderpush' =
   setting('VITE_PUSH', 'fake') === 'wonderpush' ? 'wonderpush' : 'fake';
 /** True in builds made for the browser tests: exposes the fakes on window.__brivolaTest. */
-// Read as literal import.meta.env members so a production build folds the test code away.
+// Read as literal import.meta.env members so a production build folds the test code away. Outside Vite
+// (the bench under tsx) there is no import.meta.env at all, and no hooks.
 export const testHooks: boolean =
-  import.meta.env.VITE_TEST_HOOKS === 'true' ||
-  (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false');
+  import.meta.env !== undefined &&
+  (import.meta.env.VITE_TEST_HOOKS === 'true' ||
+    (!import.meta.env.PROD && import.meta.env.VITE_TEST_HOOKS !== 'false'));
 export const isProduction: boolean = !!env.PROD;
 
 // --- Map view -------------------------------------------------------------------------------------
@@ -67,3 +64,13 @@ export const paymentGateway: 'fake' | 'razorpay' =
  * stays on the shop server).
  */
 export const paymentTestSecret: string = setting('VITE_PAYMENT_TEST_SECRET', 'standin-payment-test-secret');
+
+// ---- Home services row ----
+/**
+ * Which top-bar id of the services row opens which screen: "id:word" pairs, comma separated; the word
+ * names a route ("/" + word). An id left out, or given an empty word, opens nothing.
+ */
+export const topBarRouteWords: string = setting(
+  'VITE_TOPBAR_ROUTES',
+  '1:usefulnumbers,2:allShops,3:communitynotices',
+);

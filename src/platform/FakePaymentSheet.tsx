@@ -18,7 +18,9 @@ export function showFakePaymentSheet(
   options: PaymentOptions,
   outcome: { readonly pay: () => void; readonly fail: () => void },
 ): void {
-  showDialog(
+  // Back closes the sheet as it closes the gateway's own checkout: the payment is not made, and the
+  // caller hears so (the gateway reports a cancelled checkout as an error).
+  const sheet = showDialog(
     (close) => (
       <div
         data-testid="fake-payment-sheet"
@@ -39,24 +41,10 @@ export function showFakePaymentSheet(
         {options.description !== '' && <div style={{ color: '#666666' }}>{options.description}</div>}
         <div style={{ color: '#666666', fontSize: 12, marginTop: 4 }}>{options.order_id}</div>
         <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
-          <button
-            type="button"
-            style={{ ...button, background: '#9E9E9E' }}
-            onClick={() => {
-              close();
-              outcome.fail();
-            }}
-          >
+          <button type="button" style={{ ...button, background: '#9E9E9E' }} onClick={() => close('fail')}>
             Fail
           </button>
-          <button
-            type="button"
-            style={{ ...button, background: '#2E7D32' }}
-            onClick={() => {
-              close();
-              outcome.pay();
-            }}
-          >
+          <button type="button" style={{ ...button, background: '#2E7D32' }} onClick={() => close('pay')}>
             Pay
           </button>
         </div>
@@ -64,4 +52,5 @@ export function showFakePaymentSheet(
     ),
     { barrierDismissible: false, label: 'Test payment' },
   );
+  void sheet.closed.then((result) => (result === 'pay' ? outcome.pay() : outcome.fail()));
 }

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { exposeForTests } from '@/app/testHooks';
-import { appStoreUrl, playStoreUrl, testHooks } from '@/config/settings';
+import { testHooks } from '@/config/settings';
 
 /**
  * Opening things outside the app: web pages in the in-app browser tab, other web links in the system
- * browser, the dialer, the mail app, WhatsApp and the app's store page. Every URL handed to the
+ * browser, the dialer, the mail app and WhatsApp. Every URL handed to the
  * platform is built here or checked here, so outside input never picks a scheme.
  */
 export interface Launcher {
@@ -61,11 +61,6 @@ export function whatsAppUrl(number: string | null | undefined, text?: string): s
   const digits = digitsOnly(number);
   if (!digits) return null;
   return `https://wa.me/${digits}${text ? `?text=${encodeURIComponent(text)}` : ''}`;
-}
-
-/** The store page of this app for the platform it runs on. */
-export function storePageUrl(): string {
-  return Capacitor.getPlatform() === 'ios' ? appStoreUrl : playStoreUrl;
 }
 
 const realLauncher: Launcher = {
@@ -160,9 +155,4 @@ export async function openWhatsApp(number: string | null | undefined, text?: str
   if (!url) return false;
   await current.openSystemLink(url);
   return true;
-}
-
-/** Opens this app's page in the platform's store. */
-export function openStorePage(): Promise<void> {
-  return current.openExternal(storePageUrl());
 }

@@ -13,15 +13,18 @@ export type LifecycleHandler = (state: AppLifecycleState) => void;
  * page visibility.
  */
 let handler: LifecycleHandler | null = null;
+/** Players that pause themselves when the app leaves the screen; they never take the screens' handler. */
+const watchers = new Set<LifecycleHandler>();
 let listening = false;
 
 function deliver(state: AppLifecycleState): void {
-  const current = handler;
-  if (!current) return;
-  try {
-    current(state);
-  } catch (e) {
-    debugWarn('Lifecycle handler:', e);
+  for (const target of [handler, ...watchers]) {
+    if (!target) continue;
+    try {
+      target(state);
+    } catch (e) {
+      debugWarn('Lifecycle handler:', e);
+    }
   }
 }
 
@@ -51,6 +54,18 @@ function listen(): void {
 export function setLifecycleHandler(next: LifecycleHandler | null): void {
   handler = next;
   if (next) listen();
+}
+
+/**
+ * Follows lifecycle messages beside the screens' one handler (a video pausing itself in the background),
+ * so a video drawn on a page never silences the handler of the screen in charge. Returns the unsubscribe.
+ */
+export function watchLifecycle(watcher: LifecycleHandler): () => void {
+  watchers.add(watcher);
+  listen();
+  return () => {
+    watchers.delete(watcher);
+  };
 }
 
 /** The handler installed now (for tests). */

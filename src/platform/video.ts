@@ -10,6 +10,8 @@ export interface VideoPlayer {
   /** Stops the video and frees its decoder; the player does nothing afterwards. */
   release(): void;
   readonly released: boolean;
+  /** Playing now (not paused, not released). */
+  readonly playing: boolean;
 }
 
 export interface VideoSource {
@@ -31,6 +33,10 @@ export function videoUrl({ source, isAsset }: VideoSource): string {
 class HtmlVideoPlayer implements VideoPlayer {
   released = false;
   constructor(private readonly element: HTMLVideoElement) {}
+
+  get playing(): boolean {
+    return !this.released && !this.element.paused;
+  }
 
   play(): void {
     if (this.released) return;

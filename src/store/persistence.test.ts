@@ -170,6 +170,48 @@ describe('loading', () => {
     expect(file.text).toBe(encodeState(store.getState()));
   });
 
+  it('keeps the newest five of a file holding more recent searches, and saves the short list', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => Product.toJson(product(`p${i}`)));
+    const text = JSON.stringify({
+      auth: { customer: null, error: null, user_exist: null, token: 't' },
+      events: null,
+      cart: null,
+      categories: null,
+      persistState: { searchProducts: many },
+      errors: null,
+    });
+    const file = memoryStateFile(text);
+    const state = await loadInitialState(createPersistor(file));
+    expect(state.persistState.recentSearches?.map((p) => p.productId)).toEqual([
+      'p0',
+      'p1',
+      'p2',
+      'p3',
+      'p4',
+    ]);
+    expect(state.auth.token).toBe('t');
+    const store = makeStore(state, { stateFile: file });
+    store.dispatch(IncrementAction());
+    await store.persistor.flush();
+    const written = file.text ?? '';
+    expect(written.length).toBeLessThan(text.length / 1000);
+    expect(JSON.parse(written).persistState.searchProducts).toHaveLength(5);
+  });
+
+  it('never writes an invalid date: a product dated beyond the range of dates is refused when read', async () => {
+    const bad = { ...Product.toJson(product('x')), date_added: '275761-01-01' };
+    expect(() => Product.fromJson(bad)).toThrow(expect.objectContaining({ name: 'FormatError' }));
+    const file = memoryStateFile();
+    const store = makeStore(undefined, { stateFile: file });
+    store.dispatch(UserLoginSuccess(user('42'), 'token-42'));
+    store.dispatch(UpdateRecentSearches(Product.fromJson({ ...bad, date_added: '2024-02-29 10:00:00' })));
+    await store.persistor.flush();
+    expect(file.text).not.toContain('NaN');
+    const restored = await loadInitialState(createPersistor(file));
+    expect(restored.auth.token).toBe('token-42');
+    expect(restored.persistState.recentSearches).toHaveLength(1);
+  });
+
   it('starts fresh when the file cannot be read', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unreadable: StateFile = {

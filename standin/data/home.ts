@@ -3,25 +3,34 @@
 export type TileSeed =
   | { kind: 'shop'; shopId: string }
   | { kind: 'subCategory'; shopId: string; subCategoryId: string }
-  | { kind: 'product'; baseName: string; variant?: number }
+  /** `image` replaces the product's picture (a video path makes a video tile). */
+  | { kind: 'product'; baseName: string; variant?: number; image?: string }
   | { kind: 'directory'; directoryId: string }
+  /** A link with an empty `url` and no title is a tile of no kind: an empty box. */
   | { kind: 'link'; url: string; title: string; image: string };
 
 export interface SectionSeed {
   id: string;
   name: string;
   title: string;
-  type: 'Block' | 'Service' | 'URL' | 'Swiper' | 'List';
+  /** The app draws "Block", "Service", "URL", "Swiper" and "List"; any other type, or none, draws nothing. */
+  type: string | null;
   color: string;
   fontColor: string;
   titleColor: string;
-  tiles: readonly TileSeed[];
+  /** null: the section is sent without "home_content_info". */
+  tiles: readonly TileSeed[] | null;
 }
 
 const product = (baseName: string, variant?: number): TileSeed =>
   variant === undefined ? { kind: 'product', baseName } : { kind: 'product', baseName, variant };
 const shop = (shopId: string): TileSeed => ({ kind: 'shop', shopId });
 
+/**
+ * Fourteen sections, three to a page: every section type and tile kind the home tab draws, a video
+ * tile, sold-out and low-stock products, and sections the app leaves out (another type, no type, a
+ * grid without tiles).
+ */
 export const homeSections: readonly SectionSeed[] = [
   {
     id: '1',
@@ -44,6 +53,16 @@ export const homeSections: readonly SectionSeed[] = [
     tiles: ['Tomato', 'Onion', 'Carrot', 'Beans', 'Alphonso Mango', 'Pomegranate', 'Spinach', 'Capsicum'].map(
       (n) => product(n),
     ),
+  },
+  {
+    id: '10',
+    name: 'From the orchard',
+    title: 'How our mangoes reach you',
+    type: 'Block',
+    color: '#FFFDE7',
+    fontColor: '#F57F17',
+    titleColor: '#F9A825',
+    tiles: [{ kind: 'product', baseName: 'Alphonso Mango', image: 'catalog/videos/mango-harvest.mp4' }],
   },
   {
     id: '3',
@@ -133,6 +152,9 @@ export const homeSections: readonly SectionSeed[] = [
       product('Adult Dog Food Chicken'),
       product('Cat Food Tuna'),
       product('Rope Toy'),
+      shop('406'),
+      { kind: 'subCategory', shopId: '403', subCategoryId: '4032' },
+      { kind: 'directory', directoryId: '3' },
     ],
   },
   {
@@ -145,6 +167,49 @@ export const homeSections: readonly SectionSeed[] = [
     titleColor: '#AD1457',
     tiles: [product('Chocolate Truffle Cake'), product('Black Forest Cake')],
   },
+  {
+    id: '11',
+    name: 'Coming soon',
+    title: 'A carousel this app does not draw',
+    type: 'Carousel',
+    color: '#FFFFFF',
+    fontColor: '#000000',
+    titleColor: '#000000',
+    tiles: [shop('382')],
+  },
+  {
+    id: '12',
+    name: 'Being stocked',
+    title: 'No tiles yet',
+    type: 'Block',
+    color: '#FFFFFF',
+    fontColor: '#000000',
+    titleColor: '#000000',
+    tiles: null,
+  },
+  {
+    id: '13',
+    name: 'Bakery corner',
+    title: 'Fresh from the oven',
+    type: 'Block',
+    color: '#EFEBE9',
+    fontColor: '#3E2723',
+    titleColor: '#5D4037',
+    tiles: [
+      { kind: 'subCategory', shopId: '403', subCategoryId: '4031' },
+      { kind: 'link', url: '', title: '', image: '' },
+    ],
+  },
+  {
+    id: '14',
+    name: 'Untitled',
+    title: 'A section without a type',
+    type: null,
+    color: '',
+    fontColor: '',
+    titleColor: '',
+    tiles: [shop('401')],
+  },
 ];
 
 /** Sections per page of the home reply. */
@@ -156,12 +221,19 @@ export interface BannerSeed {
   title: string;
   page: 'Home' | 'Category';
   showCategoryId: string;
-  /** The banner's target: a shop, a product (by model) or a web link ("None"). */
+  /**
+   * The banner's target: a shop (`closed`: sent without its schedule), a product (by model), a web
+   * link ("None"), or an offer that names no target.
+   */
   target:
-    { kind: 'shop'; shopId: string } | { kind: 'product'; baseName: string } | { kind: 'link'; url: string };
+    | { kind: 'shop'; shopId: string; closed?: boolean }
+    | { kind: 'product'; baseName: string }
+    | { kind: 'link'; url: string }
+    | { kind: 'offer' };
   images: readonly string[];
 }
 
+/** The home banners go above sections 0, 3, 6, 9 and 12, in this order. */
 export const banners: readonly BannerSeed[] = [
   {
     bannerId: '1',
@@ -173,6 +245,15 @@ export const banners: readonly BannerSeed[] = [
     images: ['catalog/banners/pantry-week.png'],
   },
   {
+    bannerId: '3',
+    name: 'refer-a-neighbour',
+    title: 'Refer a neighbour &amp; earn credits',
+    page: 'Home',
+    showCategoryId: '0',
+    target: { kind: 'link', url: 'https://brivola.example/refer' },
+    images: ['catalog/banners/refer.png', 'catalog/banners/refer-2.png'],
+  },
+  {
     bannerId: '2',
     name: 'truffle-cake',
     title: 'Celebrate with a truffle cake',
@@ -182,13 +263,22 @@ export const banners: readonly BannerSeed[] = [
     images: ['catalog/banners/truffle-cake.png'],
   },
   {
-    bannerId: '3',
-    name: 'refer-a-neighbour',
-    title: 'Refer a neighbour &amp; earn credits',
+    bannerId: '6',
+    name: 'monsoon-offer',
+    title: 'Monsoon offers all week',
     page: 'Home',
     showCategoryId: '0',
-    target: { kind: 'link', url: 'https://brivola.example/refer' },
-    images: ['catalog/banners/refer.png', 'catalog/banners/refer-2.png'],
+    target: { kind: 'offer' },
+    images: ['catalog/banners/monsoon-offer.png'],
+  },
+  {
+    bannerId: '7',
+    name: 'flower-festival',
+    title: 'Flower festival at Bloom Florist',
+    page: 'Home',
+    showCategoryId: '0',
+    target: { kind: 'shop', shopId: '407', closed: true },
+    images: ['catalog/banners/flower-festival.png'],
   },
   {
     bannerId: '4',

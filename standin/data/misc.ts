@@ -35,6 +35,7 @@ export function popupNoticeDates(now: number): { start: string; end: string; add
 export interface CareSeed {
   locationId: string;
   contactPerson: string;
+  /** Ten digits without the country code: the app puts "+91" (or "91" for the chat) before it. */
   telephone: string;
   email: string;
 }
@@ -43,25 +44,25 @@ export const customerCare: readonly CareSeed[] = [
   {
     locationId: '11',
     contactPerson: 'Ravi Kumar',
-    telephone: '919845000011',
+    telephone: '9845000011',
     email: 'care.lakeview@brivola.example',
   },
   {
     locationId: '12',
     contactPerson: 'Lakshmi Iyer',
-    telephone: '919845000012',
+    telephone: '9845000012',
     email: 'care.palmgrove@brivola.example',
   },
   {
     locationId: '13',
     contactPerson: 'Arjun Menon',
-    telephone: '919845000013',
+    telephone: '9845000013',
     email: 'care.cedar@brivola.example',
   },
   {
     locationId: '0',
     contactPerson: 'Brivola Care',
-    telephone: '919000000000',
+    telephone: '9000000000',
     email: 'support@brivola.example',
   },
 ];

@@ -24,6 +24,8 @@ interface OrderSeed {
   returns?: readonly Omit<OrderReturn, 'dateAdded' | 'dateModified'>[];
   creditsUsed?: number;
   pickup?: boolean;
+  /** The customer's special instruction per line, by position. */
+  instructions?: readonly string[];
 }
 
 const seeds: readonly OrderSeed[] = [
@@ -172,13 +174,49 @@ const seeds: readonly OrderSeed[] = [
     placedAgo: 4 * DAY,
     then: ['Confirmed', 'Delivered'],
   },
+  // More lines than a card shows, and a special instruction for the details.
+  {
+    orderId: '5013',
+    customerId: '101',
+    locationId: '11',
+    items: [
+      ['Tomato', 1],
+      ['Onion', 2],
+      ['Potato', 1],
+      ['Coriander Leaves', 3],
+    ],
+    placedAgo: 2 * HOUR,
+    then: ['Confirmed'],
+    instructions: ['Firm ones, please'],
+  },
+  // Delivered, with a return whose pick-up is awaited.
+  {
+    orderId: '5014',
+    customerId: '101',
+    locationId: '11',
+    items: [['Fresh Curd', 2]],
+    placedAgo: 6 * DAY,
+    then: ['Confirmed', 'Processed', 'Shipping', 'Delivered'],
+    lastComment: 'return',
+    returns: [
+      {
+        returnId: '3',
+        productId: '',
+        quantity: 1,
+        comment: 'Sour on arrival',
+        kind: 'return',
+        status: 'Awaiting Products',
+      },
+    ],
+  },
 ];
 
 export function demoOrders(now: number): Order[] {
   return seeds.map((seed) => {
-    const lines = seed.items.map(([name, quantity, variant]) => {
+    const lines = seed.items.map(([name, quantity, variant], index) => {
       const p = productNamed(name, variant ?? 0);
-      return { productId: p.productId, quantity, unitPrice: p.sellingPrice, instruction: '' };
+      const instruction = seed.instructions?.[index] ?? '';
+      return { productId: p.productId, quantity, unitPrice: p.sellingPrice, instruction };
     });
     const first = products.find((p) => p.productId === lines[0]?.productId);
     const shop = first && shopById(first.shopId);

@@ -126,7 +126,8 @@ export const cartRoutes: RouteTable = {
       transactions: list.map((t) => ({
         transaction_id: t.transactionId,
         customer_id: t.customerId,
-        amount: money(t.amount),
+        // A debit carries its minus sign.
+        amount: money(t.type === 'debit' ? -t.amount : t.amount),
         transaction_type: t.type,
         date_added: t.dateAdded,
         transaction_comment: t.comment,

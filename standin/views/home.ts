@@ -71,7 +71,7 @@ function tileJson(
       return {
         ...base,
         ...none,
-        image: p.image,
+        image: tile.image ?? p.image,
         category_id: shop.id,
         category_name: shop.name,
         model_number: p.model,
@@ -91,7 +91,15 @@ function tileJson(
       };
     }
     case 'link':
-      return { ...base, ...none, image: tile.image, url: tile.url, url_title: tile.title };
+      // A link names no category: the tile's title is its link title.
+      return {
+        ...base,
+        ...none,
+        category_name: null,
+        image: tile.image,
+        url: tile.url,
+        url_title: tile.title,
+      };
   }
 }
 
@@ -99,10 +107,13 @@ function tileJson(
 export function sectionsFor(state: StandinState, viewer: Viewer): WireObject[] {
   const out: WireObject[] = [];
   for (const section of homeSections) {
-    const tiles = section.tiles
-      .map((t, i) => tileJson(state, section, t, i, viewer))
-      .filter((t): t is WireObject => t !== null);
-    if (tiles.length === 0) continue;
+    const tiles =
+      section.tiles === null
+        ? null
+        : section.tiles
+            .map((t, i) => tileJson(state, section, t, i, viewer))
+            .filter((t): t is WireObject => t !== null);
+    if (tiles !== null && tiles.length === 0) continue;
     out.push({
       home_section_id: section.id,
       home_section_name: section.name,
@@ -110,11 +121,11 @@ export function sectionsFor(state: StandinState, viewer: Viewer): WireObject[] {
       color: section.color,
       font_color: section.fontColor,
       title_color: section.titleColor,
-      home_section_type: section.type,
+      ...(section.type === null ? {} : { home_section_type: section.type }),
       home_section_status: '1',
       date_added: contentDate,
       date_modified: contentDate,
-      home_content_info: tiles,
+      ...(tiles === null ? {} : { home_content_info: tiles }),
     });
   }
   return out;
@@ -135,9 +146,24 @@ function bannerTarget(state: StandinState, b: BannerSeed, viewer: Viewer): WireO
       schedule: null,
     };
   }
+  if (t.kind === 'offer') {
+    return {
+      banner_type: 'Offer',
+      url: '',
+      category_id: '',
+      product_category_id: '',
+      product_id: '',
+      model_number: null,
+      category_info: null,
+      product_info: null,
+      schedule: null,
+    };
+  }
   if (t.kind === 'shop') {
     const shop = shopById(t.shopId);
     if (!shop) throw new Error(`banner ${b.bannerId} has no shop`);
+    // A shop sent without its schedule is one that no longer trades.
+    const info = t.closed ? { ...categoryJson(shop), schedule: null } : categoryJson(shop);
     return {
       banner_type: 'Category',
       url: '',
@@ -145,9 +171,9 @@ function bannerTarget(state: StandinState, b: BannerSeed, viewer: Viewer): WireO
       product_category_id: '',
       product_id: '',
       model_number: '',
-      category_info: categoryJson(shop),
+      category_info: info,
       product_info: null,
-      schedule: scheduleJson(shop.schedule),
+      schedule: t.closed ? null : scheduleJson(shop.schedule),
     };
   }
   const p = productOf(t.baseName);

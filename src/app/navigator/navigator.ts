@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { debugWarn } from '@/platform/log';
 import { exposeForTests } from '@/app/testHooks';
 import type { PageRoute } from '@/app/pageTransition';
+import { backToOverlay } from './overlayStack';
 import { hasRoute, loadRouteScreen } from './routeTable';
 
 /** "slide": the platform's own page route; "enterExit": slide in from the right; "fade": fade in. */
@@ -113,6 +114,11 @@ export function canPop(): boolean {
   return live().length > 1;
 }
 
+/** The id of the page on top of the stack, if any. */
+export function topPageId(): number | undefined {
+  return live().at(-1)?.entry.id;
+}
+
 export const navigator = {
   /** Opens a named route; resolves with the result it is popped with (undefined when removed otherwise). */
   push(name: string, args?: unknown): Promise<unknown> {
@@ -145,11 +151,13 @@ export const navigator = {
   },
 
   /**
-   * What every back control does (device key, browser back, app bar arrow): the top screen's own back
-   * rule when it set one, else a plain pop. False when there was nothing to do.
+   * What every back control does (device key, browser back, app bar arrow): first the overlay on top
+   * of the page (it closes, or refuses and nothing happens), else the top screen's own back rule when
+   * it set one, else a plain pop. False when there was nothing to do.
    */
   back(): boolean {
     const top = live().at(-1);
+    if (backToOverlay(top?.entry.id)) return true;
     const handler = top ? backHandlers.get(top.entry.id) : undefined;
     if (handler) {
       handler();

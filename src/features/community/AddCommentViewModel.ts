@@ -34,17 +34,7 @@ export const AddCommentViewModel = {
       isLiked: categories.isLiked,
       isDisliked: categories.isDisliked,
       addComment(itemType, itemId, comment, likes) {
-        const now = store.getState();
-        void store.dispatch(
-          new Directory(store).addCommentsapi(
-            itemType,
-            itemId,
-            comment,
-            likes,
-            now.auth.user?.locationId ?? null,
-            now.auth.token,
-          ),
-        );
+        void store.dispatch(new Directory(store).addUserComment(itemType, itemId, comment, likes));
       },
       editcomment(comment, itemId, commentId, itemType) {
         void store.dispatch(

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { relativeAgeLabel } from '@/features/account/relativeAgeLabel';
+import { relativeAgeLabel } from '@/ui/utils/relativeAgeLabel';
 import type { Comments } from '@/models/Comments';
 import type { AppStore } from '@/store/types';
 import { ImageTextComponent } from '@/ui/components/ImageTextComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dateFormater } from '@/ui/tables/dateFormater';
 import { textStyles } from '@/ui/tables/textStyles';
 import { DEFAULT_PICTURE_PATH } from './noticeRules';
 
@@ -47,7 +46,7 @@ export function CommentRows(props: CommentRowsProps): ReactElement {
             subtitle2={c.comment}
             subtitle2Style={textStyles.black12w500}
             subtitle2BoxDecoration={{ background: colorStyles.pagebackgdColors, borderRadius: 8 }}
-            endText={relativeAgeLabel(c.dateAdded, dateFormater.now)}
+            endText={relativeAgeLabel(c.dateAdded, 'sharedNow')}
             type={props.itemType}
             store={props.store ?? null}
           />

@@ -21,17 +21,7 @@ export const DirectoryCategoryViewModel = {
       loadCounter: state.categories.loaderCounter,
       isGuest: !!user && user.telephone === guestNumber,
       addComment(itemType, itemId, comment, likes) {
-        const now = store.getState();
-        void store.dispatch(
-          new Directory(store).addCommentsapi(
-            itemType,
-            itemId,
-            comment,
-            likes,
-            now.auth.user?.locationId ?? null,
-            now.auth.token,
-          ),
-        );
+        void store.dispatch(new Directory(store).addUserComment(itemType, itemId, comment, likes));
       },
     };
   },

@@ -1,8 +1,29 @@
-import type { ReactElement } from 'react';
-import { MainScreenTabPlaceholder } from '@/features/start/MainScreenTabPlaceholder';
+import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import type { HomeTabProps } from '@/features/start/MainScreenTabs';
+import { SkeletonLoader } from '@/features/start/SkeletonLoader';
+import { useViewModel } from '@/store/useViewModel';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { appNavigator, type HomeNavigator } from './homeNavigation';
+import { HomeSectionViewModel } from './HomeSectionViewModel';
 
-/** The main screen's "Home" tab (to be built). */
-export default function HomeTab(_props: HomeTabProps): ReactElement {
-  return <MainScreenTabPlaceholder title="Home" />;
+// The page and its list, grids and strips load while the skeleton shows.
+const loadHomePage = () => import('./HomePage');
+const HomePage = lazy(loadHomePage);
+
+/** The main screen's "Home" tab: the skeleton until the first page of sections, then the page. */
+export default function HomeTab(_props: HomeTabProps & { readonly nav?: HomeNavigator }): ReactElement {
+  const vm = useViewModel(HomeSectionViewModel.create, HomeSectionViewModel.equals);
+  const nav = _props.nav ?? appNavigator;
+  useEffect(() => {
+    loadHomePage().catch(() => undefined);
+  }, []);
+  const skeleton = (
+    <SkeletonLoader count={5} height={160} showLines shimmerColor={colorStyles.whiteflash24} homeTag />
+  );
+  if (vm.homeSections === null || (vm.loader !== null && vm.loader > 0)) return skeleton;
+  return (
+    <Suspense fallback={skeleton}>
+      <HomePage vm={vm} nav={nav} />
+    </Suspense>
+  );
 }

@@ -1,4 +1,12 @@
 import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
 
-// Routes of this folder: /showallorders /paidorders /shippedorders /tobereviewedorders /ordertracking /orderdetails /returns. A route left out here shows the placeholder page.
-export const ordersRoutes: FeatureRoutes = {};
+// Routes of this folder, each its own chunk.
+export const ordersRoutes: FeatureRoutes = {
+  '/showallorders': () => import('./ShowAllOrders'),
+  '/paidorders': () => import('./PaidOrders'),
+  '/shippedorders': () => import('./ShippedOrders'),
+  '/tobereviewedorders': () => import('./ProcessingOrders'),
+  '/ordertracking': () => import('./OrderTracking'),
+  '/orderdetails': () => import('./OrderDetails'),
+  '/returns': () => import('./ReturnPage'),
+};

@@ -1,4 +1,9 @@
 import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
 
-// Routes of this folder: /productDetails /customerreviews /addreview /productswiper. A route left out here shows the placeholder page.
-export const productRoutes: FeatureRoutes = {};
+// Each screen is its own chunk, loaded on its first push.
+export const productRoutes: FeatureRoutes = {
+  '/productDetails': () => import('./ProductContainer'),
+  '/customerreviews': () => import('./CustomerReview'),
+  '/addreview': () => import('./AddReview'),
+  '/productswiper': () => import('./ProductFullScreenSwiper'),
+};

@@ -57,17 +57,7 @@ export const ClassificationModel = {
       isLiked: categories.isLiked,
       isDisliked: categories.isDisliked,
       addcomment(itemType, itemId, comment, likes) {
-        const now = store.getState();
-        void store.dispatch(
-          new Directory(store).addCommentsapi(
-            itemType,
-            itemId,
-            comment,
-            likes,
-            now.auth.user?.locationId ?? null,
-            now.auth.token,
-          ),
-        );
+        void store.dispatch(new Directory(store).addUserComment(itemType, itemId, comment, likes));
       },
     };
   },

@@ -22,7 +22,12 @@ import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
-import { UpdateProductsScrollOffset, UpdateShopCategoryModel, UpdateShopDetails, UpdateSubCategoriesProducts } from '@/store/actions';
+import {
+  UpdateProductsScrollOffset,
+  UpdateShopCategoryModel,
+  UpdateShopDetails,
+  UpdateSubCategoriesProducts,
+} from '@/store/actions';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -30,6 +35,7 @@ import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { OrderDeliveryWidget, type DeliveryMessage } from '@/ui/utils/buildOrderDeliveryWidget';
+import { Money } from '@/ui/utils/money';
 import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
@@ -41,7 +47,13 @@ import { ShopProductsViewModel } from './ShopProductsViewModel';
 import type { ShopProductRowActions } from './ShopProductRow';
 import { showInstructionDialog, showVariantChooser } from './ShopRowDialogs';
 import { clearShopScreenLater, takeOverShopClear } from './shopScreenClear';
-import { firstProductCategory, scheduleShowsPromise, shopCartOf, shopErrorText, shopScheduleOf } from './shopScreenValues';
+import {
+  firstProductCategory,
+  scheduleShowsPromise,
+  shopCartOf,
+  shopErrorText,
+  shopScheduleOf,
+} from './shopScreenValues';
 import { openLogin, openProductDetails, openSearchScreen, openShop } from './shopNavigation';
 import { reportTap } from './reportTap';
 import { useScreenLinkListener } from './useScreenLinkListener';
@@ -113,7 +125,10 @@ export default function SubCategories(): ReactElement {
     keyword: new Debouncer(500),
   };
   const timers = debouncers.current;
-  const place = useRef<{ shopId: string; locationId: string | null }>({ shopId: args.shopId, locationId: null });
+  const place = useRef<{ shopId: string; locationId: string | null }>({
+    shopId: args.shopId,
+    locationId: null,
+  });
   const scroller = useRef<HTMLElement | null>(null);
   const list = useRef<VirtuosoHandle>(null);
   const dialog = useRef<DialogHandle | null>(null);
@@ -225,13 +240,7 @@ export default function SubCategories(): ReactElement {
     clearShopScreenLater(store, args.awaitedByOpener === true ? 0 : 500);
   }, [args, store]);
 
-  const {
-    shopDetails,
-    products,
-    shopCategoryProducts,
-    loaderCounter,
-    categoryCartProducts,
-  } = viewModel;
+  const { shopDetails, products, shopCategoryProducts, loaderCounter, categoryCartProducts } = viewModel;
   const loading = loaderCounter !== null && loaderCounter !== 0;
   const complete = shopDetails !== null && (shopDetails.subCategories ?? null) !== null && products !== null;
   const contentView = !loading || complete;
@@ -400,7 +409,9 @@ export default function SubCategories(): ReactElement {
       : 0;
 
   const title =
-    errorText === null && subCategories && products && products.length > 0 ? decodeText(category?.categoryName) : '';
+    errorText === null && subCategories && products && products.length > 0
+      ? decodeText(category?.categoryName)
+      : '';
   const showTabs = subCategories !== null && subCategories.length > 0 && errorText === null;
   const backButton = (
     <button type="button" className="brv-plain-button" aria-label="Back" onClick={leave} style={headerButton}>
@@ -409,11 +420,20 @@ export default function SubCategories(): ReactElement {
   );
 
   return (
-    <VisibilityDetector detectorKey="shop_screen" onVisibilityChanged={onVisibility} style={{ height: '100%' }}>
+    <VisibilityDetector
+      detectorKey="shop_screen"
+      onVisibilityChanged={onVisibility}
+      style={{ height: '100%' }}
+    >
       {contentView ? (
         <div
           data-testid="shop-screen"
-          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorStyles.pagebackgdColors }}
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: colorStyles.pagebackgdColors,
+          }}
         >
           <header style={{ background: colorStyles.white, flex: 'none', boxShadow: '0 1px 3px #0000001f' }}>
             <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
@@ -421,7 +441,14 @@ export default function SubCategories(): ReactElement {
               <h1
                 className="brv-one-line"
                 data-testid="shop-title"
-                style={{ flex: '1 1 auto', minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'center' }}
+                style={{
+                  flex: '1 1 auto',
+                  minWidth: 0,
+                  margin: 0,
+                  fontSize: 18,
+                  fontWeight: 700,
+                  textAlign: 'center',
+                }}
               >
                 {title}
               </h1>
@@ -446,7 +473,11 @@ export default function SubCategories(): ReactElement {
           </header>
           {schedule && scheduleShowsPromise(schedule) && promise !== null && promise !== '' && (
             <div style={{ flex: 'none' }}>
-              <OrderDeliveryWidget message={promise} subtotal={subtotal} schedule={schedule} />
+              <OrderDeliveryWidget
+                message={promise}
+                subtotal={Money.fraction(subtotal)}
+                schedule={schedule}
+              />
             </div>
           )}
           <div style={{ flex: '1 1 auto', minHeight: 0 }}>
@@ -478,7 +509,9 @@ export default function SubCategories(): ReactElement {
         </div>
       ) : (
         <div data-testid="shop-loading" style={{ height: '100%', background: colorStyles.white }}>
-          <header style={{ background: colorStyles.white, height: 56, display: 'flex', alignItems: 'center' }}>
+          <header
+            style={{ background: colorStyles.white, height: 56, display: 'flex', alignItems: 'center' }}
+          >
             {backButton}
           </header>
           <OverlayLoader />

@@ -8,7 +8,7 @@ export interface ProductPageArguments {
   readonly productId: string | null;
   readonly model: string | null;
   /** The product's shop: the id of its first category. */
-  readonly shopId: string | null;
+  readonly categoryId: string | null;
   readonly locationId: string | null;
   readonly fromLink: boolean;
 }
@@ -22,8 +22,12 @@ export interface SearchScreenArguments {
 }
 
 /** The product details screen, sliding in from the right. */
-export function openProductDetails(productId: string | null, model: string | null, shopId: string | null): void {
-  const args: ProductPageArguments = { productId, model, shopId, locationId: null, fromLink: false };
+export function openProductDetails(
+  productId: string | null,
+  model: string | null,
+  categoryId: string | null,
+): void {
+  const args: ProductPageArguments = { productId, model, categoryId, locationId: null, fromLink: false };
   void pushRoutePage('/productDetails', args, 'enterExit');
 }
 

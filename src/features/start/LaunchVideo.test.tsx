@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
+import { RouteContext } from '@/app/navigator/RouteContext';
+import { FakeVideoPlayer } from '@/platform/video';
 import { deepLinks, FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource } from '@/platform/deepLinks';
 import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
 import { IncrementAction } from '@/store/actions';
@@ -80,5 +82,54 @@ describe('LaunchVideo', () => {
     act(() => void store.dispatch(IncrementAction()));
     await waitFor(() => expect(store.getState().categories.loaderCounter).toBe(1));
     expect(screen.getByTestId('custom-video')).toBe(before);
+  });
+});
+
+describe('LaunchVideo under other pages', () => {
+  it('plays only while its page is on top, and plays on when it is on top again', async () => {
+    const store = storeWith(signedIn(guestUser(), GUEST_TOKEN));
+    const entry = navigatorHost.getState().pages[0]!.entry;
+    render(
+      <Provider store={store}>
+        <RouteContext.Provider value={entry}>
+          <LaunchVideo />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    const video = screen.getByTestId('custom-video');
+    const player = FakeVideoPlayer.created.find((p) => p.element === video)!;
+    act(() => void video.dispatchEvent(new Event('canplay')));
+    expect(player.playing).toBe(true);
+
+    await act(async () => void navigator.push('/login'));
+    expect(player.playing).toBe(false);
+    // A second page on top changes nothing; the video waits for its own page.
+    await act(async () => void navigator.push('/otp'));
+    await act(async () => void navigator.pop());
+    expect(player.playing).toBe(false);
+    await act(async () => void navigator.pop());
+    expect(player.playing).toBe(true);
+
+    await act(async () => void navigator.pushReplacement('/main'));
+    expect(player.playing).toBe(false);
+  });
+
+  it('does not start under a page opened before it could play, and starts once uncovered', async () => {
+    const store = storeWith(signedIn(guestUser(), GUEST_TOKEN));
+    const entry = navigatorHost.getState().pages[0]!.entry;
+    render(
+      <Provider store={store}>
+        <RouteContext.Provider value={entry}>
+          <LaunchVideo />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    const video = screen.getByTestId('custom-video');
+    const player = FakeVideoPlayer.created.find((p) => p.element === video)!;
+    await act(async () => void navigator.push('/login'));
+    act(() => void video.dispatchEvent(new Event('canplay')));
+    expect(player.playing).toBe(false);
+    await act(async () => void navigator.pop());
+    expect(player.playing).toBe(true);
   });
 });

@@ -104,6 +104,8 @@ export default function LaunchVideo(): ReactElement {
         autoPlay
         showControls={false}
         pauseWhenHidden={false}
+        // The clip's own lowest colour, so no band shows where the box rounds differently.
+        background="#FFEDE8"
       />
     ),
     [],

@@ -15,8 +15,9 @@ import { loginNumberError } from './signInValidators';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
 import { useWillPop } from '@/app/navigator/useWillPop';
+import '@/ui/components/components.css';
 
-/** What a failed or unanswered code request leaves as the auth error. */
+/** What a failed or unanswered code request leaves as the auth error when the server gave no message. */
 export const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 
 const COUNTRY_NOTE = 'Brivola is currently avaliable only in India';
@@ -91,10 +92,11 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
   useWillPop(popSignInScreens);
 
   useDidChange(vm, (current) => {
-    if (busyRef.current && current.error === CODE_REQUEST_FAILED) {
-      // The request failed or went unanswered: no verdict will come.
+    if (busyRef.current && current.error !== null && current.error !== '') {
+      // The request failed, was refused or went unanswered: no verdict will come. The server's own
+      // message (a refusal's) shows when it gave one.
       setBusyFlag(false);
-      setRequestError(CODE_REQUEST_FAILED);
+      setRequestError(current.error);
       store.dispatch(new UserActions(store, null).setUserError(null));
       return;
     }
@@ -157,7 +159,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
               </button>
             </IonButtons>
           )}
-          <IonTitle style={{ textAlign: 'center', fontWeight: 700 }}>
+          <IonTitle className="brv-centred-title" style={{ fontWeight: 700 }}>
             {login ? 'Welcome back!' : 'Welcome to Brivola!'}
           </IonTitle>
         </IonToolbar>

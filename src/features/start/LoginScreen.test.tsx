@@ -111,21 +111,28 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { response_code: 500 } }],
-    ['no answer', 'fail' as const],
-  ])('after %s the spinner ends and the connection message shows; a retry works', async (_, reply) => {
+    ['HTTP 500', { status: 500, body: { response_code: 500 } }, CODE_REQUEST_FAILED],
+    ['no answer', 'fail' as const, CODE_REQUEST_FAILED],
+    [
+      'a 200 refusal',
+      { status: 200, body: { response_code: 429, message: 'Too many requests' } },
+      'Too many requests',
+    ],
+    ['a 200 with an empty object', { status: 200, body: {} }, CODE_REQUEST_FAILED],
+    ['a 200 with "user_exist" null', { status: 200, body: { user_exist: null } }, CODE_REQUEST_FAILED],
+  ])('after %s the spinner ends and its message shows; a retry works', async (_, reply, shown) => {
     let answer: typeof reply | ReturnType<typeof codeRequestReply> = reply;
     const { server } = await openLogin('LOGIN', { generateOtp: () => answer });
     type('9876543210');
     press('Send OTP');
     await advance(DEBOUNCE_MS);
-    expect(topPage().getByRole('alert')).toHaveTextContent(CODE_REQUEST_FAILED);
+    expect(topPage().getByRole('alert')).toHaveTextContent(shown);
     expect(topPage().queryByRole('progressbar')).toBeNull();
     expect(liveRoutes()).toEqual(['/launchvideo', '/login']);
     // A second failure is seen as well.
     press('Send OTP');
     await advance(DEBOUNCE_MS);
-    expect(topPage().getByRole('alert')).toHaveTextContent(CODE_REQUEST_FAILED);
+    expect(topPage().getByRole('alert')).toHaveTextContent(shown);
     expect(topPage().queryByRole('progressbar')).toBeNull();
     answer = codeRequestReply(1);
     press('Send OTP');
@@ -191,5 +198,18 @@ describe('LoginScreen', () => {
     fireEvent.click(document.querySelector<HTMLButtonElement>('[role="dialog"] button')!);
     await settle();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it('back with the country dialog open closes only the dialog', async () => {
+    await openLogin('SIGN UP');
+    fireEvent.click(topPage().getByRole('button', { name: 'India' }));
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    act(() => void navigator.back());
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(liveRoutes()).toEqual(['/launchvideo', '/login']);
+    act(() => void navigator.back());
+    await settle();
+    expect(liveRoutes()).toEqual(['/launchvideo']);
   });
 });

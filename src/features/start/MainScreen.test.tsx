@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
+import { RouteContext } from '@/app/navigator/RouteContext';
+import { FakeAppExit, setAppExit, type AppExit } from '@/platform/appExit';
 import { AppVersion } from '@/models/AppVersion';
 import { CartProduct } from '@/models/CartProduct';
 import { NoticeList } from '@/models/NoticeList';
@@ -160,7 +162,8 @@ describe('MainScreen popup notices', () => {
 
   it('shows no notice once the user has touched the body', async () => {
     const { store } = await show(guest());
-    fireEvent.click(screen.getByRole('main'));
+    // The screen's own body; a tab's scrolling content is a "main" region too.
+    fireEvent.click(screen.getAllByRole('main')[0] as HTMLElement);
     act(() => void store.dispatch(UpdateNotice([notice('1')])));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
@@ -225,7 +228,7 @@ describe('MainScreen frame', () => {
     const menu = screen.getByRole('navigation', { name: 'Menu' });
     fireEvent.click(within(menu).getByRole('button', { name: 'Asha & Ravi' }));
     expect(within(menu).getByRole('button', { name: 'Asha & Ravi' })).toHaveAttribute('aria-current', 'page');
-    expect(await screen.findByText('Profile')).toBeVisible();
+    expect(await screen.findByTestId('profile-tab')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveTextContent('A');
   });
 
@@ -259,5 +262,67 @@ describe('MainScreen frame', () => {
     expect(screen.getByRole('navigation', { name: 'Side drawer' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('drawer-scrim'));
     expect(screen.queryByRole('navigation', { name: 'Side drawer' })).toBeNull();
+  });
+});
+
+describe('MainScreen back', () => {
+  let exits: FakeAppExit;
+  let previousExit: AppExit;
+  beforeEach(() => {
+    exits = new FakeAppExit();
+    previousExit = setAppExit(exits);
+  });
+  afterEach(() => setAppExit(previousExit));
+
+  /** The main screen as the route stack draws it, so its own back rule is in place. */
+  async function showAsRoute(state: AppState) {
+    const server = fakeServer();
+    const store = storeWith(state);
+    const entry = navigatorHost.getState().pages[0]!.entry;
+    render(
+      <Provider store={store}>
+        <RouteContext.Provider value={entry}>
+          <MainScreen />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    await waitFor(() => expect(server.count('getAppVersionByDeviceType')).toBeGreaterThan(0));
+    return store;
+  }
+  const drawer = () => screen.queryByRole('navigation', { name: 'Side drawer' });
+  const prompt = () => screen.queryByRole('alertdialog', { name: 'New Version Available' });
+
+  it.each([
+    { over: 'nothing', open: async () => undefined, exits: 1, drawerAfter: false, promptAfter: false },
+    {
+      over: 'the side drawer',
+      open: async () => void fireEvent.click(screen.getByRole('button', { name: 'Menu' })),
+      exits: 0,
+      drawerAfter: false,
+      promptAfter: false,
+    },
+    {
+      over: 'the upgrade prompt, which refuses back',
+      open: async (store: ReturnType<typeof storeWith>) => {
+        act(
+          () =>
+            void store.dispatch(
+              UpdateAppVersion(AppVersion.make({ version: '2.1.0', updateLevel: 'critical' }), 'critical'),
+            ),
+        );
+        await screen.findByRole('alertdialog');
+      },
+      exits: 0,
+      drawerAfter: false,
+      promptAfter: true,
+    },
+  ])('back with $over open', async ({ open, exits: exitCount, drawerAfter, promptAfter }) => {
+    const store = await showAsRoute(registered());
+    await open(store);
+    act(() => void navigator.back());
+    expect(exits.exits).toBe(exitCount);
+    expect(drawer() !== null).toBe(drawerAfter);
+    expect(prompt() !== null).toBe(promptAfter);
+    expect(navigatorHost.getState().pages.map((p) => p.entry.name)).toEqual(['/main']);
   });
 });

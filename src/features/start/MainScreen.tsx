@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { navigator } from '@/app/navigator/navigator';
-import { debugWarn } from '@/platform/log';
+import { exitApp } from '@/platform/appExit';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
@@ -29,13 +29,6 @@ const OVERLAID_TABS = new Set([1, 3, 4]);
 
 function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** Back on the main screen leaves the app instead of going back. */
-function closeApp(): void {
-  void import('@capacitor/app')
-    .then(({ App }) => App.exitApp())
-    .catch((error: unknown) => debugWarn('Main screen: exit:', error));
 }
 
 function TabView({
@@ -77,7 +70,8 @@ export default function MainScreen(): ReactElement {
   }, [state]);
 
   useDidChange(viewModel, (current) => void state.didChange(current));
-  useWillPop(closeApp);
+  // Back on the main screen leaves the app instead of going back.
+  useWillPop(exitApp);
 
   const changeIndex = useCallback((index: number) => setCurrentIndex(index), []);
   const items = useMemo(
@@ -114,7 +108,6 @@ export default function MainScreen(): ReactElement {
           <MainScreenAppBar
             user={viewModel.user}
             isGuest={viewModel.isGuest}
-            cartProducts={viewModel.cartProducts}
             onMenu={() => setDrawerOpen(true)}
             onSearch={() => {
               state.touched = true;

@@ -3,14 +3,12 @@ import { IonHeader, IonToolbar } from '@ionic/react';
 import { navigator } from '@/app/navigator/navigator';
 import { loadedRouteScreen, loadRouteScreen } from '@/app/navigator/routeTable';
 import { FadeRoute } from '@/app/pageTransition';
-import type { CartProduct } from '@/models/CartProduct';
 import type { UserDetails } from '@/models/UserDetails';
 import { debugWarn } from '@/platform/log';
-import type { List } from '@/store/actions';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
-import { MainScreenBasket } from './MainScreenBasket';
+import { Basket } from '@/features/cart/Basket';
 import { MenuIcon } from './MainScreenIcons';
 import '@/ui/components/components.css';
 
@@ -82,20 +80,13 @@ function Avatar({
 export interface MainScreenAppBarProps {
   readonly user: UserDetails | null;
   readonly isGuest: boolean;
-  readonly cartProducts: List<CartProduct> | null;
   readonly onMenu: () => void;
   /** Told before the search screen opens. */
   readonly onSearch: () => void;
 }
 
 /** White and flat: the drawer's menu button, the avatar and the search box, and the basket. */
-export function MainScreenAppBar({
-  user,
-  isGuest,
-  cartProducts,
-  onMenu,
-  onSearch,
-}: MainScreenAppBarProps): ReactElement {
+export function MainScreenAppBar({ user, isGuest, onMenu, onSearch }: MainScreenAppBarProps): ReactElement {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': colorStyles.white, '--min-height': '56px' } as CSSProperties}>
@@ -134,7 +125,7 @@ export function MainScreenAppBar({
           </button>
         </div>
         <div slot="end">
-          <MainScreenBasket cartProducts={cartProducts} isGuest={isGuest} />
+          <Basket />
         </div>
       </IonToolbar>
     </IonHeader>

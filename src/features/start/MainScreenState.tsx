@@ -154,7 +154,12 @@ export class MainScreenState {
           }}
         />
       ),
-      { barrierDismissible: false, role: 'alertdialog', label: 'New Version Available' },
+      {
+        barrierDismissible: false,
+        backDismissible: false,
+        role: 'alertdialog',
+        label: 'New Version Available',
+      },
     );
   }
 

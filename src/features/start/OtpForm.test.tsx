@@ -118,6 +118,25 @@ describe('OtpForm', () => {
     ['another error code', refusedCodeReply('TOO_MANY_TRIES'), 'TOO_MANY_TRIES', false],
     ['a refusal by status', { status: 500, body: { response_code: 500 } } as FakeRoute, TRY_AGAIN, true],
     ['no answer', 'fail' as FakeRoute, TRY_AGAIN, false],
+    [
+      'a 200 refusal without "verify"',
+      { status: 200, body: { response_code: 401, message: 'Unauthorised' } } as FakeRoute,
+      TRY_AGAIN,
+      false,
+    ],
+    ['"verify" 0 without an error code', { status: 200, body: { verify: 0 } } as FakeRoute, TRY_AGAIN, false],
+    [
+      '"verify" as the text "1"',
+      { status: 200, body: { verify: '1', customer: { telephone: NUMBER }, token: 't' } } as FakeRoute,
+      TRY_AGAIN,
+      false,
+    ],
+    [
+      'a customer without a token',
+      { status: 200, body: { verify: 1, customer: { customer_id: '42', telephone: NUMBER } } } as FakeRoute,
+      TRY_AGAIN,
+      false,
+    ],
   ])('%s shows its error line, ends the spinner and keeps the code', async (_, reply, text, toast) => {
     await openLoginCode(reply);
     typeCode('111111');
@@ -178,9 +197,15 @@ describe('OtpForm', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { response_code: 500 } } as FakeRoute],
-    ['no answer', 'fail' as FakeRoute],
-  ])('a resend that meets %s shows the connection message and keeps the link', async (_, reply) => {
+    ['a refusal', { status: 500, body: { response_code: 500 } } as FakeRoute, CODE_REQUEST_FAILED],
+    ['no answer', 'fail' as FakeRoute, CODE_REQUEST_FAILED],
+    [
+      'a 200 refusal',
+      { status: 200, body: { response_code: 429, message: 'Too many requests' } } as FakeRoute,
+      'Too many requests',
+    ],
+    ['a 200 with an empty object', { status: 200, body: {} } as FakeRoute, CODE_REQUEST_FAILED],
+  ])('a resend that meets %s shows its message and keeps the link', async (_, reply, message) => {
     const { server } = await openScreen('/otp', loginArgs, {
       state: afterCodeRequest(1),
       server: { generateOtp: reply },
@@ -189,7 +214,8 @@ describe('OtpForm', () => {
     press('Resend OTP');
     await advance(DEBOUNCE_MS);
     expect(server.count('generateOtp')).toBe(1);
-    expect(errorLine()).toHaveTextContent(CODE_REQUEST_FAILED);
+    expect(errorLine()).toHaveTextContent(message);
+    expect(toastLog.map((t) => t.message)).not.toContain('OTP sent successfully');
     expect(topPage().queryByRole('progressbar')).toBeNull();
     expect(topPage().getByRole('button', { name: 'Resend OTP' })).toBeInTheDocument();
   });

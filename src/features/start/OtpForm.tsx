@@ -178,7 +178,7 @@ export default function OtpForm(): ReactElement {
         </div>
       </IonContent>
       <SignInBottomBar busy={busy}>
-        <CustomButton label={login ? 'Continue' : 'Submit'} onTap={submit} />
+        <CustomButton label={login ? 'Continue' : 'Submit'} onTap={submit} fill />
       </SignInBottomBar>
     </>
   );

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
 import { guestCode, guestNumber } from '@/config/settings';
 import { CustomerSupportModel } from '@/models/CustomerSupportModel';
+import { toastLog } from '@/platform/toast';
+import { showDialog } from '@/ui/components/DialogHost';
 import { Product } from '@/models/Product';
 import { RecordingLauncher, setLauncher, type Launcher } from '@/platform/launcher';
 import {
@@ -37,6 +39,7 @@ let previousLauncher: Launcher;
 let prefs: MemoryPreferencesBackend;
 
 beforeEach(() => {
+  toastLog.length = 0;
   resetNavigator('/main');
   prefs = memoryPreferencesBackend();
   setPreferencesBackend(prefs);
@@ -167,6 +170,19 @@ describe('MainDrawer for a registered user', () => {
     ]);
   });
 
+  it.each([
+    ['an empty telephone', ''],
+    ['a telephone without digits', ' - '],
+    ['no telephone at all', null],
+  ])('dials nothing for a support record with %s, and says so', async (_what, telephone) => {
+    const { store } = open(registered());
+    act(() => void store.dispatch(UpdateCustomerSupport(CustomerSupportModel.make({ telephone }))));
+    fireEvent.click(entry('Call Support'));
+    await waitFor(() => expect(toastLog.map((t) => t.message)).toHaveLength(1));
+    expect(toastLog[0]?.message).toMatch(/^Could not launch tel:\+91/);
+    expect(launched.launched).toEqual([]);
+  });
+
   it('counts new messages, and follows the visit recorded by the messages screen', async () => {
     const { store } = open(registered());
     const message = { date_modified: '2024-05-01 10:00:00' };
@@ -227,8 +243,11 @@ describe('MainDrawer for a registered user', () => {
       store.dispatch(UpdateRecentSearches(Product.make({ productId: '1' })));
       store.dispatch(UpdateHomeSections([], true));
     });
+    // A notice of the account left behind is open under the drawer.
+    act(() => void showDialog(() => <p>notice of the old account</p>));
 
     fireEvent.click(entry('Log Out'));
+    expect(screen.queryByText('notice of the old account')).toBeNull();
     expect(
       navigatorHost
         .getState()

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { navigator } from '@/app/navigator/navigator';
+import { useOverlay } from '@/app/navigator/useOverlay';
 import { supportEmail } from '@/config/settings';
 import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
@@ -127,7 +128,7 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
         <div style={{ fontSize: 14, color: colorStyles.darkgray800 }}>Welcome to</div>
         <div
           style={{
-            fontFamily: "'candella', Georgia, serif",
+            fontFamily: "'candella', 'Montserrat_bold', sans-serif",
             fontSize: 34,
             color: colorStyles.red,
             letterSpacing: 2,
@@ -258,6 +259,8 @@ export interface MainDrawerProps {
 /** The main screen's account and support menu, sliding in from the left; it exists while it is open. */
 export function MainDrawer({ open, onClose }: MainDrawerProps): ReactElement | null {
   const close = useCallback(() => onClose(), [onClose]);
+  // Back closes the open drawer and nothing else.
+  useOverlay(open, close);
   if (!open) return null;
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 900 }}>

@@ -2,6 +2,7 @@ import { supportEmail, supportPhone, supportWhatsApp } from '@/config/settings';
 import type { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import { dial, openWhatsApp, sendEmail } from '@/platform/launcher';
 import { debugWarn } from '@/platform/log';
+import { showToast } from '@/platform/toast';
 
 /**
  * Opens a WhatsApp chat with the number (country code included, no "+"), with an empty message.
@@ -25,10 +26,18 @@ export function supportChatNumber(model: CustomerSupportModel | null): string {
   return model === null ? supportWhatsApp : `91${model.telephone ?? ''}`;
 }
 
-/** Places the support call; its progress is not followed. */
+/**
+ * Places the support call; its progress is not followed. A number without digits is not dialled (the
+ * dialer would get the country code alone): the "Could not launch" toast shows instead.
+ */
 export async function callSupport(model: CustomerSupportModel | null): Promise<void> {
+  const link = `tel:+${supportTelephone(model).trim()}`;
+  if (model !== null && !/\d/.test(model.telephone ?? '')) {
+    showToast(`Could not launch ${link}`);
+    return;
+  }
   try {
-    await dial(`+${supportTelephone(model)}`);
+    if (!(await dial(`+${supportTelephone(model)}`))) showToast(`Could not launch ${link}`);
   } catch (error) {
     debugWarn('Call support:', error);
   }

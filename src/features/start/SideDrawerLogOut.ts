@@ -4,6 +4,7 @@ import { guestCode, guestNumber } from '@/config/settings';
 import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { ClearRecentSearches, UpdateCheckedCommunityNoticesFlag, UpdateHomeSections } from '@/store/actions';
+import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import type { ProfileScreenViewModel } from './SideDrawerViewModel';
@@ -24,8 +25,8 @@ export function closeAndLogIn(close: () => void): void {
 
 /**
  * A guest is sent to sign in. Anyone else is signed out: the guest login is sent first, the slices are
- * reset meanwhile (so the guest's token and user land in the fresh ones) and the launch video becomes
- * the only route.
+ * reset meanwhile (so the guest's token and user land in the fresh ones), every open dialog closes (a
+ * popup notice or a prompt of the account left behind) and the launch video becomes the only route.
  */
 export function logOutFn(viewModel: ProfileScreenViewModel, close: () => void): void {
   if (viewModel.isGuest) {
@@ -38,6 +39,7 @@ export function logOutFn(viewModel: ProfileScreenViewModel, close: () => void): 
   store.dispatch(ClearRecentSearches());
   viewModel.logout();
   store.dispatch(UpdateHomeSections([], true));
+  closeAllDialogs();
   void navigator.pushAndRemoveUntil('/launchvideo', undefined, null);
   for (const key of FORGOTTEN_PREFERENCES) {
     preferences.remove(key).catch((error: unknown) => debugWarn('Log out:', error));

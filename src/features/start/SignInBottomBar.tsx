@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonFooter } from '@ionic/react';
+import { CustomButton } from '@/ui/components/CustomButton';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 
@@ -26,29 +27,10 @@ export interface RedButtonProps {
   readonly onPress: () => void;
 }
 
-/** The wide red button of the login, sign-up and welcome screens. */
+/**
+ * The red button of the login, sign-up and welcome screens: the one-time-code screen's `CustomButton`,
+ * so the sign-in screens' buttons share one size and style.
+ */
 export function RedButton({ label, onPress }: RedButtonProps): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        borderRadius: 8,
-        margin: '12px 20px',
-        padding: '14px 16px',
-        width: 'calc(100% - 40px)',
-        background: colorStyles.red,
-        color: colorStyles.white,
-        font: 'inherit',
-        fontSize: 16,
-        fontWeight: 600,
-        cursor: 'pointer',
-        boxShadow: '0 3px 5px -1px #0003, 0 6px 10px 0 #00000024',
-      }}
-    >
-      {label}
-    </button>
-  );
+  return <CustomButton label={label} onTap={onPress} fill />;
 }

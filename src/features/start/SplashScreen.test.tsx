@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
 import { guestCode, guestNumber } from '@/config/settings';
 import { FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource } from '@/platform/deepLinks';
-import { memoryPreferencesBackend, setPreferencesBackend } from '@/platform/preferences';
+import { memoryPreferencesBackend, preferences, setPreferencesBackend } from '@/platform/preferences';
 import { FakePush, setPushService } from '@/platform/push';
 import { UpdateAllLocations } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
@@ -20,6 +20,7 @@ import {
   type FakeReply,
   type FakeRoute,
 } from './MainScreen.fixtures';
+import { CODE_REQUEST_WAIT_MS } from '@/api/UserActions';
 import SplashScreen from './SplashScreen';
 import { SPLASH_HOLD_MS } from './SplashScreenState';
 
@@ -75,6 +76,13 @@ async function start(state?: AppState, routes: Record<string, FakeRoute> = {}) {
 }
 
 const registered = () => signedIn(registeredUser(), USER_TOKEN);
+
+/** A stored current location, as a signed-in user's last start left it. */
+async function setPreferencesBackendWithLocation(locationId: string): Promise<void> {
+  const backend = memoryPreferencesBackend();
+  setPreferencesBackend(backend);
+  await preferences.setString(objectKeys.currentLocationId, locationId);
+}
 const returningGuest = () => signedIn(guestUser(), GUEST_TOKEN);
 
 describe('SplashScreen, first start (no token)', () => {
@@ -161,6 +169,22 @@ describe('SplashScreen, first start (no token)', () => {
     expect(liveRoutes()).toEqual(['/launchvideo']);
   });
 
+  it('gives a guest login that never answers 30 s, then offers the retry', async () => {
+    let calls = 0;
+    const { server } = await start(undefined, {
+      verifyOtp_v2: (): FakeReply => (++calls === 1 ? 'hang' : guestLoginReply),
+    });
+    await advance(CODE_REQUEST_WAIT_MS - 1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await advance(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong.Please try again...');
+    fireEvent.click(screen.getByTestId('splash'));
+    await settle();
+    expect(server.count('verifyOtp_v2')).toBe(2);
+    await advance(SPLASH_HOLD_MS);
+    expect(liveRoutes()).toEqual(['/launchvideo']);
+  });
+
   it('ignores taps while nothing has failed', async () => {
     const { server } = await start(undefined, { verifyOtp_v2: 'hang' });
     fireEvent.click(screen.getByTestId('splash'));
@@ -212,6 +236,25 @@ describe('SplashScreen, a token held', () => {
       expect(liveRoutes()).toEqual(['/main']);
     },
   );
+
+  it.each([
+    ['a shop link', '/shopdetails?shopId=5&shopDes=a&shopImage=b&locationId=99'],
+    ['a product link', '/product?productId=7&model=m&locationId=99'],
+    ['a review link', '/addreview?productId=7&model=m&locationId=99'],
+  ])('hands over once when %s names another location', async (_name, path) => {
+    await setPreferencesBackendWithLocation('11');
+    links.initialLink = `https://brivola.example${path}`;
+    const replacements = vi.spyOn(navigator, 'pushReplacement');
+    try {
+      const { server } = await start(registered());
+      await advance(SPLASH_HOLD_MS * 3);
+      expect(liveRoutes()).toEqual(['/main']);
+      expect(replacements.mock.calls).toEqual([['/main']]);
+      expect(server.count('getProfile_v2')).toBeLessThanOrEqual(1);
+    } finally {
+      replacements.mockRestore();
+    }
+  });
 
   it('stays on its course when the store changes after the hand-over was scheduled', async () => {
     const { store } = await start(registered());

@@ -60,8 +60,13 @@ export class SplashScreenState {
   private started = false;
   private handedOver = false;
 
-  /** Replaces the splash with the launch video for a guest, with the main screen for anyone else. */
+  /**
+   * Replaces the splash with the launch video for a guest, with the main screen for anyone else. Several
+   * timers may be running towards it (the ordinary start, an accepted link that opened nothing, a later
+   * store change): whichever fires first hands over, the others find it done.
+   */
   private handOver(guest: boolean): void {
+    if (this.handedOver) return;
     this.handedOver = true;
     void navigator.pushReplacement(guest ? '/launchvideo' : '/main');
   }

@@ -9,7 +9,11 @@ export class DateTime {
     /** Microseconds beyond the millisecond, 0 to 999. */
     readonly micros: number,
     readonly isUtc: boolean,
-  ) {}
+  ) {
+    // A moment outside the range of Date (about 270,000 years either side of 1970) would be written as
+    // "+000NaN-…" and fail every later read of the state file: no such DateTime exists.
+    if (!isDateTime(epochMs)) throw new RangeError('DateTime: not a finite time');
+  }
 
   static fromDate(date: Date, isUtc = false): DateTime {
     return new DateTime(date.getTime(), 0, isUtc);
@@ -55,7 +59,7 @@ export class DateTime {
       const date = new Date(0);
       date.setFullYear(year, month, day);
       date.setHours(hour, minute, second, ms);
-      return new DateTime(date.getTime(), micros, false);
+      return new DateTime(finiteTime(date.getTime(), text), micros, false);
     }
     let offsetMinutes = 0;
     if (zone !== 'Z' && zone !== 'z') {
@@ -66,7 +70,7 @@ export class DateTime {
     const date = new Date(0);
     date.setUTCFullYear(year, month, day);
     date.setUTCHours(hour, minute, second, ms);
-    return new DateTime(date.getTime() - offsetMinutes * 60_000, micros, true);
+    return new DateTime(finiteTime(date.getTime() - offsetMinutes * 60_000, text), micros, true);
   }
 
   /** ISO-8601 with milliseconds (microseconds when not zero) and "Z" for a UTC value. */
@@ -105,6 +109,19 @@ export class DateTime {
 
 export class FormatError extends Error {
   override name = 'FormatError';
+}
+
+/** The largest distance from the epoch that a Date can hold, in milliseconds. */
+const DATE_RANGE_MS = 8.64e15;
+
+function isDateTime(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= DATE_RANGE_MS;
+}
+
+/** A text whose moment lies outside the range of Date reads like any other bad date text. */
+function finiteTime(ms: number, text: string): number {
+  if (!isDateTime(ms)) throw new FormatError(`Invalid date format: ${text}`);
+  return ms;
 }
 
 const ISO =

@@ -1,8 +1,6 @@
 import type { ActionOf } from '../actions';
-import type { PersistState } from '../slices/PersistState';
 import { combineTypedReducers } from './combineTypedReducers';
-
-const MAX_RECENT_SEARCHES = 5;
+import { MAX_RECENT_SEARCHES, type PersistState } from '../slices/PersistState';
 
 /**
  * The product goes first. At five or more entries the oldest goes, so a longer restored list keeps its

@@ -12,6 +12,9 @@ export interface PersistFields {
 
 const FRESH: PersistFields = { recentSearches: null, searchResults: null };
 
+/** How many recent searches are kept. */
+export const MAX_RECENT_SEARCHES = 5;
+
 /** The recent searches (kept between runs) and the last search results. */
 export class PersistState extends sliceValue<PersistFields>() {
   static fresh(): PersistState {
@@ -29,12 +32,17 @@ export class PersistState extends sliceValue<PersistFields>() {
     };
   }
 
-  /** Reads the state file's "persistState" object; a value of the wrong kind throws a TypeError. */
+  /**
+   * Reads the state file's "persistState" object; a value of the wrong kind throws a TypeError. A file
+   * holding more than five recent searches keeps the newest five (the first ones): the rest are never
+   * read, and the next save writes the short list.
+   */
   static fromJSON(json: Json | undefined): PersistState {
     if (!isJsonObject(json)) throw new TypeError('persistState: expected an object');
     const list = json['searchProducts'];
     if (list === undefined || list === null) return PersistState.fresh();
     if (!Array.isArray(list)) throw new TypeError('persistState: "searchProducts" expected a list');
-    return new PersistState({ ...FRESH, recentSearches: list.map((p) => Product.fromJson(p)) });
+    const newest = list.slice(0, MAX_RECENT_SEARCHES);
+    return new PersistState({ ...FRESH, recentSearches: newest.map((p) => Product.fromJson(p)) });
   }
 }

@@ -4,17 +4,31 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 export interface CustomButtonProps {
   readonly label: string;
   readonly onTap: () => void;
+  /**
+   * Takes the whole width it is given, as the raised button does in a screen's bottom bar; otherwise it
+   * is as wide as its label (at least 88) and centred.
+   */
+  readonly fill?: boolean;
 }
 
 /** The app's raised red button, padded 20 at the sides and 16 above and below. */
-export function CustomButton({ label, onTap }: CustomButtonProps): ReactElement {
+export function CustomButton({ label, onTap, fill = false }: CustomButtonProps): ReactElement {
   return (
-    <div style={{ padding: '16px 20px', display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        padding: '16px 20px',
+        display: 'flex',
+        justifyContent: 'center',
+        width: fill ? '100%' : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
       <button
         type="button"
         onClick={onTap}
         style={{
           appearance: 'none',
+          flex: fill ? '1 1 auto' : undefined,
           minWidth: 88,
           border: 'none',
           borderRadius: 8,
@@ -22,6 +36,8 @@ export function CustomButton({ label, onTap }: CustomButtonProps): ReactElement 
           background: colorStyles.red,
           color: colorStyles.white,
           font: 'inherit',
+          fontSize: 15,
+          lineHeight: '20px',
           fontWeight: 500,
           cursor: 'pointer',
           // Material elevation 8

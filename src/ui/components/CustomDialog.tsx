@@ -52,7 +52,13 @@ export function dialogContent(
   } else if (text) {
     content = (
       <div
-        style={{ width: '50vw', textAlign: 'center', fontFamily: fontFamilies.robotoRegular, fontSize: 14 }}
+        style={{
+          width: '50vw',
+          textAlign: 'center',
+          fontFamily: fontFamilies.robotoRegular,
+          fontSize: 14,
+          overflowWrap: 'anywhere',
+        }}
       >
         {text}
       </div>
@@ -62,7 +68,17 @@ export function dialogContent(
   }
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div data-testid="dialog-content" style={{ padding: 10, boxShadow: '0 0 0 0 #00000042' }}>
+      {/* A long notice scrolls inside the screen; the close control sits outside the scrolling box. */}
+      <div
+        data-testid="dialog-content"
+        style={{
+          padding: 10,
+          boxShadow: '0 0 0 0 #00000042',
+          maxHeight: 'calc(100dvh - 64px)',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
         {content}
       </div>
       <CloseControl onClose={onClose} />

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
+import { currentLifecycleHandler, emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
 import { FakeVideoPlayer } from '@/platform/video';
 import { CustomVideo } from './CustomVideo';
 import { VisibilityDetectorController } from './VisibilityDetectorController';
@@ -149,5 +149,22 @@ describe('CustomVideo', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
+  });
+
+  it("a video leaves the screens' lifecycle handler in place, and both hear the app leave", () => {
+    const onTop = vi.fn();
+    setLifecycleHandler(onTop);
+    render(
+      <CustomVideo source="https://h/image/v.mp4" aspectRatio={1} looping={false} isAsset={false} autoPlay />,
+    );
+    const video = screen.getByTestId('custom-video') as HTMLVideoElement;
+    act(() => {
+      video.dispatchEvent(new Event('canplay'));
+    });
+    expect(lastPlayer().playing).toBe(true);
+    expect(currentLifecycleHandler()).toBe(onTop);
+    emitLifecycleState('paused');
+    expect(onTop).toHaveBeenCalledWith('paused');
+    expect(lastPlayer().playing).toBe(false);
   });
 });

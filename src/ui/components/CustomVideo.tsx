@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { setLifecycleHandler } from '@/platform/lifecycle';
+import { usePageOnTop } from '@/app/navigator/usePageOnTop';
+import { watchLifecycle } from '@/platform/lifecycle';
 import { createVideoPlayer, videoUrl, type VideoPlayer } from '@/platform/video';
 import { FullscreenIcon } from './icons';
 import { VideoScaffold } from './VideoScaffold';
@@ -19,11 +20,15 @@ export interface CustomVideoProps {
   readonly pauseWhenHidden?: boolean | null;
   /** Offer the full-screen button; offered when not given. */
   readonly allowFullScreen?: boolean | null;
+  /** Behind the picture (letterbox bands); black when not given. */
+  readonly background?: string;
 }
 
 /**
- * One video, always starting muted (the controls can unmute it). It stops when the app goes to the
- * background and, with `pauseWhenHidden`, when scrolled out of view; it does not resume on its own.
+ * One video, always starting muted (the controls can unmute it). It plays only while its page is on top
+ * of the route stack: a page opened over it pauses it, and it plays on when its page is on top again.
+ * It stops when the app goes to the background and, with `pauseWhenHidden`, when scrolled out of view;
+ * from those it does not resume on its own.
  */
 export function CustomVideo({
   source,
@@ -34,6 +39,7 @@ export function CustomVideo({
   showControls,
   pauseWhenHidden,
   allowFullScreen,
+  background = '#000000',
 }: CustomVideoProps): ReactElement {
   const element = useRef<HTMLVideoElement>(null);
   const player = useRef<VideoPlayer | null>(null);
@@ -42,6 +48,9 @@ export function CustomVideo({
   const instance = useId();
   const controls = showControls ?? true;
   const offerFullScreen = (allowFullScreen ?? true) && controls;
+  const onTopNow = useRef(true);
+  const ready = useRef(false);
+  const startedOnce = useRef(false);
 
   useEffect(() => {
     const el = element.current;
@@ -49,23 +58,51 @@ export function CustomVideo({
     const p = createVideoPlayer(el);
     player.current = p;
     p.setVolume(0);
-    setLifecycleHandler((state) => {
+    // A background pause of its own: the screens' one lifecycle handler stays with the screen in charge.
+    const stopWatching = watchLifecycle((state) => {
       if (p.released || (state !== 'paused' && state !== 'inactive')) return;
       p.setVolume(0);
       p.pause();
     });
+    ready.current = false;
+    startedOnce.current = false;
     const onReady = (): void => {
-      if (autoPlay) p.play();
+      ready.current = true;
+      if (!autoPlay || !onTopNow.current) return;
+      startedOnce.current = true;
+      p.play();
     };
     if (el.readyState >= 3) onReady();
     else el.addEventListener('canplay', onReady, { once: true });
     return () => {
+      stopWatching();
       el.removeEventListener('canplay', onReady);
       p.pause();
       p.release();
       player.current = null;
     };
   }, [source, isAsset, autoPlay]);
+
+  // Covered by another page: pause, and play on once uncovered if it was playing (or about to start).
+  const onTop = usePageOnTop();
+  onTopNow.current = onTop;
+  const playingWhenCovered = useRef(false);
+  useEffect(() => {
+    const el = element.current;
+    const p = player.current;
+    if (!el || !p || p.released) return;
+    if (!onTop) {
+      playingWhenCovered.current = p.playing;
+      p.pause();
+    } else if (playingWhenCovered.current) {
+      playingWhenCovered.current = false;
+      p.play();
+    } else if (autoPlay && ready.current && !p.playing && !startedOnce.current) {
+      // Covered before it could start: it starts now.
+      startedOnce.current = true;
+      p.play();
+    }
+  }, [onTop, autoPlay]);
 
   const onVisibilityChanged = useCallback((info: VisibilityInfo) => {
     if (info.visibleFraction === 0) player.current?.pause();
@@ -79,7 +116,7 @@ export function CustomVideo({
           width: '100%',
           aspectRatio: String(aspectRatio),
           maxHeight: fullScreen ? '100%' : undefined,
-          background: '#000000',
+          background,
         }}
       >
         <video
@@ -98,7 +135,7 @@ export function CustomVideo({
             width: '100%',
             height: '100%',
             objectFit: 'contain',
-            background: '#000000',
+            background,
           }}
         />
         {offerFullScreen && !fullScreen && (

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { registerOverlay } from '@/app/navigator/overlayStack';
 
 export type CloseDialog = (result?: unknown) => void;
 
@@ -16,6 +17,11 @@ export interface ShowDialogOptions {
   /** The accessible name of the dialog. */
   readonly label?: string;
   readonly role?: 'dialog' | 'alertdialog';
+  /**
+   * Back (device key, browser back, app bar arrow) closes the dialog; true when not given. False for a
+   * dialog that refuses back: it stays open and back does nothing.
+   */
+  readonly backDismissible?: boolean;
 }
 
 export interface DialogHandle {
@@ -97,9 +103,11 @@ export function showDialog(
   let resolve: (value: unknown) => void = () => undefined;
   const closed = new Promise<unknown>((r) => (resolve = r));
   let done = false;
+  let unregister: () => void = () => undefined;
   const close: CloseDialog = (result) => {
     if (done) return;
     done = true;
+    unregister();
     const at = open.indexOf(entry);
     if (at >= 0) open.splice(at, 1);
     container.remove();
@@ -109,6 +117,10 @@ export function showDialog(
   };
   const entry: OpenDialog = { root, container, close };
   open.push(entry);
+  unregister = registerOverlay({
+    back: (options.backDismissible ?? true) ? 'close' : 'refuse',
+    close: () => close(),
+  });
   const dismissible = options.barrierDismissible ?? true;
   root.render(
     <DialogCloseContext.Provider value={close}>
@@ -122,11 +134,6 @@ export function showDialog(
     </DialogCloseContext.Provider>,
   );
   return { closed, close };
-}
-
-/** Closes the dialog shown last, if any. */
-export function closeTopDialog(result?: unknown): void {
-  open[open.length - 1]?.close(result);
 }
 
 /** Closes every open dialog (sign-out, and between tests). */

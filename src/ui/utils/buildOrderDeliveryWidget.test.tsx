@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { ShopSchedule } from '@/models/ShopSchedule';
 import { deliveryMessageText, OrderDeliveryWidget } from './buildOrderDeliveryWidget';
+import { Money } from './money';
 
 // Friday 5 March 2021, local times of Asia/Kolkata.
 const clock = new Date(2021, 2, 5, 9);
@@ -26,7 +27,7 @@ describe('OrderDeliveryWidget', () => {
     render(
       <OrderDeliveryWidget
         message="Order now for delivery in 2 Hours"
-        subtotal={120}
+        subtotal={Money.integer(120)}
         schedule={terms}
         clock={clock}
       />,
@@ -41,7 +42,7 @@ describe('OrderDeliveryWidget', () => {
     render(
       <OrderDeliveryWidget
         message="Order now for delivery in 2 Hours"
-        subtotal={120}
+        subtotal={Money.integer(120)}
         schedule={ShopSchedule.make({ deliveryCharge: 30 })}
         clock={clock}
       />,

@@ -4,6 +4,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { buildOrderDeliveryString, deliverySlotMessageExt } from './deliveryTexts';
+import type { Money } from './money';
 
 /** What the shop screen has from the calculator: a sentence, or the [order-by, delivery] pair. */
 export type DeliveryMessage = string | readonly (number | null)[] | null;
@@ -18,7 +19,8 @@ export function deliveryMessageText(message: DeliveryMessage, clock: Date = new 
 
 interface OrderDeliveryWidgetProps {
   readonly message: DeliveryMessage;
-  readonly subtotal: number;
+  /** The shop's subtotal with its kind (see `buildOrderDeliveryString`). */
+  readonly subtotal: Money;
   readonly schedule: ShopSchedule | null | undefined;
   /** The device clock; tests fix it. */
   readonly clock?: Date;
@@ -76,7 +78,7 @@ export function OrderDeliveryWidget({
 /** The delivery band of the shop screen. */
 export function buildOrderDeliveryWidget(
   message: DeliveryMessage,
-  subtotal: number,
+  subtotal: Money,
   schedule: ShopSchedule | null | undefined,
 ): ReactElement {
   return <OrderDeliveryWidget message={message} subtotal={subtotal} schedule={schedule} />;

@@ -44,7 +44,16 @@ export function customAlert(message: string, buttons: readonly ButtonAction[]): 
           maxWidth: 'calc(100vw - 80px)',
         }}
       >
-        <div style={{ padding: '20px 24px 24px 24px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div
+          style={{
+            padding: '20px 24px 24px 24px',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            // A long message scrolls; the buttons stay on screen under it.
+            maxHeight: 'calc(100dvh - 160px)',
+            overflowY: 'auto',
+          }}
+        >
           {message}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>

@@ -1,5 +1,6 @@
 import { DateTime, parseJson } from '@/models/json';
 import { ShopSchedule } from '@/models/ShopSchedule';
+import { Money } from './money';
 import {
   buildOrderDeliveryString,
   deliverySlotMessageExt,
@@ -76,41 +77,70 @@ describe('buildOrderDeliveryString', () => {
   const terms = (charge: string, minimum: string): ShopSchedule =>
     ShopSchedule.fromJson(parseJson(`{"delivery_charge":${charge},"minimum_delivery_charge":${minimum}}`));
 
-  it.each<[string, ShopSchedule | null, number, string]>([
-    ['nothing bought yet', terms('30', '500'), 0, 'Delivery Fee : Rs. 30 (Free with Rs. 500 purchase) '],
+  const whole = Money.integer;
+  const fraction = Money.fraction;
+  it.each<[string, ShopSchedule | null, Money, string]>([
     [
-      'below the minimum',
+      'nothing bought yet',
       terms('30', '500'),
-      120,
+      whole(0),
+      'Delivery Fee : Rs. 30 (Free with Rs. 500 purchase) ',
+    ],
+    [
+      'nothing bought yet, a fractional zero',
+      terms('30', '500'),
+      fraction(0),
+      'Delivery Fee : Rs. 30 (Free with Rs. 500 purchase) ',
+    ],
+    [
+      'below the minimum, a whole subtotal',
+      terms('30', '500'),
+      whole(120),
       'Delivery Fee : Rs. 30 (spend another Rs. 380 to get free delivery)',
     ],
-    ['at the minimum', terms('30', '500'), 500, 'FREE delivery with the items already in your cart'],
-    ['above the minimum', terms('30', '500'), 650, 'FREE delivery with the items already in your cart'],
+    [
+      'below the minimum, a fractional subtotal of whole value (a cart total)',
+      terms('30', '500'),
+      fraction(120),
+      'Delivery Fee : Rs. 30 (spend another Rs. 380.00 to get free delivery)',
+    ],
+    [
+      'at the minimum',
+      terms('30', '500'),
+      fraction(500),
+      'FREE delivery with the items already in your cart',
+    ],
+    [
+      'above the minimum',
+      terms('30', '500'),
+      whole(650),
+      'FREE delivery with the items already in your cart',
+    ],
     [
       'fractions',
       terms('30.5', '500'),
-      120.25,
+      fraction(120.25),
       'Delivery Fee : Rs. 30.50 (spend another Rs. 379.75 to get free delivery)',
     ],
     [
       'a whole charge sent as a fraction',
       terms('30.0', '500'),
-      120,
+      whole(120),
       'Delivery Fee : Rs. 30.00 (spend another Rs. 380 to get free delivery)',
     ],
     [
       'a whole minimum sent as a fraction',
       terms('30', '500.0'),
-      120,
+      whole(120),
       'Delivery Fee : Rs. 30 (spend another Rs. 380.00 to get free delivery)',
     ],
-    ['no charge', terms('0', '500'), 120, 'Free delivery'],
-    ['no minimum', terms('30', '0'), 120, 'Delivery Fee : Rs. 30'],
-    ['no minimum, nothing bought', terms('30', '0'), 0, 'Delivery Fee : Rs. 30  '],
-    ['no charge given', terms('null', '500'), 120, ''],
-    ['no minimum given', terms('30', 'null'), 120, ''],
-    ['no schedule', null, 120, ''],
-    ['a subtotal that does not compare', terms('30', '500'), Number.NaN, ''],
+    ['no charge', terms('0', '500'), whole(120), 'Free delivery'],
+    ['no minimum', terms('30', '0'), fraction(120), 'Delivery Fee : Rs. 30'],
+    ['no minimum, nothing bought', terms('30', '0'), whole(0), 'Delivery Fee : Rs. 30  '],
+    ['no charge given', terms('null', '500'), whole(120), ''],
+    ['no minimum given', terms('30', 'null'), whole(120), ''],
+    ['no schedule', null, whole(120), ''],
+    ['a subtotal that does not compare', terms('30', '500'), fraction(Number.NaN), ''],
   ])('%s', (_, schedule, subtotal, text) => {
     expect(buildOrderDeliveryString([], subtotal, schedule)).toBe(text);
   });

@@ -1,7 +1,7 @@
-import { isFractionField } from '@/models/json';
 import { DateTime } from '@/models/json/DateTime';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { dateFormater } from '@/ui/tables/dateFormater';
+import { Money, moneyFigure } from './money';
 
 type Moment = Date | DateTime;
 
@@ -81,34 +81,33 @@ export function orderByMessages(parts: readonly (number | null | undefined)[] | 
   return `Order in ${hourFigure}${hourUnit(hours)} ${minuteFigure}${minuteUnit}`;
 }
 
-/** A money value as the server sent it: whole numbers bare, fractions (30.5, 30.0) with two decimals. */
-export function moneyText(value: number, isFraction: boolean): string {
-  return !isFraction && Number.isInteger(value) ? String(value) : value.toFixed(2);
-}
-
-/** The delivery-fee line of a shop for a subtotal. The list argument is not read. */
+/**
+ * The delivery-fee line of a shop for a subtotal. The subtotal keeps its kind (a cart's shop total is a
+ * fraction: rounded unit amounts times quantities), so 120.0 short of 500 reads "Rs. 380.00". The list
+ * argument is not read.
+ */
 export function buildOrderDeliveryString(
   _list: unknown,
-  subtotal: number,
+  subtotal: Money,
   schedule: ShopSchedule | null | undefined,
 ): string {
-  const charge = schedule?.deliveryCharge;
-  const minimum = schedule?.minDeliveryCharge;
-  if (!schedule || charge == null || minimum == null) return '';
-  if (charge <= 0) return 'Free delivery';
+  const charge = schedule ? Money.field(schedule, 'deliveryCharge') : null;
+  const minimum = schedule ? Money.field(schedule, 'minDeliveryCharge') : null;
+  if (!schedule || charge === null || minimum === null) return '';
+  if (charge.value <= 0) return 'Free delivery';
 
-  const chargeText = moneyText(charge, isFractionField(schedule, 'deliveryCharge'));
-  const minimumIsFraction = isFractionField(schedule, 'minDeliveryCharge');
-  if (subtotal === 0) {
-    const freeWith = minimum !== 0 ? `(Free with Rs. ${moneyText(minimum, minimumIsFraction)} purchase)` : '';
+  const chargeText = moneyFigure(charge);
+  const total = subtotal.value;
+  if (total === 0) {
+    const freeWith = minimum.value !== 0 ? `(Free with Rs. ${moneyFigure(minimum)} purchase)` : '';
     return `Delivery Fee : Rs. ${chargeText} ${freeWith} `;
   }
-  if (minimum === 0) return `Delivery Fee : Rs. ${chargeText}`;
-  if (subtotal < minimum) {
-    const missing = moneyText(minimum - subtotal, minimumIsFraction || !Number.isInteger(subtotal));
+  if (minimum.value === 0) return `Delivery Fee : Rs. ${chargeText}`;
+  if (total < minimum.value) {
+    const missing = moneyFigure(Money.minus(minimum, subtotal));
     return `Delivery Fee : Rs. ${chargeText} (spend another Rs. ${missing} to get free delivery)`;
   }
-  if (subtotal >= minimum) return 'FREE delivery with the items already in your cart';
+  if (total >= minimum.value) return 'FREE delivery with the items already in your cart';
   return '';
 }
 

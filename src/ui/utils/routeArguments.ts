@@ -24,19 +24,26 @@ export interface ProductsScreenArguments {
   readonly productDetailsArguments?: ProductDetailsArguments | null;
 }
 
-/** The argument of "/customerreviews" and "/addreview". */
+/** The argument of "/customerreviews" and "/addreview"; every field may be absent. */
 export interface ReviewArguments {
-  readonly productId: string;
-  readonly modelNumber: string;
-  readonly mode: 'add' | 'edit';
+  /** Image path of the product, relative to the image base URL. */
+  readonly productImage?: string | null;
+  /** May carry HTML entities. */
+  readonly productName?: string | null;
+  readonly productId?: string | null;
+  /** Handed on to the review requests, which do not use it. */
+  readonly eventId?: string | null;
+  /** Reviews belong to a model. */
+  readonly modelNumber?: string | null;
+  /** The text of the review being edited. */
+  readonly reviewText?: string | null;
+  /** The rating of the review being edited, as the server wrote it ("4"). */
+  readonly rating?: string | null;
+  /** "add" or "edit". */
+  readonly mode?: string | null;
+  readonly reviewId?: string | null;
   readonly fromLink?: boolean | null;
   readonly locationId?: string | null;
-  readonly image?: string | null;
-  readonly productName?: string | null;
-  readonly eventId?: string | null;
-  readonly review?: string | null;
-  readonly rating?: number | null;
-  readonly reviewId?: string | null;
 }
 
 /** What a screen opened from a link is told (its "opened from a link" flag). */

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { closeBrowsers, errorsOf, standin, toastMessage, visiblePage, waitForRoute } from './helpers';
+import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
+
+beforeEach(() => standin.reset());
+after(closeBrowsers);
+
+test('the help centre opens from the drawer with its sections closed, and they open one by one', async () => {
+  const { page } = await openAsResident();
+  await openDrawerEntry(page, 'Help Center');
+  await waitForRoute(page, '/faq');
+  const faq = visiblePage(page);
+  const titles = [
+    'About Brivola',
+    'Registration',
+    'Ordering & Deliveries',
+    'Payment',
+    'For Vendors: Selling on Brivola',
+  ];
+  for (const title of titles)
+    assert.equal(await faq.getByRole('button', { name: title }).getAttribute('aria-expanded'), 'false');
+  assert.equal(await faq.getByTestId('faq-answer').count(), 0);
+  await faq
+    .getByText(/^If you have any questions that are not addressed here, please send an email to .+@.+\.$/)
+    .waitFor();
+
+  await faq.getByRole('button', { name: 'Payment' }).click();
+  await faq.getByRole('button', { name: 'Registration' }).click();
+  assert.equal(await faq.getByRole('button', { name: 'Payment' }).getAttribute('aria-expanded'), 'true');
+  assert.equal(await faq.getByRole('button', { name: 'Registration' }).getAttribute('aria-expanded'), 'true');
+  await faq.getByText('Do you offer COD (cash or card on delivery)?').waitFor();
+  await faq.getByText('Can I have multiple registrations?').waitFor();
+  const answers = await faq.getByTestId('faq-answer').allTextContents();
+  assert.equal(answers.length, 5);
+  assert.ok(answers.some((a) => a.startsWith('You can pay using pay using Net banking')));
+
+  await faq.getByRole('button', { name: 'About Brivola' }).click();
+  const free = await faq.getByTestId('faq-answer').filter({ hasText: 'absolutely free' }).textContent();
+  assert.equal(free, `Brivola is absolutely free for consumers.${' '.repeat(32)}`);
+  await page.screenshot({ path: 'test-results/faq.png' });
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('the two legal pages show their titles and blocks', async () => {
+  const { page } = await openAsResident();
+  for (const [route, title, blocks, lastHeading] of [
+    ['/privacyPolicy', 'Privacy Policy', 28, 'Contact us'],
+    ['/termsOfUse', 'Terms of Use', 54, 'Contact Information '],
+  ] as const) {
+    await pushRoute(page, route);
+    await waitForRoute(page, route);
+    const legal = visiblePage(page);
+    await legal.getByText(title, { exact: true }).first().waitFor();
+    const list = legal.getByTestId('legal-blocks');
+    assert.equal(await list.locator('> *').count(), blocks);
+    assert.equal(await list.locator('[data-kind="heading"]').last().textContent(), lastHeading);
+    await legal.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/main');
+  }
+});
+
+test('credits history lists the ledger newest first, with signed amounts', async () => {
+  const { page, token } = await openAsResident();
+  await openDrawerEntry(page, 'Brivola Credits');
+  await waitForRoute(page, '/creditsHistory');
+  const sent = await standin.waitForRequest('getCreditHistory');
+  assert.equal(sent.query['token'], token);
+  const { transactions } = (await standin.read('getCreditHistory', token)) as {
+    transactions: { amount: string; transaction_comment: string; order_id: string }[];
+  };
+  const screen = visiblePage(page);
+  await screen.getByTestId('credits-row').first().waitFor();
+  const rows = await screen.getByTestId('credits-row').allTextContents();
+  assert.equal(rows.length, transactions.length);
+  transactions.forEach((t, i) => {
+    const amount = Number(t.amount);
+    const sign = t.amount.includes('-') ? '-' : '+';
+    assert.ok(rows[i]?.startsWith(t.transaction_comment), rows[i]);
+    assert.ok(rows[i]?.includes(`${sign} Rs. ${Math.abs(amount).toFixed(2)}`), rows[i]);
+    assert.ok(
+      rows[i]?.includes(t.order_id && t.order_id !== '0' ? `Order Id : ${t.order_id}` : 'Order Id : NA'),
+      rows[i],
+    );
+  });
+  assert.ok(
+    transactions.some((t) => t.amount.startsWith('-')),
+    'the demo ledger has a debit',
+  );
+  await page.screenshot({ path: 'test-results/credits.png' });
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+});
+
+test('credits history without entries shows its empty page', async () => {
+  const { page } = await openAsResident('9988776655');
+  await openDrawerEntry(page, 'Brivola Credits');
+  await waitForRoute(page, '/creditsHistory');
+  await visiblePage(page).getByText('There is no credit activity for you').waitFor();
+  assert.equal(await visiblePage(page).getByTestId('credits-row').count(), 0);
+});
+
+test('notification settings save only the switches changed', async () => {
+  const { page, token } = await openAsResident();
+  const before = (await standin.read('getNotificationSettings', token)).notificationSettings as Record<
+    string,
+    string
+  >;
+  await openDrawerEntry(page, 'Notification Settings');
+  await waitForRoute(page, '/notificationsSettings');
+  await standin.waitForRequest('getNotificationSettings');
+  const screen = visiblePage(page);
+  const newsletters = screen.getByRole('switch', { name: 'Newsletters' });
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  assert.equal(
+    await newsletters.getAttribute('aria-checked'),
+    before['newsletter'] === '1' ? 'true' : 'false',
+  );
+  await standin.clearRequests();
+  await newsletters.click();
+  await screen.getByRole('button', { name: 'SAVE' }).click();
+  const saved = await standin.waitForRequest('editNotificationSettings');
+  assert.deepEqual(saved.formPairs, [['newsletter', before['newsletter'] === '1' ? '0' : '1']]);
+  assert.equal(await toastMessage(page), 'Saved the details');
+  await standin.waitForRequest('getNotificationSettings');
+  const after = (await standin.read('getNotificationSettings', token)).notificationSettings as Record<
+    string,
+    string
+  >;
+  assert.equal(after['newsletter'], before['newsletter'] === '1' ? '0' : '1');
+  assert.equal(after['order_cutoff'], before['order_cutoff']);
+  await page.screenshot({ path: 'test-results/notification-settings.png' });
+});
+
+test('messages from the drawer list the order messages and record the visit', async () => {
+  const { page, token } = await openAsResident();
+  await openDrawerEntry(page, 'Messages');
+  await waitForRoute(page, '/notifications');
+  await standin.waitForRequest('getNotifications');
+  const { notifications } = (await standin.read('getNotifications', token)) as {
+    notifications: { notification_type: string; notification_message: string }[];
+  };
+  const orders = notifications.filter((n) => n.notification_type === 'order');
+  assert.ok(orders.length < notifications.length, 'the demo messages hold another type too');
+  const screen = visiblePage(page);
+  await screen.getByText('Messages', { exact: true }).waitFor();
+  await screen.getByTestId('message-row').first().waitFor();
+  assert.equal(await screen.getByTestId('message-row').count(), orders.length);
+  const first = JSON.parse(orders[0]?.notification_message ?? '{}') as {
+    order_id: string;
+    order_status?: string;
+  };
+  const firstRow = (await screen.getByTestId('message-row').first().textContent()) ?? '';
+  assert.ok(firstRow.includes(`Order Number : ${first.order_id}`), firstRow);
+  assert.ok(
+    firstRow.includes(first.order_status ? `Your Order was ${first.order_status}. ` : 'Order received '),
+    firstRow,
+  );
+  const visited = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __brivolaTest: { preferences: { getString(k: string): Promise<string | null> } };
+      }
+    ).__brivolaTest.preferences.getString('lastVisited'),
+  );
+  assert.match(visited ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  await page.screenshot({ path: 'test-results/messages.png' });
+  assert.deepEqual(errorsOf(page), []);
+});

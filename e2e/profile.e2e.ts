@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  closeBrowsers,
+  errorsOf,
+  launch,
+  standin,
+  toastMessage,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
+import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
+
+beforeEach(() => standin.reset());
+after(closeBrowsers);
+
+async function openProfileTab(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('navigation', { name: 'Menu' }).getByRole('button').last().click();
+}
+
+test("a guest's profile tab asks to sign in", async () => {
+  await standin.noPopupNotices();
+  const page = await launch();
+  await page.goto(appUrl('/'));
+  await waitForRoute(page, '/launchvideo');
+  await visiblePage(page).getByText('Sign In', { exact: true }).waitFor();
+  await pushRoute(page, '/main');
+  await waitForRoute(page, '/main');
+  await openProfileTab(page);
+  const main = visiblePage(page);
+  await main.getByText('Register or Login to manage your profile').waitFor();
+  assert.equal(await main.getByText('Your Favourites').count(), 0);
+  await main.getByRole('button', { name: 'Login / Sign Up' }).click();
+  await waitForRoute(page, '/login');
+});
+
+test("a resident's profile shows deliveries, profile, address, submissions and favourites", async () => {
+  const { page, token } = await openAsResident();
+  await openProfileTab(page);
+  const tab = visiblePage(page).getByTestId('profile-tab');
+  await tab.getByText('Your Deliveries').waitFor();
+  const profile = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
+  const card = tab.getByTestId('profile-card');
+  await card.getByText(`${profile['firstname']} ${profile['lastname']}`).waitFor();
+  await card.getByText(profile['telephone'] ?? '').waitFor();
+  await tab.getByTestId('address-card').getByText(`Flat/Villa Number : ${profile['unit']}`).waitFor();
+
+  const submissions = (await standin.read('getUsersDirectories_v2', token, { location_id: '11' })) as Record<
+    string,
+    unknown
+  >;
+  const mine = Object.values(submissions).find(Array.isArray) as { directory_title: string }[];
+  assert.ok(mine.length >= 1);
+  await tab.getByText('Your Submissions').waitFor();
+  await tab.getByTestId('submission').first().getByText('Status: Pending').waitFor();
+  await tab
+    .getByTestId('submission')
+    .first()
+    .getByText(mine[0]?.directory_title ?? '')
+    .waitFor();
+  assert.equal(await tab.getByRole('button', { name: 'Next submission' }).count(), mine.length >= 2 ? 1 : 0);
+
+  const favourites = (await standin.read('getFavouriteForUser_v3', token, { location_id: '11' }))
+    .favourites as {
+    name: string;
+  }[];
+  await tab.getByTestId('favourite').first().waitFor();
+  assert.deepEqual(
+    (await tab.getByTestId('favourite').allTextContents()).map((t) =>
+      favourites.some((f) => t.startsWith(f.name)),
+    ),
+    favourites.map(() => true),
+  );
+  const days = tab.getByRole('tablist', { name: 'Deliveries by day' }).getByRole('tab');
+  assert.equal(await days.count(), 7);
+  assert.match((await days.first().textContent()) ?? '', /^\d{1,2}Today$/);
+  await page.screenshot({ path: 'test-results/profile-tab.png' });
+
+  await tab.getByText('See your orders').click();
+  await waitForRoute(page, '/showallorders');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('removing a favourite asks first, then the card goes', async () => {
+  const { page } = await openAsResident();
+  await openProfileTab(page);
+  const tab = visiblePage(page).getByTestId('profile-tab');
+  await tab.getByTestId('favourite').first().waitFor();
+  const before = await tab.getByTestId('favourite').count();
+  const removed = (await tab.getByTestId('favourite').first().textContent()) ?? '';
+  await tab.getByTestId('favourite').first().getByRole('button', { name: 'Remove from favourites' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Do you want to remove the product from Your Favourites?').waitFor();
+  await dialog.getByRole('button', { name: 'NO' }).click();
+  assert.equal(await tab.getByTestId('favourite').count(), before);
+  assert.equal((await standin.requests('addFavourite')).length, 0);
+
+  await tab.getByTestId('favourite').first().getByRole('button', { name: 'Remove from favourites' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+  const sent = await standin.waitForRequest('addFavourite');
+  assert.equal(sent.form['is_favourite'], '0');
+  assert.equal(await toastMessage(page), 'Product removed from Your Favourites');
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="favourite"]').length === n,
+    before - 1,
+  );
+  assert.equal((await tab.getByTestId('favourite').allTextContents()).includes(removed), false);
+});
+
+test('editing the name and the e-mail: a taken address is refused, a free one saved', async () => {
+  const { page, token } = await openAsResident();
+  await openDrawerEntry(page, 'My Profile');
+  await waitForRoute(page, '/editprofile');
+  const form = visiblePage(page);
+  const first = form.getByLabel('First Name *');
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  const profile = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
+  assert.equal(await first.inputValue(), profile['firstname']);
+  assert.equal(await form.getByLabel('Mobile number').inputValue(), profile['telephone']);
+  await page.screenshot({ path: 'test-results/edit-profile.png' });
+
+  await form.getByLabel('Last Name *').fill('Rao Shetty');
+  await form.getByLabel('Email ID *').fill('farah.khan@example.com');
+  await form.getByRole('button', { name: 'Save' }).click();
+  const check = await standin.waitForRequest('validateEmail');
+  assert.deepEqual(check.formPairs, [['email', 'farah.khan@example.com']]);
+  assert.equal(await toastMessage(page), 'Email already exists');
+  assert.equal((await standin.requests('editProfile_v2')).length, 0);
+
+  await form.getByLabel('Email ID *').fill('asha.rao.new@example.com');
+  await form.getByRole('button', { name: 'Save' }).click();
+  const edit = await standin.waitForRequest('editProfile_v2');
+  assert.equal(edit.form['lastname'], 'Rao Shetty');
+  assert.equal(edit.form['email'], 'asha.rao.new@example.com');
+  await waitForRoute(page, '/main');
+  const after = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
+  assert.equal(after['lastname'], 'Rao Shetty');
+  assert.equal(after['email'], 'asha.rao.new@example.com');
+  assert.deepEqual(errorsOf(page), []);
+});

@@ -1,0 +1,44 @@
+import { shopServer } from '@/config/settings';
+import { showToast } from '@/platform/toast';
+import { DecrementAction, IncrementAction } from '@/store/actions';
+import type { AppStore, AppThunk } from '@/store/types';
+import { objectKeys } from '@/ui/tables/objectKeys';
+import { strings } from '@/ui/tables/strings';
+import { noLoader } from './operation';
+import { hasCode, messageOf } from './replyReaders';
+import { BaseAction } from './request';
+
+/**
+ * The profile editor's check that a new e-mail address is free. The route stands right after the host
+ * ("…host?route=…", no "/" between them), on the configured origin, and the token is percent-encoded like
+ * every other query value.
+ */
+export class EmailCheck extends BaseAction {
+  override readonly baseUrl: string = shopServer;
+  readonly validateEmailRoute = 'api/custom/validateEmail';
+
+  constructor(store: AppStore) {
+    super(store);
+  }
+
+  /**
+   * Checks `email`; `whenFree` runs for an accepted address. A refusal shows its message, or the common
+   * error text without one; a failed request only lowers the loader.
+   */
+  validateEmail(token: string | null, email: string, whenFree: () => void): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'validateEmail',
+      async () => {
+        loader = this.raise(IncrementAction(), DecrementAction());
+        const reply = await this.post(this.validateEmailRoute, token, [], [[objectKeys.emailKey, email]]);
+        const json = reply.json();
+        const message = messageOf(json);
+        if (reply.ok && message === null && !hasCode(json, 422)) whenFree();
+        else showToast(message ?? strings.commonErrorText);
+        loader.lower();
+      },
+      () => loader.lower(),
+    );
+  }
+}

@@ -1,0 +1,207 @@
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, card } from 'ionicons/icons';
+import { navigator } from '@/app/navigator/navigator';
+import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useWillPop } from '@/app/navigator/useWillPop';
+import { CartAction } from '@/api/CartAction';
+import { ordersLinkCallbacks } from '@/features/orders/ordersLinkCallbacks';
+import { deepLinks } from '@/platform/deepLinks';
+import { preferences } from '@/platform/preferences';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { OverlayLoader } from '@/ui/components/OverlayLoader';
+import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { textStyles } from '@/ui/tables/textStyles';
+import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import type { FromLinkArguments } from '@/ui/utils/routeArguments';
+import { creditsHistoryRows, type CreditsRow } from './creditsHistoryRows';
+import { CreditsHistoryViewModel } from './CreditsHistoryViewModel';
+
+function Bar({
+  shadow,
+  arrowSize,
+  onArrow,
+  children,
+}: {
+  shadow: boolean;
+  arrowSize: number;
+  onArrow: () => void;
+  children?: ReactNode;
+}): ReactElement {
+  return (
+    <IonHeader
+      className="ion-no-border"
+      style={{ boxShadow: shadow ? '0 1px 3px rgba(0, 0, 0, 0.2)' : 'none' }}
+    >
+      <IonToolbar style={{ '--background': colorStyles.white } as CSSProperties}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, position: 'relative' }}>
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={onArrow}
+            style={{
+              appearance: 'none',
+              border: 'none',
+              background: 'transparent',
+              padding: 6,
+              display: 'flex',
+              cursor: 'pointer',
+            }}
+          >
+            <IonIcon icon={arrowBack} style={{ fontSize: arrowSize, color: '#000' }} />
+          </button>
+          {children}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function Row({ row }: { row: CreditsRow }): ReactElement {
+  return (
+    <li
+      data-testid="credits-row"
+      style={{
+        display: 'flex',
+        gap: 10,
+        margin: '3px 6px',
+        padding: 12,
+        background: colorStyles.white,
+        border: `1px solid ${colorStyles.detailbg}`,
+        borderRadius: 10,
+        boxShadow: `3px 3px 1px 1px ${colorStyles.box_shadow}`,
+      }}
+    >
+      <div style={{ flex: '3 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={textStyles['14blackheadingbold']}>{decodeEntities(row.comment)}</div>
+        <div style={textStyles.productcostitem12}>{row.orderLine}</div>
+        <div style={textStyles.productcostitem12}>{row.dateLine}</div>
+      </div>
+      <div
+        style={{
+          flex: '2 1 0',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          alignItems: 'flex-end',
+        }}
+      >
+        <div
+          data-testid="credits-amount"
+          style={{ fontSize: 16, fontWeight: 600, color: row.debit ? colorStyles.red300 : colorStyles.green }}
+        >
+          {row.amount}
+        </div>
+        <div style={{ ...textStyles.productcostitem12, textAlign: 'right' }}>{row.balance}</div>
+      </div>
+    </li>
+  );
+}
+
+/**
+ * Route "/creditsHistory": the credits ledger, newest first. Opened from a link (`fromLink`), leaving it
+ * opens a new main screen over it instead of closing it.
+ */
+export default function CreditsHistory(): ReactElement {
+  const store = useAppStore();
+  const fromLink = useRouteArgs<FromLinkArguments>()?.fromLink === true;
+  // Rebuilt on every store change.
+  const viewModel = useViewModel(CreditsHistoryViewModel.create, CreditsHistoryViewModel.sameState);
+  const prefs = useRef<DeepLinkPreferences | null>(null);
+  const callbacks = useMemo(() => ordersLinkCallbacks(store, () => prefs.current), [store]);
+
+  useEffect(() => {
+    void store.dispatch(new CartAction(store).getCreditsHistory(store.getState().auth.token));
+  }, [store]);
+
+  const loading = viewModel.loaderCounter >= 1;
+  const leave = (): void => {
+    if (fromLink) void navigator.push('/main');
+    else navigator.pop();
+  };
+  useWillPop(() => (loading ? navigator.pop() : leave()));
+
+  const onVisibility = (visibleFraction: number): void => {
+    void Promise.resolve(preferences).then((found) => {
+      prefs.current = found;
+      if (visibleFraction * 100 === 100) deepLinks.registerLinkCallbacks(callbacks);
+    });
+  };
+
+  if (loading)
+    return (
+      <VisibilityDetector
+        detectorKey="credits_screen"
+        style={{ height: '100%' }}
+        onVisibilityChanged={(info) => onVisibility(info.visibleFraction)}
+      >
+        <Bar shadow={false} arrowSize={40} onArrow={() => navigator.pop()} />
+        <IonContent style={{ '--background': colorStyles.white } as CSSProperties} />
+        <OverlayLoader />
+      </VisibilityDetector>
+    );
+
+  const rows = creditsHistoryRows(viewModel.creditsHistory);
+  if (rows.length === 0)
+    return (
+      <VisibilityDetector
+        detectorKey="credits_screen"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        onVisibilityChanged={(info) => onVisibility(info.visibleFraction)}
+      >
+        <Bar shadow arrowSize={35} onArrow={leave}>
+          <h1
+            style={{
+              ...textStyles['18bold'],
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              margin: 0,
+              textAlign: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            Credits History
+          </h1>
+        </Bar>
+        <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+          <div
+            style={{
+              paddingTop: '25vh',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 10,
+            }}
+          >
+            <IonIcon
+              icon={card}
+              aria-hidden="true"
+              style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
+            />
+            <div style={{ ...textStyles.greyheadingreg15, textAlign: 'center' }}>
+              There is no credit activity for you
+            </div>
+          </div>
+        </IonContent>
+      </VisibilityDetector>
+    );
+
+  return (
+    <>
+      <Bar shadow arrowSize={35} onArrow={leave}>
+        <h1 style={{ ...textStyles.appbarwhite, fontSize: 20, margin: '0 0 0 8px' }}>Credits History</h1>
+      </Bar>
+      <IonContent style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: '3px 0' }}>
+          {rows.map((row, i) => (
+            <Row key={i} row={row} />
+          ))}
+        </ul>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import { advance, openScreen, settle, topPage } from '@/features/start/SignInTestHarness';
+
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+);
+afterEach(() => vi.useRealTimers());
+
+const settingsReply = (values: Record<string, string>) => ({
+  body: {
+    response_code: 200,
+    notificationSettings: { notification_setting_id: '7', customer_id: '42', ...values },
+  },
+});
+
+async function openSettings(values: Record<string, string>) {
+  const opened = await openScreen('/notificationsSettings', undefined, {
+    state: signedIn(registeredUser(), USER_TOKEN),
+    server: { getNotificationSettings: settingsReply(values) },
+    below: '/ordertracking',
+  });
+  await settle();
+  return opened;
+}
+
+const toggle = (name: string) => topPage().getByRole('switch', { name });
+const states = () =>
+  ['Order and Account alerts', 'Order cut-off alerts', 'Offers and Promotions', 'Newsletters'].map((n) =>
+    toggle(n).getAttribute('aria-checked'),
+  );
+
+describe('notification settings', () => {
+  it('shows the server values once loaded; "1" alone is on', async () => {
+    await openSettings({ order_account: '0', order_cutoff: '1', offers_promotions: 'yes', newsletter: '1' });
+    expect(states()).toEqual(['false', 'true', 'false', 'true']);
+    expect(toggle('Newsletters')).toHaveTextContent('ON');
+    expect(toggle('Offers and Promotions')).toHaveTextContent('OFF');
+  });
+
+  it('sends nothing for a save without changes', async () => {
+    const { server } = await openSettings({
+      order_account: '1',
+      order_cutoff: '1',
+      offers_promotions: '0',
+      newsletter: '0',
+    });
+    fireEvent.click(topPage().getByRole('button', { name: 'SAVE' }));
+    await advance(600);
+    expect(server.count('editNotificationSettings')).toBe(0);
+  });
+
+  it('sends only the changed switches once for two saves within 500 ms, then reloads', async () => {
+    const { server } = await openSettings({
+      order_account: '1',
+      order_cutoff: '1',
+      offers_promotions: '0',
+      newsletter: '0',
+    });
+    fireEvent.click(toggle('Newsletters'));
+    fireEvent.click(toggle('Order cut-off alerts'));
+    fireEvent.click(topPage().getByRole('button', { name: 'SAVE' }));
+    await advance(200);
+    fireEvent.click(topPage().getByRole('button', { name: 'SAVE' }));
+    await advance(600);
+    const sent = server.requests.filter((r) => r.route === 'editNotificationSettings');
+    expect(sent.map((r) => r.form)).toEqual([
+      [
+        ['newsletter', '1'],
+        ['order_cutoff', '0'],
+      ],
+    ]);
+    expect(server.count('getNotificationSettings')).toBe(2);
+  });
+
+  it('explains the required switch and keeps it as it is', async () => {
+    const { server } = await openSettings({
+      order_account: '1',
+      order_cutoff: '0',
+      offers_promotions: '0',
+      newsletter: '0',
+    });
+    fireEvent.click(toggle('Order and Account alerts'));
+    await settle();
+    expect(
+      screen.getByText(
+        'This is required so we can inform you about order status and any changes to your account',
+      ),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(toggle('Order and Account alerts')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(topPage().getByRole('button', { name: 'SAVE' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(server.count('editNotificationSettings')).toBe(0);
+  });
+});

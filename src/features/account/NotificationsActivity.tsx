@@ -1,0 +1,231 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { list, person } from 'ionicons/icons';
+import { CategoriesAction } from '@/api/CategoriesAction';
+import { UserActions } from '@/api/UserActions';
+import { navigator } from '@/app/navigator/navigator';
+import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { guestCode, guestNumber } from '@/config/settings';
+import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LAST_VISITED_KEY } from '@/features/start/SideDrawerBadge';
+import type { JsonObject } from '@/models/json';
+import { preferences } from '@/platform/preferences';
+import type { List } from '@/store/actions/List';
+import type { AppState } from '@/store/AppState';
+import type { AppStore } from '@/store/types';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { OverlayLoader } from '@/ui/components/OverlayLoader';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
+import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
+import { fontFamilies } from '@/ui/tables/fontFamilies';
+import { strings } from '@/ui/tables/strings';
+import { textStyles } from '@/ui/tables/textStyles';
+import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
+
+/** The messages screen's view of the store. */
+export interface ActivityScreenViewModel {
+  readonly isGuest: boolean;
+  readonly loaderCounter: number;
+  readonly notifications: List<JsonObject> | null;
+  readonly homeCategories: unknown;
+  readonly refresh: () => Promise<void>;
+}
+
+function refresh(store: AppStore): Promise<void> {
+  const { token, user } = store.getState().auth;
+  if (!token) void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+  else if (user !== null && user.telephone !== guestNumber)
+    void store.dispatch(new CategoriesAction(store).getNotifications(token));
+  return Promise.resolve();
+}
+
+export const ActivityScreenViewModel = {
+  create(state: AppState, store: AppStore): ActivityScreenViewModel {
+    const user = state.auth.user;
+    return {
+      isGuest: user !== null && user.telephone === guestNumber,
+      loaderCounter: state.categories.loaderCounter ?? 0,
+      notifications: state.categories.notifications,
+      homeCategories: state.categories.homeCategories,
+      refresh: () => refresh(store),
+    };
+  },
+  /** The counter, the messages and the home shops; the guest flag alone rebuilds nothing. */
+  equals(a: ActivityScreenViewModel, b: ActivityScreenViewModel): boolean {
+    return (
+      a.loaderCounter === b.loaderCounter &&
+      a.notifications === b.notifications &&
+      a.homeCategories === b.homeCategories
+    );
+  },
+};
+
+const block: CSSProperties = {
+  paddingTop: '25vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 10,
+  textAlign: 'center',
+};
+
+function Row({ row }: { row: MessageRow }): ReactElement {
+  return (
+    <li
+      data-testid="message-row"
+      style={{
+        display: 'flex',
+        gap: 12,
+        padding: '12px 14px',
+        borderBottom: `1px solid ${colorStyles.detailbg}`,
+      }}
+    >
+      <div
+        style={{
+          width: 34,
+          height: 34,
+          flex: '0 0 auto',
+          borderRadius: 17,
+          overflow: 'hidden',
+          background: colorStyle('grey') ?? '#9E9E9E',
+        }}
+      >
+        {row.shopImage !== null ? (
+          <CachedImage
+            width={34}
+            height={34}
+            fit="cover"
+            imageUrl={`${strings.imagesUrl}${row.shopImage}`}
+            highlightColor={colorStyles.whiteflash24}
+          />
+        ) : (
+          <img
+            src="assets/ic_launcher.png"
+            alt=""
+            width={34}
+            height={34}
+            style={{ display: 'block', objectFit: 'cover' }}
+          />
+        )}
+      </div>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <span
+            style={{ ...textStyles['14blackheadingbold'], flex: '1 1 0' }}
+          >{`Order Number : ${row.orderId}`}</span>
+          <span
+            style={{
+              flex: '1 1 0',
+              textAlign: 'right',
+              color: colorStyles.gray,
+              fontSize: 13,
+              whiteSpace: 'pre',
+            }}
+          >
+            {row.age}
+          </span>
+        </div>
+        <div style={{ fontSize: 14, marginTop: 4 }}>{row.text}</div>
+      </div>
+    </li>
+  );
+}
+
+/**
+ * Route "/notifications": the order messages of the signed-in user. Opened from the drawer
+ * (`fromDrawer`), it records the visit for the drawer's badge.
+ */
+export default function NotificationsActivity(): ReactElement {
+  const store = useAppStore();
+  const fromDrawer = useRouteArgs<{ fromDrawer?: boolean | null }>()?.fromDrawer === true;
+  const viewModel = useViewModel(ActivityScreenViewModel.create, ActivityScreenViewModel.equals);
+  const [prefs, setPrefs] = useState<typeof preferences | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve(preferences).then((found) => {
+      if (live) setPrefs(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const { user, token } = store.getState().auth;
+    if (user !== null && user.telephone !== guestNumber)
+      void store.dispatch(new CategoriesAction(store).getNotifications(token));
+  }, [store]);
+
+  // Every build of the drawer's screen records the visit.
+  useEffect(() => {
+    if (fromDrawer && prefs) void prefs.setString(LAST_VISITED_KEY, lastVisitedText(new Date()));
+  }, [fromDrawer, prefs, viewModel]);
+
+  if (viewModel.isGuest)
+    return (
+      <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+        <div style={block}>
+          <IonIcon
+            icon={person}
+            aria-hidden="true"
+            style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
+          />
+          <div style={{ fontSize: 15 }}>{strings.registerLoginToSeeActivities}</div>
+          <button
+            type="button"
+            onClick={() => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'))}
+            style={{
+              appearance: 'none',
+              border: 'none',
+              background: 'transparent',
+              color: colorStyles.red,
+              fontSize: 20,
+              fontWeight: 600,
+              fontFamily: fontFamilies.roboto,
+              cursor: 'pointer',
+            }}
+          >
+            Login / Sign Up
+          </button>
+        </div>
+      </IonContent>
+    );
+
+  const messages = viewModel.notifications;
+  return (
+    <>
+      {fromDrawer && (
+        <PlatformAdaptiveAppBar
+          backgroundColor={colorStyles.white}
+          title={<span style={textStyles['18bold']}>Messages</span>}
+        />
+      )}
+      <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+        <PullToRefresh onRefresh={() => void viewModel.refresh()} />
+        {!messages || messages.length === 0 ? (
+          <div style={block}>
+            <IonIcon
+              icon={list}
+              aria-hidden="true"
+              style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
+            />
+            <div style={{ fontSize: 15 }}>You do not have any messages</div>
+          </div>
+        ) : (
+          <>
+            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {buildNotifications(messages).map((row, i) => (
+                <Row key={i} row={row} />
+              ))}
+            </ul>
+            <div style={{ height: 65 }} />
+          </>
+        )}
+      </IonContent>
+      {fromDrawer && viewModel.loaderCounter !== 0 && <OverlayLoader />}
+    </>
+  );
+}

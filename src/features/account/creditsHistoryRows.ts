@@ -1,0 +1,78 @@
+import type { CreditsTransaction } from '@/models/CreditsTransaction';
+import { DateTime } from '@/models/json/DateTime';
+import type { List } from '@/store/actions/List';
+import { dateFormater } from '@/ui/tables/dateFormater';
+
+/** One row of the credits ledger as shown. */
+export interface CreditsRow {
+  readonly comment: string | null;
+  readonly orderLine: string;
+  readonly dateLine: string;
+  readonly amount: string;
+  readonly debit: boolean;
+  readonly balance: string;
+}
+
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function twoDecimals(value: number | null): string {
+  return value === null || !Number.isFinite(value) ? 'NA' : value.toFixed(2);
+}
+
+/** "Order Id : 1234", or "Order Id : NA" without an order (absent, "0" or not a whole number). */
+export function orderLine(orderId: string | null): string {
+  const whole = orderId !== null && /^\s*[+-]?\d+\s*$/.test(orderId) && Number(orderId) !== 0;
+  return `Order Id : ${whole ? orderId.trim() : 'NA'}`;
+}
+
+/** "- Rs. 50.00" for a debit, "+ Rs. 120.50" otherwise; "NA" for an amount that cannot be read. */
+export function amountLine(amount: string | null): { text: string; debit: boolean } {
+  const debit = amount?.includes('-') ?? false;
+  const value = amount !== null && DECIMAL.test(amount) ? Math.abs(Number(amount)) : null;
+  return { text: `${debit ? '-' : '+'} Rs. ${twoDecimals(value)}`, debit };
+}
+
+/** The entry's date in the user's time; "" when it cannot be read. */
+export function creditsDateLine(dateAdded: string | null): string {
+  if (dateAdded === null) return '';
+  let parsed: DateTime;
+  try {
+    parsed = DateTime.parse(dateAdded);
+  } catch {
+    return '';
+  }
+  const offset = -dateFormater.now.getTimezoneOffset();
+  const d = parsed.toDate();
+  const wall = parsed.isUtc
+    ? new Date(
+        d.getUTCFullYear(),
+        d.getUTCMonth(),
+        d.getUTCDate(),
+        d.getUTCHours(),
+        d.getUTCMinutes(),
+        d.getUTCSeconds(),
+      )
+    : d;
+  return dateFormater.friendlyOrderedDateFormat(new Date(wall.getTime() + offset * 60_000));
+}
+
+/** The entries newest first (date texts compared as text; equal ones keep their order), one row each. */
+export function creditsHistoryRows(entries: List<CreditsTransaction> | null | undefined): CreditsRow[] {
+  const present = (entries ?? []).filter((e): e is CreditsTransaction => e !== null);
+  const sorted = [...present].sort((a, b) => {
+    const x = a.dateAdded ?? '';
+    const y = b.dateAdded ?? '';
+    return x === y ? 0 : x > y ? -1 : 1;
+  });
+  return sorted.map((entry) => {
+    const amount = amountLine(entry.amount);
+    return {
+      comment: entry.transactionComment,
+      orderLine: orderLine(entry.orderId),
+      dateLine: creditsDateLine(entry.dateAdded),
+      amount: amount.text,
+      debit: amount.debit,
+      balance: `Updated balance Rs. ${twoDecimals(entry.updatedCredit)}`,
+    };
+  });
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { resetNavigator } from '@/app/navigator/navigator';
+import {
+  fakeServer,
+  guestUser,
+  registeredUser,
+  signedIn,
+  storeWith,
+  USER_TOKEN,
+  GUEST_TOKEN,
+} from '@/features/start/MainScreen.fixtures';
+import { advance, liveRoutes, settle, topArgs } from '@/features/start/SignInTestHarness';
+import { CartProduct } from '@/models/CartProduct';
+import { HomeContentModel } from '@/models/HomeContentModel';
+import type { JsonObject } from '@/models/json';
+import { Product } from '@/models/Product';
+import { makeAppState, type AppState } from '@/store/AppState';
+import { productJson } from '@/features/product/productTestKit';
+import { ProductCartAction } from './ProductCartAction';
+import { productListAmount, productListCart } from './productListBlock';
+
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
+);
+afterEach(() => vi.useRealTimers());
+
+const tile = (changes: Record<string, unknown> = {}) =>
+  HomeContentModel.make({ productInfo: Product.fromJson(productJson(changes) as JsonObject) });
+
+function show(tiles: (HomeContentModel | null)[], state: AppState) {
+  const server = fakeServer();
+  const store = storeWith(state);
+  const onAddToCart = vi.fn();
+  act(() => resetNavigator('/main'));
+  render(
+    <Provider store={store}>
+      <ProductCartAction onAddToCart={onAddToCart} homeContentInfo={tiles} onEditCart={null} store={store} />
+    </Provider>,
+  );
+  return { server, store, onAddToCart };
+}
+
+const user = () => signedIn(registeredUser(), USER_TOKEN);
+const withCart = (lines: CartProduct[]) => {
+  const base = user();
+  return makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: lines }) });
+};
+
+describe('ProductCartAction', () => {
+  it.each([
+    [3, '345px', 3],
+    [5, '460px', 4],
+  ])('%s products: the list is %s high and shows %s rows', (count, height, shown) => {
+    const tiles = Array.from({ length: count }, (_, i) =>
+      tile({ product_id: String(20 + i), name: `Item ${i}` }),
+    );
+    show(tiles, user());
+    const block = screen.getByTestId('product-list-block');
+    expect((block.firstElementChild as HTMLElement).style.height).toBe(height);
+    expect(screen.getAllByTestId('product-list-row')).toHaveLength(shown);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list whose first entry is missing', [null, tile()]],
+  ])('%s shows no block', (_, tiles) => {
+    show(tiles, user());
+    expect(screen.queryByTestId('product-list-block')).toBeNull();
+  });
+
+  it.each([
+    ['0', true, false],
+    ['-1', false, false],
+    ['', false, false],
+    ['4', false, true],
+  ])('stock %j: SOLD OUT %s, ADD TO CART %s', (quantity, soldOut, add) => {
+    show([tile({ quantity })], user());
+    expect(screen.queryByText('SOLD OUT') !== null).toBe(soldOut);
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' }) !== null).toBe(add);
+  });
+
+  it('two taps on ADD TO CART within 500 ms send one add of quantity "1"', async () => {
+    const { onAddToCart } = show([tile()], user());
+    fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await advance(200);
+    fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await advance(600);
+    expect(onAddToCart).toHaveBeenCalledExactlyOnceWith('M1', '11', '1', null, '', '', true);
+  });
+
+  it('a guest is sent to sign in and nothing is added', async () => {
+    const { onAddToCart } = show([tile()], signedIn(guestUser(), GUEST_TOKEN));
+    fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await advance(600);
+    expect(liveRoutes()).toEqual(['/main', '/login']);
+    expect(topArgs()).toEqual({ loginOrsignup: 'LOGIN' });
+    expect(onAddToCart).not.toHaveBeenCalled();
+  });
+
+  it('a product in the cart shows the picker, which stops at 10 of a stock of 25 and edits after 500 + 500 ms', async () => {
+    const line = CartProduct.make({ cartId: '91', productId: '11', model: 'M1', quantity: '3' });
+    const { server } = show([tile({ quantity: '25' })], withCart([line]));
+    const row = screen.getByTestId('product-list-row');
+    expect(within(row).getByTestId('picker-quantity')).toHaveTextContent('3');
+    fireEvent.click(within(row).getByRole('button', { name: 'Increase quantity' }));
+    await advance(600);
+    expect(server.count('editProductFromCart')).toBe(0);
+    await advance(500);
+    expect(server.requests.find((r) => r.route === 'editProductFromCart')?.form).toEqual([
+      ['cart_id', '91'],
+      ['quantity', '4'],
+      ['instruction', ''],
+      ['replace_with', ''],
+    ]);
+  });
+
+  it.each([
+    ['with a schedule and a model', {}, ['/main', '/productDetails']],
+    ['without a schedule', { schedule: null }, ['/main']],
+    ['with model ""', { model: '' }, ['/main']],
+  ])('a row tap %s', async (_, changes, routes) => {
+    show([tile(changes)], user());
+    fireEvent.click(screen.getByTestId('product-list-row'));
+    await settle();
+    expect(liveRoutes()).toEqual(routes);
+    if (routes.length === 2) expect(topArgs()).toEqual({ productId: '11', model: 'M1', categoryId: '382' });
+  });
+});
+
+describe('product list values', () => {
+  it.each([
+    [
+      { locationPrice: '45', price: '50' },
+      { price: 'Rs. 45', struck: 'Rs. 50' },
+    ],
+    [
+      { locationPrice: '50', price: '50.00' },
+      { price: 'Rs. 50', struck: null },
+    ],
+    [
+      { locationPrice: null, price: '49.5' },
+      { price: 'Rs. 49.50', struck: null },
+    ],
+    [
+      { locationPrice: null, price: null },
+      { price: '', struck: null },
+    ],
+  ])('%o shows %o', (product, amounts) => expect(productListAmount(product)).toEqual(amounts));
+
+  it('a later cart line of the same product wins', () => {
+    const lines = [
+      CartProduct.make({ cartId: '1', productId: 'p', quantity: '2' }),
+      CartProduct.make({ cartId: '2', productId: 'p', quantity: '5' }),
+    ];
+    const { quantityByProduct, cartIdByProduct } = productListCart(lines);
+    expect(quantityByProduct.get('p')).toBe(5);
+    expect(cartIdByProduct.get('p')).toBe('2');
+  });
+});

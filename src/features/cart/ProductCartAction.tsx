@@ -1,0 +1,243 @@
+import type { ReactElement } from 'react';
+import { CartAction } from '@/api/CartAction';
+import { navigator } from '@/app/navigator/navigator';
+import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
+import { guestNumber } from '@/config/settings';
+import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import type { HomeContentModel } from '@/models/HomeContentModel';
+import type { Product } from '@/models/Product';
+import { Debouncer } from '@/store/Debouncer';
+import type { AppStore } from '@/store/types';
+import { useViewModel } from '@/store/useViewModel';
+import type { AppState } from '@/store/AppState';
+import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { marginStyles } from '@/ui/tables/marginStyles';
+import { paddingStyles } from '@/ui/tables/paddingStyles';
+import { strings } from '@/ui/tables/strings';
+import { textStyle, textStyles } from '@/ui/tables/textStyles';
+import { ProductQuantityPicker } from './ProductQuantityPicker';
+import { productListAmount, productListCart, productListStock } from './productListBlock';
+
+/** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
+export type ProductListAddToCart = (
+  model: string | null,
+  productId: string | null,
+  quantity: string,
+  locationId: string | null,
+  instruction: string,
+  replaceWith: string,
+  errorToast: boolean,
+) => void;
+
+export interface ProductCartActionProps {
+  readonly onAddToCart: ProductListAddToCart;
+  readonly homeContentInfo: readonly (HomeContentModel | null)[];
+  /** Accepted for the home view model's sake; quantity changes are sent here. */
+  readonly onEditCart?: unknown;
+  readonly store: AppStore;
+  /** Opens the product page; the product details screen by default. */
+  readonly openProduct?: (product: Product) => void;
+}
+
+const ROW_HEIGHT = 115;
+
+/** The product page with the product's id, model and first shop. */
+export function openProductPage(product: Product): void {
+  const args: ProductContainerArguments = {
+    productId: product.productId,
+    model: product.model,
+    categoryId: product.productCategories?.[0]?.categoryId ?? null,
+  };
+  void navigator.push('/productDetails', args);
+}
+
+function cartOf(state: AppState) {
+  return { lines: state.cart.cartProducts, user: state.auth.user };
+}
+
+/**
+ * The home tab's list block: up to four product rows with the image, name, first attribute and price,
+ * "SOLD OUT" without stock, and "ADD TO CART" or the quantity picker on the right.
+ */
+export function ProductCartAction({
+  onAddToCart,
+  homeContentInfo,
+  store,
+  openProduct,
+}: ProductCartActionProps): ReactElement | null {
+  const { lines, user } = useViewModel(cartOf, (a, b) => a.lines === b.lines && a.user === b.user);
+  const first = homeContentInfo[0];
+  if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
+  // Made on every drawing, shared by every row's add and quantity change.
+  const debouncer = new Debouncer(500);
+  const isGuest = user !== null && user.telephone === guestNumber;
+  const { quantityByProduct, cartIdByProduct } = productListCart(lines);
+  const count = homeContentInfo.length;
+  const open = openProduct ?? openProductPage;
+
+  const row = (entry: HomeContentModel | null, i: number): ReactElement => {
+    const product = entry?.productInfo ?? null;
+    if (i >= 4 || !product) return <div key={i} />;
+    const stock = productListStock(product.quantity);
+    const inCart = product.productId !== null ? quantityByProduct.get(product.productId) : undefined;
+    const attribute = product.attributes
+      ? `${product.attributes[0]?.productAttributeName ?? ''} : ${product.attributes[0]?.productAttributeValue ?? ''}`
+      : null;
+    const amount = productListAmount(product);
+    const tapRow = () => {
+      if (!product.model || !product.schedule) return;
+      open(product);
+    };
+    const add = () => {
+      if (isGuest) {
+        void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+        return;
+      }
+      if (stock !== null && stock > 0) {
+        debouncer.run(() => onAddToCart(product.model, product.productId, '1', null, '', '', true));
+      }
+    };
+    const edit = (quantity: number, direction: 'increment' | 'decrement') =>
+      debouncer.run(
+        () =>
+          void store.dispatch(
+            new CartAction(store).editProductsFromCart(
+              store.getState().auth.token,
+              cartIdByProduct.get(product.productId ?? '') ?? null,
+              String(quantity),
+              '',
+              '',
+              true,
+              false,
+              direction === 'increment' ? 'editIncrement' : 'editDecrement',
+              product.model,
+              product.productId,
+              null,
+              false,
+            ),
+          ),
+      );
+    return (
+      <div
+        key={i}
+        role="link"
+        tabIndex={0}
+        data-testid="product-list-row"
+        onClick={tapRow}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') tapRow();
+        }}
+        style={{
+          ...marginStyles['8margin'],
+          paddingLeft: 10,
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          position: 'relative',
+          cursor: 'pointer',
+        }}
+      >
+        <ImageTextCardComponent
+          shadow={false}
+          margin={marginStyles['8margin']}
+          padding={{ paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }}
+          contBColor={colorStyles.white}
+          imageUrl={`${strings.imagesUrl}${product.image ?? ''}`}
+          imageWidth={91}
+          imageHeight={70}
+          imageBoxFit="contain"
+          title={product.name}
+          titleStyle={textStyles['14mont']}
+          subtitle={attribute}
+          subtitleStyle={textStyle('productcostitem12')}
+          subtitleContMargin={marginStyles['2margin']}
+          priceWidget={
+            <div
+              style={{
+                background: colorStyles.white,
+                paddingTop: 2,
+                display: 'flex',
+                gap: 8,
+                alignItems: 'baseline',
+              }}
+            >
+              <span data-testid="list-block-price">{amount.price}</span>
+              {amount.struck !== null && (
+                <span
+                  style={{
+                    color: colorStyles.gray,
+                    fontSize: 13,
+                    fontWeight: 500,
+                    textDecoration: 'line-through',
+                  }}
+                >
+                  {amount.struck}
+                </span>
+              )}
+            </div>
+          }
+        />
+        {stock === 0 && (
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 30,
+              background: colorStyles.white,
+              border: '2px solid #000000',
+              padding: '3px 6px',
+              ...textStyle('12blackheadingbold'),
+            }}
+          >
+            SOLD OUT
+          </span>
+        )}
+        {stock !== null && stock >= 1 && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
+            {inCart === undefined ? (
+              <button
+                type="button"
+                className="brv-plain-button"
+                onClick={add}
+                style={{
+                  width: 105,
+                  background: colorStyles.red,
+                  borderRadius: 3,
+                  ...paddingStyles['6paddingall'],
+                  color: colorStyles.white,
+                  fontSize: 12,
+                  fontWeight: 600,
+                  textAlign: 'center',
+                }}
+              >
+                ADD TO CART
+              </button>
+            ) : inCart < 1 ? null : (
+              <ProductQuantityPicker
+                cartId={cartIdByProduct.get(product.productId ?? '') ?? null}
+                remainingStock={Math.min(stock, 10)}
+                onQuantityChange={edit}
+                productId={product.productId}
+                model={product.model}
+                quantity={inCart}
+                creditsApplied={false}
+                errorToast
+              />
+            )}
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div
+      data-testid="product-list-block"
+      style={{ background: colorStyles.white, ...marginStyles['4margin'], ...paddingStyles['15ltbr'] }}
+    >
+      <div style={{ height: count < 4 ? ROW_HEIGHT * count : 460, overflow: 'hidden' }}>
+        {homeContentInfo.map(row)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
+import { CategoriesAction } from '@/api/CategoriesAction';
+import { Debouncer } from '@/store/Debouncer';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
+import { HomeSectionBlock } from './HomeSectionBlock';
+import type { HomeNavigator } from './homeNavigation';
+import type { HomePageContext } from './HomePageContext';
+import { wantsNextPage } from './homePaging';
+import { HomeSectionViewModel } from './HomeSectionViewModel';
+import { HomeStrip } from './HomeStrips';
+import { PaginationLoader } from './PaginationLoader';
+import { ServicesContianer } from './ServicesContianer';
+import { cartQuantities } from './stripRules';
+import { useScreenWidth } from './useScreenWidth';
+import './home.css';
+
+/** One row of the page's virtual list. */
+type PageItem =
+  | { readonly kind: 'services' }
+  | { readonly kind: 'strip'; readonly strip: 'cart' | 'buyAgain' }
+  | { readonly kind: 'section'; readonly t: number }
+  | { readonly kind: 'pagination' }
+  | { readonly kind: 'space' };
+
+const SERVICES_INSETS = { left: 15, top: 0, right: 15, bottom: 5 } as const;
+/** How long after a scroll change the next-page check runs. */
+const PAGING_CHECK_MS = 100;
+
+function pageItems(sections: number): PageItem[] {
+  const body: PageItem[] =
+    sections === 0
+      ? [
+          { kind: 'strip', strip: 'cart' },
+          { kind: 'strip', strip: 'buyAgain' },
+        ]
+      : Array.from({ length: sections }, (_, t) => ({ kind: 'section', t }) as const);
+  return [{ kind: 'services' }, ...body, { kind: 'pagination' }, { kind: 'space' }];
+}
+
+function PageRow({
+  item,
+  context,
+}: {
+  readonly item: PageItem;
+  readonly context: HomePageContext;
+}): ReactElement {
+  switch (item.kind) {
+    case 'services':
+      return (
+        <div style={{ width: context.screenWidth }}>
+          <ServicesContianer insets={SERVICES_INSETS} nav={context.nav} />
+        </div>
+      );
+    case 'strip':
+      return <HomeStrip kind={item.strip} atTop afterList={false} context={context} />;
+    case 'section':
+      return (
+        <HomeSectionBlock section={context.vm.homeSections?.[item.t] ?? null} t={item.t} context={context} />
+      );
+    case 'pagination':
+      return <PaginationLoader />;
+    case 'space':
+      return <div style={{ height: 55 }} />;
+  }
+}
+
+// Virtuoso does not draw an item of zero height well; every row keeps at least one pixel.
+const rowStyle: CSSProperties = { minHeight: 1, contain: 'layout paint style' };
+
+/** The page once sections are held: services row, sections with banners and strips, paging spinner. */
+export default function HomePage({
+  vm,
+  nav,
+}: {
+  readonly vm: HomeSectionViewModel;
+  readonly nav: HomeNavigator;
+}): ReactElement {
+  const store = vm.store;
+  const screenWidth = useScreenWidth();
+  const debouncer = useRef<Debouncer | null>(null);
+  debouncer.current ??= new Debouncer(500);
+  const startIndex = useRef<number | null>(vm.paginationIndex);
+  startIndex.current = vm.paginationIndex;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // Kept as the same objects while their sources stay, so a new page leaves the drawn sections alone.
+  const banners = useMemo(
+    () => (vm.banners && vm.banners.length > 0 ? filteredBannersFn(vm.banners, store, 'Home', null) : []),
+    [vm.banners, store],
+  );
+  const cart = useMemo(() => cartQuantities(vm.cartProducts), [vm.cartProducts]);
+  const context = useMemo<HomePageContext>(
+    () => ({
+      vm,
+      store,
+      nav,
+      banners,
+      cart,
+      debouncer: debouncer.current ?? new Debouncer(500),
+      screenWidth,
+    }),
+    [vm, store, nav, banners, cart, screenWidth],
+  );
+  const items = useMemo(() => pageItems(vm.homeSections?.length ?? 0), [vm.homeSections]);
+
+  // Every scroll change runs its own next-page check 100 ms later; none is cancelled by the next.
+  useEffect(() => {
+    if (!scroller) return undefined;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const check = () => {
+      const next = startIndex.current;
+      const reading = {
+        scrollOffset: scroller.scrollTop,
+        maxScrollExtent: scroller.scrollHeight - scroller.clientHeight,
+        startIndex: next,
+        paginationLoaderCounter: store.getState().events.paginationLoaderCounter,
+      };
+      if (next !== null && wantsNextPage(reading)) {
+        const token = store.getState().auth.token;
+        void store.dispatch(new CategoriesAction(store).getHomeV2(token, true, next, false));
+      }
+    };
+    const onScroll = () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        check();
+      }, PAGING_CHECK_MS);
+      timers.add(timer);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [scroller, store]);
+
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  const refreshHome = useRef(vm.refreshHome);
+  refreshHome.current = vm.refreshHome;
+  useEffect(() => {
+    // Listened to on the element itself: the same in every environment the wrapper runs in.
+    const el = refresher.current;
+    if (!el) return undefined;
+    const listener = (event: Event) => {
+      const { detail } = event as CustomEvent<RefresherEventDetail>;
+      void refreshHome.current().finally(() => detail.complete());
+    };
+    el.addEventListener('ionRefresh', listener);
+    return () => el.removeEventListener('ionRefresh', listener);
+  }, []);
+
+  const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
+    setScroller(el instanceof HTMLElement ? el : null);
+  }, []);
+
+  return (
+    <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+      <IonRefresher slot="fixed" ref={refresher}>
+        <IonRefresherContent
+          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
+        />
+      </IonRefresher>
+      <Virtuoso
+        className="ion-content-scroll-host brv-home-scroller"
+        data-testid="home-page"
+        style={{ height: '100%' }}
+        data={items}
+        context={context}
+        increaseViewportBy={{ top: 200, bottom: 600 }}
+        computeItemKey={(index, item) => (item.kind === 'section' ? `s${item.t}` : `${item.kind}${index}`)}
+        itemContent={(_index, item, ctx) => (
+          <div style={rowStyle}>
+            <PageRow item={item} context={ctx} />
+          </div>
+        )}
+        scrollerRef={scrollerRef}
+      />
+    </IonContent>
+  );
+}

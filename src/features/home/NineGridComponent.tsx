@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import type { HomeContentModel } from '@/models/HomeContentModel';
+import type { HomeSection } from '@/models/HomeSection';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { gridClickAction, type TapContext } from './gridClickAction';
+import { SoldOutMark } from './ProductTileFrame';
+import { isEmptyTile, isSoldOut, gridTileTitle, tileImageUrl } from './tileRules';
+import { useScreenWidth } from './useScreenWidth';
+
+/** The three-column grid of square picture cells; a cell shows no name or title. */
+export function NineGridComponent({
+  tiles,
+  context,
+  section,
+}: {
+  readonly tiles: ReadonlyArray<HomeContentModel | null>;
+  readonly context: TapContext;
+  readonly section: HomeSection;
+}): ReactElement {
+  const W = useScreenWidth();
+  const rows = Math.ceil(tiles.length / 3);
+  const cell = W / 3 - 8;
+  return (
+    <div
+      data-testid="nine-grid"
+      style={{
+        height: cell * rows,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridAutoRows: `calc((100% - ${5 * (rows - 1)}px) / ${rows})`,
+        gap: 5,
+        overflow: 'hidden',
+      }}
+    >
+      {tiles.map((tile, i) =>
+        !tile || isEmptyTile(tile) ? (
+          <div key={i} />
+        ) : (
+          <button
+            key={i}
+            type="button"
+            className="brv-plain-button"
+            aria-label={gridTileTitle(tile) || 'Tile'}
+            onClick={() => void gridClickAction(context, tile, section.homeSectionId, true)}
+            style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+          >
+            <CachedImage imageUrl={tileImageUrl(tile)} height={W / 3} fit="contain" />
+            {isSoldOut(tile) && <SoldOutMark size={12} />}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}

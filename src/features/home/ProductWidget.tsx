@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import type { Product } from '@/models/Product';
+import { strings } from '@/ui/tables/strings';
+import { ProductTileFrame, SoldOutMark, StockBadge } from './ProductTileFrame';
+import { discountBadge, soldOut, stockBadge } from './productStripRules';
+
+export interface ProductWidgetProps {
+  readonly width: number;
+  readonly attribute: string | null;
+  readonly image: string | null;
+  readonly inCart: boolean | null;
+  /** Already formatted. */
+  readonly price: string | null;
+  /** Already decoded. */
+  readonly title: string | null;
+  readonly onTap: (() => void) | null;
+  /** Given for a product tile only. */
+  readonly product: Product | null;
+  readonly regularPrice: string | null;
+  readonly plainSection: boolean;
+}
+
+/** A tile of a home product strip: shows what the strip chose, runs the strip's tap. */
+export function ProductWidget(props: ProductWidgetProps): ReactElement {
+  const { product } = props;
+  const badge = product ? stockBadge(product) : null;
+  const title = props.title ?? '';
+  return (
+    <ProductTileFrame
+      width={props.width}
+      shadow={props.plainSection}
+      imageUrl={`${strings.imagesUrl}${props.image ?? ''}`}
+      overlays={
+        product ? (
+          <>
+            {soldOut(product) && <SoldOutMark />}
+            {badge !== null && <StockBadge text={badge} />}
+          </>
+        ) : null
+      }
+      badges={product ? { discount: discountBadge(product), inCart: props.inCart === true } : null}
+      title={title}
+      attribute={props.attribute}
+      price={props.price === null ? null : `Rs. ${props.price}`}
+      regularPrice={props.regularPrice === null ? null : `Rs. ${props.regularPrice}`}
+      onTap={props.onTap}
+      label={title}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import type { CartProduct } from '@/models/CartProduct';
+import type { Product } from '@/models/Product';
+import { cartAmount, priceByValue, readAmount, readInteger } from './homeNumbers';
+
+/** The cart as the strips read it: the total quantity and, per product, its line's quantity and cart id. */
+export interface CartQuantities {
+  readonly total: number;
+  readonly quantities: ReadonlyMap<string, number>;
+  readonly cartIds: ReadonlyMap<string, string | null>;
+}
+
+/** A later line of the same product replaces an earlier one; an unreadable quantity counts as 0. */
+export function cartQuantities(lines: ReadonlyArray<CartProduct | null> | null | undefined): CartQuantities {
+  const quantities = new Map<string, number>();
+  const cartIds = new Map<string, string | null>();
+  let total = 0;
+  for (const line of lines ?? []) {
+    if (!line) continue;
+    const q = readInteger(line.quantity) ?? 0;
+    total += q;
+    if (line.productId !== null) {
+      quantities.set(line.productId, q);
+      cartIds.set(line.productId, line.cartId);
+    }
+  }
+  return { total, quantities, cartIds };
+}
+
+/**
+ * A product's price and struck-through price (texts read as numbers): the location price, else the
+ * price; the price struck through when both are there and differ.
+ */
+export function productPriceTexts(product: Product): { price: string | null; struck: string | null } {
+  const lp = readAmount(product.locationPrice);
+  const p = readAmount(product.price);
+  const price =
+    lp !== null ? priceByValue(product.locationPrice) : p !== null ? priceByValue(product.price) : null;
+  return { price, struck: lp !== null && p !== null && lp !== p ? priceByValue(product.price) : null };
+}
+
+/**
+ * A cart line's price per item and struck-through product price, written as the server sent the
+ * numbers (an integer plain, a fraction with 2 decimals).
+ */
+export function cartLinePriceTexts(line: CartProduct): { price: string | null; struck: string | null } {
+  const price =
+    line.locationPrice !== null
+      ? cartAmount(line, 'locationPrice', line.locationPrice)
+      : line.price !== null
+        ? cartAmount(line, 'price', line.price)
+        : cartAmount(line, 'productPrice', line.productPrice);
+  const pp = line.productPrice;
+  const below =
+    pp !== null &&
+    ((line.locationPrice !== null && line.locationPrice < pp) || (line.price !== null && line.price < pp));
+  return { price, struck: below ? cartAmount(line, 'productPrice', pp) : null };
+}
+
+/** Height of the "In Your Cart" rows: 380 at the top of the page, else 95 a row (at most 4). */
+export function cartBoxHeight(atTop: boolean, lines: number): number {
+  return atTop ? 380 : 95 * Math.min(4, lines);
+}
+
+/** Height of the "Buy it again" rows: 120 (125 after a section) a product up to 3, else 500. */
+export function buyAgainBoxHeight(atTop: boolean, products: number): number {
+  if (products > 3) return 500;
+  return products * (atTop ? 120 : 125);
+}

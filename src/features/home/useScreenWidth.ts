@@ -1,0 +1,18 @@
+import { useSyncExternalStore } from 'react';
+
+function subscribe(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const read = (): number => (typeof window === 'undefined' ? 360 : window.innerWidth || 360);
+
+/** The screen width in logical pixels, following rotations and resizes. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The four-grid width: the screen width, less 8 below 350. */
+export function effectiveWidth(w: number): number {
+  return w >= 350 ? w : w - 8;
+}

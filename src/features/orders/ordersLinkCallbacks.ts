@@ -1,0 +1,21 @@
+import { navigator } from '@/app/navigator/navigator';
+import { guestNumber } from '@/config/settings';
+import type { LinkCallbacks } from '@/platform/deepLinks';
+import type { AppStore } from '@/store/types';
+import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
+
+/**
+ * The link callbacks of the order screens. They stay registered after the screen closes, so they act
+ * through the root navigator and the store, never through the screen: a late link still opens its page.
+ */
+export function ordersLinkCallbacks(store: AppStore, prefs: () => DeepLinkPreferences | null): LinkCallbacks {
+  return {
+    onLink: (link) => {
+      const user = store.getState().auth.user;
+      if (user !== null && user.telephone === guestNumber) return;
+      if (link === null || link.pathname === '') return;
+      void deepLinkFn(navigator, prefs(), link, store);
+    },
+    onError: () => undefined,
+  };
+}

@@ -1,0 +1,102 @@
+import type { Product } from '@/models/Product';
+
+/** The price a product sells at here: the location's price when the server gives one, else the price. */
+export function unitPrice(
+  product: Pick<Product, 'locationPrice' | 'price'> | null | undefined,
+): string | null {
+  return product?.locationPrice ?? product?.price ?? null;
+}
+
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/** A number of a price text, or null when the text holds none. */
+export function priceNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The number of a price as the product page writes it: an integer text as it is, a whole number
+ * without decimals, anything else with 2 (120.0000 gives 120, 99.5 gives 99.50). "" for no number.
+ */
+export function amountFigure(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
+  const n = priceNumber(text);
+  if (n === null) return '';
+  return Number.isInteger(n) ? String(n) : n.toFixed(2);
+}
+
+/** "Rs. " and the amount; "" for an absent or unreadable price. */
+export function amountText(text: string | null | undefined): string {
+  const figure = amountFigure(text);
+  return figure === '' ? '' : `Rs. ${figure}`;
+}
+
+/**
+ * The unit price times the cart quantity: an integer price gives the integer product, otherwise no
+ * decimals when the unit price is whole and 2 when it is not (45.5 x 2 gives 91.00, 45 x 2 gives 90).
+ */
+export function lineAmountText(unit: string | null | undefined, quantity: number | null | undefined): string {
+  const times = quantity ?? 1;
+  if (unit === null || unit === undefined) return '';
+  if (INTEGER.test(unit)) return `Rs. ${Number.parseInt(unit, 10) * times}`;
+  const n = priceNumber(unit);
+  if (n === null) return '';
+  const total = n * times;
+  return `Rs. ${Number.isInteger(n) ? total.toFixed(0) : total.toFixed(2)}`;
+}
+
+/** True when the list price is shown struck through: both prices are there and their numbers differ. */
+export function showsListPrice(product: Pick<Product, 'locationPrice' | 'price'>): boolean {
+  const location = priceNumber(product.locationPrice);
+  const price = priceNumber(product.price);
+  return location !== null && price !== null && location !== price;
+}
+
+/** True when the discount badge is on: the location price or the product price is below the price. */
+export function hasDiscount(product: Pick<Product, 'locationPrice' | 'price' | 'productPrice'>): boolean {
+  const price = priceNumber(product.price);
+  if (price === null) return false;
+  const location = priceNumber(product.locationPrice);
+  const own = priceNumber(product.productPrice);
+  return (location !== null && location < price) || (own !== null && own < price);
+}
+
+/**
+ * A percentage rounded up, after the floating-point noise of the division is removed: (50 - 43) / 50
+ * is 14.000000000000002 in floating point, which must read 14, not 15.
+ */
+export function roundUpPercent(value: number): number {
+  return Math.ceil(Number(value.toFixed(6)));
+}
+
+/** The discount's percentage: (price - location price) / price x 100 rounded up; 0 without both prices. */
+export function discountPercent(product: Pick<Product, 'locationPrice' | 'price'>): number {
+  const price = priceNumber(product.price);
+  const location = priceNumber(product.locationPrice);
+  if (price === null || location === null || price === 0) return 0;
+  return roundUpPercent(((price - location) / price) * 100);
+}
+
+/** The discount badge's text, "" while the badge is off. */
+export function discountText(product: Pick<Product, 'locationPrice' | 'price' | 'productPrice'>): string {
+  return hasDiscount(product) ? `${discountPercent(product)}% OFF` : '';
+}
+
+/** The stock cell of a variant row: nothing, "In Stock", "n Left" or "Sold Out" (the last two in red). */
+export function stockCell(quantity: string | null | undefined): { text: string; warn: boolean } | null {
+  if (quantity === null || quantity === undefined) return null;
+  const stock = Number.parseInt(quantity, 10);
+  if (Number.isNaN(stock) || stock < 0) return null;
+  if (stock >= 6) return { text: 'In Stock', warn: false };
+  if (stock >= 1) return { text: `${stock} Left`, warn: true };
+  return { text: 'Sold Out', warn: true };
+}
+
+/** A stock text as a whole number; a missing or unreadable one counts as 0. */
+export function stockOf(quantity: string | null | undefined): number {
+  const n = Number.parseInt(quantity ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
