@@ -89,7 +89,11 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 async function resetStandin(standinUrl: string): Promise<void> {
-  const response = await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+  // The stand-in takes admin POSTs only as JSON, the bodiless reset too.
+  const response = await fetch(`${standinUrl}/__standin/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   if (!response.ok) throw new Error(`stand-in reset: HTTP ${response.status}`);
 }
 
