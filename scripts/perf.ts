@@ -8,6 +8,10 @@
  *    time, CPU slowed 4x, a freshly reset stand-in. Prints each case's figures.
  *
  * A benchmark, not a test: it gates nothing, and CI does not run it. PERF_RUNS changes the number of runs.
+ *
+ * `npm run perf -- --cases-only` skips the one-page build and Lighthouse; `--case=shop` runs only the cases whose
+ * file name contains "shop"; PERF_CASE_RUNS runs each case that many times (each on a fresh page and a reset
+ * stand-in) and prints every run's figures with their medians.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
@@ -17,7 +21,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import type { PerfCase } from '../bench/perfCase';
 import { initialJsBytes } from './bundleBudget.mjs';
 import { serveGzipped } from './gzipServer';
@@ -26,6 +30,9 @@ const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const runs = Math.max(1, Number(process.env.PERF_RUNS ?? 3));
+const caseRuns = Math.max(1, Number(process.env.PERF_CASE_RUNS ?? 1));
+const casesOnly = process.argv.includes('--cases-only');
+const caseFilter = process.argv.find((a) => a.startsWith('--case='))?.slice('--case='.length) ?? '';
 // No calls home on a machine whose only network is loopback.
 const chromeFlags = [
   '--headless',
@@ -82,7 +89,11 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 async function resetStandin(standinUrl: string): Promise<void> {
-  const response = await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+  // The stand-in takes admin POSTs only as JSON, the bodiless reset too.
+  const response = await fetch(`${standinUrl}/__standin/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   if (!response.ok) throw new Error(`stand-in reset: HTTP ${response.status}`);
 }
 
@@ -150,7 +161,7 @@ async function perfCases(): Promise<PerfCase[]> {
   let files: string[] = [];
   try {
     files = readdirSync(dir)
-      .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'))
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && f.includes(caseFilter))
       .sort();
   } catch {
     return [];
@@ -166,7 +177,37 @@ async function perfCases(): Promise<PerfCase[]> {
   return cases;
 }
 
-/** Runs each case on its own fresh page; returns how many failed. */
+/** One run of a case on a fresh page and a reset stand-in; null when it failed (the failure is printed). */
+async function runCase(
+  browser: Browser,
+  perfCase: PerfCase,
+  appUrl: string,
+  standinUrl: string,
+): Promise<Record<string, number | string> | null> {
+  await resetStandin(standinUrl);
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    screen: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await perfCase.run({ page, appUrl, standinUrl });
+  } catch (error) {
+    console.error(`\n${perfCase.name}: FAILED ${error instanceof Error ? error.stack : String(error)}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs each case on its own fresh page, PERF_CASE_RUNS times; returns how many runs failed. */
 async function runCases(cases: PerfCase[], appUrl: string, standinUrl: string): Promise<number> {
   if (cases.length === 0) {
     console.log('\nNo perf cases in bench/cases.');
@@ -180,30 +221,28 @@ async function runCases(cases: PerfCase[], appUrl: string, standinUrl: string): 
   let failed = 0;
   try {
     for (const perfCase of cases) {
-      await resetStandin(standinUrl);
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        screen: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        timezoneId: 'Asia/Kolkata',
-        locale: 'en-US',
-      });
-      try {
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const figures = await perfCase.run({ page, appUrl, standinUrl });
-        console.log(`\n${perfCase.name}`);
+      const all: Record<string, number | string>[] = [];
+      for (let run = 1; run <= caseRuns; run++) {
+        const figures = await runCase(browser, perfCase, appUrl, standinUrl);
+        if (!figures) {
+          failed++;
+          continue;
+        }
+        all.push(figures);
+        console.log(`\n${perfCase.name}${caseRuns > 1 ? ` (run ${run} of ${caseRuns})` : ''}`);
         for (const [key, value] of Object.entries(figures)) {
           console.log(`  ${key}: ${typeof value === 'number' ? +value.toFixed(2) : value}`);
         }
-      } catch (error) {
-        failed++;
-        console.error(`\n${perfCase.name}: FAILED ${error instanceof Error ? error.stack : String(error)}`);
-      } finally {
-        await context.close();
+      }
+      if (all.length > 1) {
+        console.log(`\n${perfCase.name}: median of ${all.length} [every run]`);
+        for (const key of Object.keys(all[0]!)) {
+          const values = all.map((f) => f[key]).filter((v): v is number => typeof v === 'number');
+          if (values.length !== all.length) continue;
+          console.log(
+            `  ${key}: ${+median(values).toFixed(2)} [${values.map((v) => +v.toFixed(1)).join(', ')}]`,
+          );
+        }
       }
     }
   } finally {
@@ -239,52 +278,65 @@ async function main(): Promise<number> {
     await exec('npx', ['vite', 'build', '--outDir', outApp, '--emptyOutDir', '--logLevel', 'error'], {
       VITE_SHOP_SERVER: standinUrl,
     });
-    await exec('npx', [
-      'vite',
-      'build',
-      '--config',
-      'bench/onePage/vite.config.ts',
-      '--outDir',
-      outOne,
-      '--emptyOutDir',
-    ]);
+    if (!casesOnly)
+      await exec('npx', [
+        'vite',
+        'build',
+        '--config',
+        'bench/onePage/vite.config.ts',
+        '--outDir',
+        outOne,
+        '--emptyOutDir',
+      ]);
     await waitFor(`${standinUrl}/__standin/health`, standin);
     const appServer = await serveGzipped(outApp, { host });
-    const oneServer = await serveGzipped(outOne, { host });
-    servers.push(appServer, oneServer);
+    servers.push(appServer);
     const urlOf = (server: Server) => {
       const address = server.address();
       return `http://${host}:${typeof address === 'object' && address ? address.port : 0}`;
     };
     const appUrl = urlOf(appServer);
-    const oneUrl = urlOf(oneServer);
-
-    const appRuns: Omit<Figures, 'js'>[] = [];
-    const oneRuns: Omit<Figures, 'js'>[] = [];
-    for (let i = 1; i <= runs; i++) {
-      console.log(`Lighthouse run ${i} of ${runs}`);
-      await resetStandin(standinUrl);
-      appRuns.push(await lighthouseRun(`${appUrl}/`));
-      oneRuns.push(await lighthouseRun(`${oneUrl}/`));
-    }
-    const summary = (list: Omit<Figures, 'js'>[], js: number): Figures => ({
-      js,
-      fcp: median(list.map((r) => r.fcp)),
-      lcp: median(list.map((r) => r.lcp)),
-      tbt: median(list.map((r) => r.tbt)),
-      cls: median(list.map((r) => r.cls)),
-      score: median(list.map((r) => r.score)),
-    });
-    console.log(
-      `\nLighthouse 12 mobile, median of ${runs}; initial JS is the entry and its preloads, gzipped\n`,
-    );
-    console.log(table(summary(appRuns, initialJsBytes(outApp)), summary(oneRuns, initialJsBytes(outOne))));
+    if (!casesOnly) await lighthouseBeside(appUrl, standinUrl, outApp, outOne, servers, urlOf);
 
     const failed = await runCases(await perfCases(), appUrl, standinUrl);
     return failed ? 1 : 0;
   } finally {
     stop();
   }
+}
+
+/** Lighthouse on the app and the one-page app in turn; prints the medians side by side. */
+async function lighthouseBeside(
+  appUrl: string,
+  standinUrl: string,
+  outApp: string,
+  outOne: string,
+  servers: Server[],
+  urlOf: (server: Server) => string,
+): Promise<void> {
+  const oneServer = await serveGzipped(outOne, { host });
+  servers.push(oneServer);
+  const oneUrl = urlOf(oneServer);
+  const appRuns: Omit<Figures, 'js'>[] = [];
+  const oneRuns: Omit<Figures, 'js'>[] = [];
+  for (let i = 1; i <= runs; i++) {
+    console.log(`Lighthouse run ${i} of ${runs}`);
+    await resetStandin(standinUrl);
+    appRuns.push(await lighthouseRun(`${appUrl}/`));
+    oneRuns.push(await lighthouseRun(`${oneUrl}/`));
+  }
+  const summary = (list: Omit<Figures, 'js'>[], js: number): Figures => ({
+    js,
+    fcp: median(list.map((r) => r.fcp)),
+    lcp: median(list.map((r) => r.lcp)),
+    tbt: median(list.map((r) => r.tbt)),
+    cls: median(list.map((r) => r.cls)),
+    score: median(list.map((r) => r.score)),
+  });
+  console.log(
+    `\nLighthouse 12 mobile, median of ${runs}; initial JS is the entry and its preloads, gzipped\n`,
+  );
+  console.log(table(summary(appRuns, initialJsBytes(outApp)), summary(oneRuns, initialJsBytes(outOne))));
 }
 
 main().then(

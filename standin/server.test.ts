@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from './requestLog';
 import { testStandin, type TestStandin } from './testClient';
+import { readPng } from './pngReading';
 
 let s: TestStandin;
 let asha: string;
@@ -69,12 +70,22 @@ describe('HTTP plumbing', () => {
   });
 
   it('draws a picture for any image path and serves uploaded photos back', async () => {
-    const a = await fetch(`${s.url}/image/catalog/products/pantry/toor-dal-1-kg.png`);
-    expect(a.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await a.text();
-    expect(svg).toContain('toor dal 1 kg');
-    expect(await (await fetch(`${s.url}/image/catalog/products/pantry/toor-dal-1-kg.png`)).text()).toBe(svg);
-    expect(await (await fetch(`${s.url}/image/catalog/noImage.png`)).text()).toContain('No image');
+    const picture = async (path: string) => {
+      const reply = await fetch(`${s.url}/image/${path}`);
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await reply.arrayBuffer());
+    };
+    const bytes = await picture('catalog/products/pantry/toor-dal-1-kg.png');
+    const a = readPng(bytes);
+    expect([a.width, a.height]).toEqual([400, 400]);
+    expect(await picture('catalog/products/pantry/toor-dal-1-kg.png')).toEqual(bytes);
+    // Another caption and colours: the caption's band and the background both differ.
+    const other = readPng(await picture('catalog/noImage.png'));
+    expect(other.row(200)).not.toEqual(a.row(200));
+    expect(other.row(5)).not.toEqual(a.row(5));
+    // The caption is drawn across the middle in a colour of its own: neither the background nor a shape's.
+    const around = new Set([...a.pixels(5), ...a.pixels(250), ...a.pixels(395)]);
+    expect(a.pixels(186).filter((p) => !around.has(p)).length).toBeGreaterThan(20);
 
     const png = Buffer.from('89504e470d0a1a0a', 'hex');
     const edit = await s.call('editProfile_v2', {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FaultSwitches, parseFault, type Fault } from './faults';
-import { demoVideo, pictureSvg } from './images';
+import { demoVideo, picturePng } from './images';
 import type { Reply, RouteContext, RouteRequest, RouteTable } from './protocol';
 import { failed } from './protocol';
 import { googleReply } from './google';
@@ -12,6 +12,8 @@ import { wireText, type Wire } from './wire';
 
 const ROUTE_PREFIX = 'api/custom/';
 const BODY_LIMIT = 25 * 1024 * 1024;
+/** Drawn pictures kept; enough for the largest shop's list and the rest of the catalogue. */
+const MAX_PICTURES = 3000;
 
 export interface StandinOptions {
   port?: number;
@@ -217,6 +219,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     finish(reply.status, reply.body);
   }
 
+  // Drawn pictures, by path: drawing one takes a few milliseconds, and a long list asks for the same ones again.
+  const pictures = new Map<string, Buffer>();
+
   function handleImage(res: ServerResponse, path: string, cors: Record<string, string>): void {
     const upload = state.uploads.get(path);
     if (upload) {
@@ -235,8 +240,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.end('The stand-in draws pictures, not videos');
       return;
     }
-    res.writeHead(200, { ...cors, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
-    res.end(pictureSvg(path));
+    let png = pictures.get(path);
+    if (!png) {
+      png = picturePng(path);
+      if (pictures.size >= MAX_PICTURES) pictures.delete(pictures.keys().next().value!);
+      pictures.set(path, png);
+    }
+    res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+    res.end(png);
   }
 
   async function handleAdmin(

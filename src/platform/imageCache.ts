@@ -224,7 +224,15 @@ const CACHE_NAME = 'brivola-images-v1';
 /** Cache Storage (the browser and the app's web view): bytes under their URL, the index beside them. */
 function cacheStorage(): ImageStorage {
   const indexKey = new URL('/__brivola-image-index', window.location.origin).toString();
-  const open = (): Promise<Cache> => caches.open(CACHE_NAME);
+  // Opened once: every image of a long list would otherwise open the cache again, on the main thread.
+  let opened: Promise<Cache> | null = null;
+  const open = (): Promise<Cache> => {
+    opened ??= caches.open(CACHE_NAME).catch((e: unknown) => {
+      opened = null;
+      throw e;
+    });
+    return opened;
+  };
   return {
     async get(url) {
       const hit = await (await open()).match(url);

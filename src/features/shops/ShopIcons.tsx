@@ -38,7 +38,28 @@ export const NoteIcon = icon(
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
 );
 export const ArrowDownIcon = icon('M7 10l5 5 5-5z');
-export const StarIcon = icon('M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z');
+const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+/**
+ * Five stars side by side in one picture, each `size` pixels square: one element where five would be
+ * laid out and painted (a long product list shows two rows of them per product).
+ */
+export function FiveStars({ size = 24 }: { readonly size?: number }): ReactElement {
+  return (
+    <svg
+      width={size * 5}
+      height={size}
+      viewBox="0 0 120 24"
+      fill="currentColor"
+      aria-hidden
+      focusable="false"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      {[0, 1, 2, 3, 4].map((i) => (
+        <path key={i} d={STAR_PATH} transform={i === 0 ? undefined : `translate(${i * 24} 0)`} />
+      ))}
+    </svg>
+  );
+}
 export const StoreIcon = icon(
   'M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z',
 );

@@ -5,7 +5,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { decodeText } from './decodeText';
-import { ArrowDownIcon, NoteIcon, StarIcon } from './ShopIcons';
+import { ArrowDownIcon, FiveStars, NoteIcon } from './ShopIcons';
 import { ShopQuantityPicker } from './ShopQuantityPicker';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
@@ -25,39 +25,30 @@ export interface ShopProductRowProps {
   readonly actions: ShopProductRowActions;
 }
 
-const badge = (background: string): CSSProperties => ({
-  width: 60,
-  boxSizing: 'border-box',
-  padding: '2px 0',
-  textAlign: 'center',
-  fontSize: 10,
-  fontWeight: 700,
-  color: colorStyles.white,
-  background,
-});
+/**
+ * The row's colours, set once on its root for the classes in shops.css: a long list mounts a row every few
+ * frames, and one class name is far cheaper to set and style than each element's own inline style.
+ */
+const ROW_STYLE = {
+  '--brv-row-white': colorStyles.white,
+  '--brv-row-grey200': colorStyles.grey200,
+  '--brv-row-green': colorStyles.green,
+  '--brv-row-red': colorStyles.red,
+  '--brv-row-ink': colorStyles.darkgray900,
+  '--brv-row-cart': colorStyles.darkgray800,
+  '--brv-row-gray': colorStyles.gray,
+  '--brv-row-link': colorStyles.dodgerblue,
+} as CSSProperties;
 
 function Stars({ rating }: { readonly rating: number }): ReactElement {
   const percent = Math.max(0, Math.min(100, (rating / 5) * 100));
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }} aria-hidden="true">
-      <span style={{ display: 'inline-flex', color: colorStyles.grey200 }}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <StarIcon key={i} size={12} />
-        ))}
+    <span className="brv-row-stars" aria-hidden="true">
+      <span className="brv-row-stars-empty">
+        <FiveStars size={12} />
       </span>
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: `${percent}%`,
-          overflow: 'hidden',
-          display: 'inline-flex',
-          color: colorStyles.green,
-        }}
-      >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <StarIcon key={i} size={12} />
-        ))}
+      <span className="brv-row-stars-full" style={{ width: `${percent}%` }}>
+        <FiveStars size={12} />
       </span>
     </span>
   );
@@ -84,7 +75,8 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
     <div
       data-testid="shop-product-row"
       data-model={product.model ?? ''}
-      style={{ background: colorStyles.white, borderBottom: `1px solid ${colorStyles.grey200}` }}
+      className="brv-row"
+      style={ROW_STYLE}
     >
       <div
         role="button"
@@ -94,13 +86,13 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
         onKeyDown={(e) => {
           if (e.key === 'Enter') actions.onOpen(entry);
         }}
-        style={{ display: 'flex', padding: '8px 10px 6px 6px', cursor: 'pointer' }}
+        className="brv-row-main"
       >
-        <div style={{ width: 140, flex: 'none', position: 'relative' }}>
-          <div style={{ filter: soldOutModel ? 'grayscale(1)' : undefined }}>
-            <div style={{ display: 'flex', width: 120, height: 16 }}>
-              {discount && <span style={badge(colorStyles.red)}>{discount}</span>}
-              {inCart && <span style={badge(colorStyles.darkgray800)}>IN CART</span>}
+        <div className="brv-row-picture">
+          <div style={soldOutModel ? { filter: 'grayscale(1)' } : undefined}>
+            <div className="brv-row-badges">
+              {discount && <span className="brv-row-badge brv-row-badge-discount">{discount}</span>}
+              {inCart && <span className="brv-row-badge brv-row-badge-cart">IN CART</span>}
             </div>
             <CachedImage
               width={140}
@@ -110,40 +102,29 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
             />
           </div>
           {(group.noOfProducts ?? 0) >= 2 && (
-            <span
-              style={{
-                position: 'absolute',
-                right: 4,
-                bottom: 4,
-                padding: '1px 6px',
-                borderRadius: 8,
-                background: colorStyles.white,
-                border: `1px solid ${colorStyles.grey200}`,
-                fontSize: 10,
-              }}
-            >
+            <span className="brv-row-options">
               {`${group.noOfProducts} options`}
             </span>
           )}
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div className="brv-two-lines" style={{ fontSize: 14, fontWeight: 500, color: colorStyles.darkgray900 }}>
+        <div className="brv-row-details">
+          <div className="brv-two-lines brv-row-name">
             {decodeText(product.name)}
           </div>
           {rating > 0 && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: colorStyles.green, fontSize: 12 }}>
+            <div className="brv-row-rating">
               <span>{`${rating}/5  `}</span>
               <Stars rating={rating} />
               <span>{`(${product.totalReviews ?? ''} ${product.totalReviews === '1' ? 'review' : 'reviews'})`}</span>
             </div>
           )}
-          <div className="brv-two-lines" style={{ fontWeight: 700, fontSize: 15 }}>
+          <div className="brv-two-lines brv-row-price">
             {shownPrice(product.locationPrice, product.price)}
           </div>
           {former !== '' && (
-            <div style={{ color: colorStyles.gray, fontSize: 12, textDecoration: 'line-through' }}>{former}</div>
+            <div className="brv-row-former">{former}</div>
           )}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <div className="brv-row-controls">
             <button
               type="button"
               aria-label="Choose a variant"
@@ -152,25 +133,10 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
                 e.stopPropagation();
                 actions.onVariants(group);
               }}
-              style={{
-                flex: '1 1 auto',
-                minWidth: 0,
-                display: 'flex',
-                alignItems: 'center',
-                height: 30,
-                padding: '0 6px',
-                background: 'transparent',
-                border: (product.attributes?.length ?? 0) > 0 ? `1px solid ${colorStyles.grey200}` : '1px solid transparent',
-                borderRadius: 6,
-                font: 'inherit',
-                fontSize: 12,
-                cursor: 'pointer',
-              }}
+              className={(product.attributes?.length ?? 0) > 0 ? 'brv-row-variant brv-row-variant-framed' : 'brv-row-variant'}
             >
-              <span className="brv-one-line" style={{ width: '66%', textAlign: 'left' }}>
-                {attribute}
-              </span>
-              <span style={{ flex: '1 1 auto', color: colorStyles.red, fontSize: 11, textAlign: 'right' }}>
+              <span className="brv-one-line brv-row-attribute">{attribute}</span>
+              <span className="brv-row-stock">
                 {stockLabel ?? ''}
               </span>
               {variants >= 2 && <ArrowDownIcon size={18} />}
@@ -190,13 +156,10 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
                 <NoteIcon size={20} />
               </button>
             ) : (
-              <span style={{ width: 28, flex: 'none' }} />
+              <span className="brv-row-no-note" />
             )}
           </div>
-          <div
-            style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 30 }}
-            onClick={(e) => e.stopPropagation()}
-          >
+          <div className="brv-row-cart" onClick={(e) => e.stopPropagation()}>
             {quantity === 0 && (
               <button
                 type="button"
@@ -225,14 +188,13 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
         </div>
       </div>
       {keywords.length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: '0 10px 8px' }}>
+        <div className="brv-row-keywords">
           {keywords.map((keyword, i) => (
             <button
               key={`${i}-${keyword}`}
               type="button"
-              className="brv-plain-button"
+              className="brv-plain-button brv-row-keyword"
               onClick={() => actions.onKeyword(keyword)}
-              style={{ color: colorStyles.dodgerblue, fontSize: 12, padding: '2px 0' }}
             >
               {`#${decodeText(keyword)}  `}
             </button>

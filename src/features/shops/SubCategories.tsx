@@ -203,13 +203,15 @@ export default function SubCategories(): ReactElement {
 
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current?.removeEventListener('scroll', onScroll, { capture: true });
       scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+      // Capturing, so it runs before the list's own listener: the offset is read while the layout is still
+      // clean, not after the list has rendered its new rows (which would force a layout in every scroll event).
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true, capture: true });
     },
     [onScroll],
   );
-  useEffect(() => () => scroller.current?.removeEventListener('scroll', onScroll), [onScroll]);
+  useEffect(() => () => scroller.current?.removeEventListener('scroll', onScroll, { capture: true }), [onScroll]);
 
   const leave = useCallback(() => {
     if (dialog.current) {

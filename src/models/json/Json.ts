@@ -1,17 +1,97 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
- * A JSON value as the readers see it. Replies are parsed with lossless-json so a number keeps the
- * form the server wrote (50 versus 50.0); plain JS numbers are accepted too (tests, code-built values).
+ * A JSON value as the readers see it. Replies are parsed so that a number keeps the form the server wrote
+ * (50 versus 50.0): a number whose value says all its text says is a plain JS number, any other a LosslessNumber
+ * of its text; code-built values may hold either.
  */
 export type Json = null | boolean | string | number | LosslessNumber | Json[] | JsonObject;
 export interface JsonObject {
   [key: string]: Json | undefined;
 }
 
-/** Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. */
-export function parseJson(text: string): Json {
+/**
+ * Whether a number's value says all its source text says (50, 2.5), so that it may be read as a plain number;
+ * else (50.0, 1e3, 1.50, -0, digits beyond a double's precision) it is kept as a LosslessNumber of its text.
+ */
+function isPlainNumber(value: number, source: string): boolean {
+  return String(value) === source && !(Number.isInteger(value) && source.includes('e'));
+}
+
+/** A text, or anything outside texts that starts like a number. */
+const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*/g;
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/**
+ * A number that is not plain goes through JSON.parse as a text starting with NUL, written escaped; a text with
+ * an escaped NUL of its own is left to lossless-json, so no other text can start so.
+ */
+const MARK = '\\u0000';
+
+/**
+ * JSON.parse, with the numbers whose source text says more than their value (50.0, 1e3) carried through it as
+ * marked texts and given back as LosslessNumber. Null when the text is one this cannot read exactly as
+ * lossless-json does (bad JSON, a number as a key, an escaped NUL), so that the caller falls back to it.
+ */
+export function parseJsonFast(text: string): Json | null {
+  if (text.includes(MARK)) return null;
+  let marked: string[] | null = null;
+  let from = 0;
+  let count = 0;
+  TOKEN.lastIndex = 0;
+  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
+    const token = m[0];
+    if (token.charCodeAt(0) === 34 || isPlainNumber(Number(token), token)) continue;
+    if (!JSON_NUMBER.test(token)) return null;
+    (marked ??= []).push(text.slice(from, m.index), `"${MARK}${token}"`);
+    from = m.index + token.length;
+    count++;
+  }
+  let value: Json;
+  try {
+    value = JSON.parse(marked ? marked.join('') + text.slice(from) : text) as Json;
+  } catch {
+    return null;
+  }
+  if (count === 0) return value;
+  const found = { count: 0 };
+  const out = unmark(value, found);
+  return found.count === count ? out : null;
+}
+
+/** Gives the marked numbers back as LosslessNumber, in place; counts them. */
+function unmark(value: Json, found: { count: number }): Json {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return value;
+    found.count++;
+    return new LosslessNumber(value.slice(1));
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i]!, found);
+  } else if (value !== null && typeof value === 'object') {
+    const holder = value as JsonObject;
+    for (const key of Object.keys(holder)) {
+      const next = unmark(holder[key]!, found);
+      if (next === holder[key]) continue;
+      // "__proto__" is an own key of a parsed object; assigning it would set the prototype instead.
+      Object.defineProperty(holder, key, { value: next, writable: true, enumerable: true, configurable: true });
+    }
+  }
+  return value;
+}
+
+/** lossless-json's parser: every number a LosslessNumber. */
+export function parseJsonLossless(text: string): Json {
   return parse(text) as Json;
+}
+
+/**
+ * Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. lossless-json, written in
+ * JavaScript, reads a 1,000-product reply (2 MB) about four times slower than the engine's parser with the scan
+ * above (and a reviver that asks for each number's source text is no faster there), so the engine's parser reads
+ * every text it can read to the same values; lossless-json reads the rest, and reports bad JSON.
+ */
+export function parseJson(text: string): Json {
+  return parseJsonFast(text) ?? parseJsonLossless(text);
 }
 
 /** Writes JSON compactly; LosslessNumber values keep their text (50.0 stays 50.0). */
