@@ -59,9 +59,9 @@ function copyBuildFor(buildDir, targetDir, standinOrigin) {
   visit(targetDir);
 }
 
-/** "ℹ pass 3" and "ℹ fail 1" from the spec reporter's closing lines. */
+/** "# pass 3" and "# fail 1" from the test runner's closing lines (its TAP report, as a pipe gets it). */
 function countsOf(output) {
-  const count = (word) => Number(output.match(new RegExp(`^ℹ ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+  const count = (word) => Number(output.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
   return { pass: count('pass'), fail: count('fail'), skipped: count('skipped') + count('todo') };
 }
 
@@ -142,7 +142,7 @@ function runFile(worker, file) {
   const child = startProcess(
     `browser tests ${file}`,
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+    ['--import', 'tsx', '--test', file],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
