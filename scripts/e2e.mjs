@@ -139,22 +139,17 @@ async function startWorker(index) {
 
 /** Runs one test file in its own process against the worker's servers; resolves with its output. */
 function runFile(worker, file) {
-  const child = startProcess(
-    `browser tests ${file}`,
-    process.execPath,
-    ['--import', 'tsx', '--test', file],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        E2E_APP_URL: worker.appUrl,
-        E2E_STANDIN_URL: worker.standinUrl,
-        CHROMIUM_PATH: chromium,
-        TZ: 'Asia/Kolkata',
-        FORCE_COLOR: '0',
-      },
+  const child = startProcess(`browser tests ${file}`, process.execPath, ['--import', 'tsx', '--test', file], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      E2E_APP_URL: worker.appUrl,
+      E2E_STANDIN_URL: worker.standinUrl,
+      CHROMIUM_PATH: chromium,
+      TZ: 'Asia/Kolkata',
+      FORCE_COLOR: '0',
     },
-  );
+  });
   children.push(child);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
