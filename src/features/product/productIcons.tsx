@@ -1,27 +1,6 @@
-import type { ReactElement } from 'react';
+import { pathIcon } from '@/ui/components/icons';
 
-interface IconProps {
-  readonly size?: number;
-  readonly color?: string;
-}
-
-function icon(path: string) {
-  return function Icon({ size = 24, color = 'currentColor' }: IconProps): ReactElement {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill={color}
-        aria-hidden="true"
-        focusable="false"
-        style={{ display: 'block', flex: 'none' }}
-      >
-        <path d={path} />
-      </svg>
-    );
-  };
-}
+const icon = pathIcon;
 
 // Material icon paths (Apache 2.0), inlined: a handful of icons is lighter than an icon set.
 export const ArrowBackIcon = icon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');

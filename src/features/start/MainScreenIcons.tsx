@@ -1,27 +1,6 @@
-import type { ReactElement } from 'react';
+import { pathIcon } from '@/ui/components/icons';
 
-interface IconProps {
-  readonly size?: number;
-  readonly color?: string;
-}
-
-function icon(path: string) {
-  return function Icon({ size = 24, color = 'currentColor' }: IconProps): ReactElement {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill={color}
-        aria-hidden="true"
-        focusable="false"
-        style={{ display: 'block', flex: 'none' }}
-      >
-        <path d={path} />
-      </svg>
-    );
-  };
-}
+const icon = pathIcon;
 
 // Material icon paths (Apache 2.0), inlined: a handful of icons is lighter than an icon set.
 export const MenuIcon = icon('M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z');

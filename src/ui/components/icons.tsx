@@ -29,6 +29,13 @@ function Svg({
   );
 }
 
+/** An icon component of one 24 × 24 Material path, drawn in the given size and colour. */
+export function pathIcon(path: string) {
+  return function Icon(props: IconProps): ReactElement {
+    return <Svg {...props} path={path} />;
+  };
+}
+
 // Material icon paths (Apache 2.0), inlined so that a few icons do not pull in an icon font.
 const ERROR =
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
