@@ -175,6 +175,12 @@ test('a sold-out model shows the banner; the help tab opens the customer-care ch
     ).__brivolaTest.launcher.passThrough = false;
   });
   await view.getByTestId('sold-out-banner').click();
+  // The chat opens once the launcher has asked whether the messenger is installed (the fake says it is).
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }
+    ).__brivolaTest.launcher.launched.some((l) => l.url.startsWith('whatsapp:')),
+  );
   const launched = await page.evaluate(
     () =>
       (window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }).__brivolaTest
@@ -182,7 +188,7 @@ test('a sold-out model shows the banner; the help tab opens the customer-care ch
   );
   const support = await appState<{ telephone: string } | null>(page, 'categories.customerSupportModel');
   const number = support && /^\d{10}$/.test(support.telephone) ? `91${support.telephone}` : '919000000000';
-  assert.equal(launched.at(-1)?.url, `https://wa.me/${number}`);
+  assert.equal(launched.at(-1)?.url, `whatsapp://send?phone=${number}&text=`);
 });
 
 test('the image pager opens on a picture tap and closes back to the product', async () => {

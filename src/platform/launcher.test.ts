@@ -5,7 +5,9 @@ import {
   RecordingLauncher,
   sendEmail,
   setLauncher,
+  storePageUrl,
   telUrl,
+  WHATSAPP,
   whatsAppUrl,
 } from './launcher';
 
@@ -23,15 +25,27 @@ describe('link helpers', () => {
   });
 
   it.each([
-    ['+91 98765 43210', undefined, 'https://wa.me/919876543210'],
+    ['+91 98765 43210', undefined, 'android', 'whatsapp://send?phone=919876543210&text='],
+    ['+91 98765 43210', undefined, 'ios', 'whatsapp://wa.me/919876543210/?text='],
+    ['919876543210', undefined, 'web', 'whatsapp://send?phone=919876543210&text='],
     [
       '919876543210',
       'Is milk & bread in stock?',
-      'https://wa.me/919876543210?text=Is%20milk%20%26%20bread%20in%20stock%3F',
+      'android',
+      'whatsapp://send?phone=919876543210&text=Is%20milk%20%26%20bread%20in%20stock%3F',
     ],
-    ['abc', 'hi', null],
-  ])('whatsAppUrl(%j, %j) is %j', (number, text, expected) => {
-    expect(whatsAppUrl(number, text)).toBe(expected);
+    ['919876543210', 'a/b?c', 'ios', 'whatsapp://wa.me/919876543210/?text=a%2Fb%3Fc'],
+    ['abc', 'hi', 'android', null],
+  ] as const)('whatsAppUrl(%j, %j) on %s is %j', (number, text, platform, expected) => {
+    expect(whatsAppUrl(number, text, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=com.whatsapp'],
+    ['web', 'https://play.google.com/store/apps/details?id=com.whatsapp'],
+    ['ios', 'https://apps.apple.com/app/id310633997'],
+  ] as const)('the messenger store page on %s is %s', (platform, expected) => {
+    expect(storePageUrl(WHATSAPP, platform)).toBe(expected);
   });
 
   it.each([
@@ -57,15 +71,38 @@ describe('launch helpers', () => {
     expect(await sendEmail('x@y.in')).toBe(true);
     expect(await sendEmail('x@y.in?cc=z@w.in')).toBe(false);
     expect(await openWhatsApp('91 98450 12345', 'hi')).toBe(true);
+    expect(await openWhatsApp('no number')).toBe(false);
     expect(recording.launched).toEqual([
       { kind: 'system', url: 'tel:9845012345' },
       { kind: 'system', url: 'mailto:x@y.in' },
-      { kind: 'system', url: 'https://wa.me/919845012345?text=hi' },
+      { kind: 'system', url: 'whatsapp://send?phone=919845012345&text=hi' },
+    ]);
+  });
+
+  it('WhatsApp opens the chat when the messenger is installed, and its store page when it is not', async () => {
+    const recording = new RecordingLauncher(null);
+    setLauncher(recording);
+    await openWhatsApp('919845012345');
+    recording.missingSchemes.add('whatsapp');
+    await openWhatsApp('919845012345');
+    expect(recording.asked).toEqual([
+      'whatsapp://send?phone=919845012345&text=',
+      'whatsapp://send?phone=919845012345&text=',
+    ]);
+    expect(recording.launched).toEqual([
+      { kind: 'system', url: 'whatsapp://send?phone=919845012345&text=' },
+      { kind: 'store', url: 'https://play.google.com/store/apps/details?id=com.whatsapp' },
     ]);
   });
 
   it('a recording launcher with pass-through off opens nothing', async () => {
-    const next = { openInAppBrowser: vi.fn(), openExternal: vi.fn(), openSystemLink: vi.fn() };
+    const next = {
+      openInAppBrowser: vi.fn(),
+      openExternal: vi.fn(),
+      openSystemLink: vi.fn(),
+      canOpen: vi.fn(),
+      openStorePage: vi.fn(),
+    };
     const recording = new RecordingLauncher(next);
     await recording.openExternal('https://a.example');
     recording.passThrough = false;

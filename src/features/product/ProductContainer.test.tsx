@@ -251,7 +251,7 @@ describe('ProductContainer', () => {
 
   it.each([
     ['a guest', guestState(), null, '/login'],
-    ['a resident with a care number', user(), '9845012345', 'https://wa.me/919845012345'],
+    ['a resident with a care number', user(), '9845012345', 'whatsapp://send?phone=919845012345&text='],
   ])('the help tab for %s', async (_, state, telephone, expected) => {
     const launcher = new RecordingLauncher(null);
     const previous = setLauncher(launcher);

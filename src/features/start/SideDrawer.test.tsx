@@ -162,12 +162,15 @@ describe('MainDrawer for a registered user', () => {
     fireEvent.click(entry('Call Support'));
     fireEvent.click(entry('Chat with Support'));
     await waitFor(() => expect(launched.launched).toHaveLength(4));
-    expect(launched.launched.map((l) => l.url)).toEqual([
-      'tel:+919000000000',
-      'https://wa.me/919000000000',
-      'tel:+918888888888',
-      'https://wa.me/918888888888',
-    ]);
+    // The chat waits for the can-open test, so a later call may be launched before it.
+    expect(launched.launched.map((l) => l.url)).toEqual(
+      expect.arrayContaining([
+        'tel:+919000000000',
+        'whatsapp://send?phone=919000000000&text=',
+        'tel:+918888888888',
+        'whatsapp://send?phone=918888888888&text=',
+      ]),
+    );
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 
 /**
  * Opens a WhatsApp chat with the number (country code included, no "+"), with an empty message.
- * The universal chat link opens the messenger when it is installed and its store page otherwise.
+ * The messenger opens when it is installed, its store page otherwise (the launcher asks the platform).
  * Nobody waits for it and nothing is shown on failure.
  */
 export async function launchWhatsApp(phone: string): Promise<void> {
