@@ -52,7 +52,8 @@ export const nativeApp = {
   appleTeamId: setting('APPLE_TEAM_ID', 'TEAMID0000'),
   /** Why the app asks for each permission, as the system shows it (iOS) and the app explains it. */
   reasons: {
-    camera: 'brivola uses the camera to take your profile picture and photos for the notices you post to your community.',
+    camera:
+      'brivola uses the camera to take your profile picture and photos for the notices you post to your community.',
     photoLibrary:
       'brivola lets you choose your profile picture and photos for the notices you post to your community from your library.',
     location:
@@ -61,6 +62,16 @@ export const nativeApp = {
   /** The launch screen and the status bar: the splash page's white with dark content. */
   launchBackground: '#FFFFFF',
   statusBarBackground: '#FFFFFF',
+  statusBarDarkContent: true,
+  /** Google Play takes only apps that target Android 16 (API 36); compiled against the same. */
+  android: { minSdk: 23, compileSdk: 36, targetSdk: 36 },
+  /** The maps key, read by the Android build from android/secrets.properties (never committed). */
+  mapsKey: setting('VITE_MAPS_KEY', ''),
+  /** The push vendor's account; empty unless a device build sets it. */
+  push: {
+    clientId: setting('WONDERPUSH_CLIENT_ID', ''),
+    clientSecret: setting('WONDERPUSH_CLIENT_SECRET', ''),
+  },
 } as const;
 
 const config: CapacitorConfig = {
@@ -79,14 +90,21 @@ const config: CapacitorConfig = {
     },
     StatusBar: { style: 'LIGHT', backgroundColor: nativeApp.statusBarBackground, overlaysWebView: false },
   },
+  android: {
+    // Android 15 and later draw the web view under the system bars; its margins keep it inside them on
+    // every version, so the headers never sit under the clock.
+    adjustMarginsForEdgeToEdge: 'force',
+  },
   cordova: {
-    // The push vendor's Cordova SDK reads its account from these preferences (written into config.xml,
-    // which git ignores); they are empty unless a device build sets them.
+    // The push plugin's iOS code reads its account from these preferences (config.xml, which git
+    // ignores) under these names; its Android SDK reads the same names from the app's BuildConfig
+    // (android/app/build.gradle).
     preferences: {
-      CLIENT_ID: setting('WONDERPUSH_CLIENT_ID', ''),
-      CLIENT_SECRET: setting('WONDERPUSH_CLIENT_SECRET', ''),
-      AUTO_INIT: 'true',
-      REQUIRES_USER_CONSENT: 'false',
+      WONDERPUSH_CLIENT_ID: nativeApp.push.clientId,
+      WONDERPUSH_CLIENT_SECRET: nativeApp.push.clientSecret,
+      WONDERPUSH_AUTO_INIT: 'true',
+      WONDERPUSH_REQUIRES_USER_CONSENT: 'false',
+      WONDERPUSH_LOGGING: 'false',
     },
   },
 };

@@ -3,14 +3,22 @@ import { join } from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
 import { parse as parsePlist, type PlistValue } from 'plist';
 import { describe, expect, it } from 'vitest';
-import { nativeApp } from '../capacitor.config';
-import { androidManifest, iosEntitlements, iosInfoPlist, nativePaths } from './nativeSync';
+import config, { nativeApp } from '../capacitor.config';
+import {
+  androidManifest,
+  androidSecrets,
+  iosEntitlements,
+  iosInfoPlist,
+  iosProject,
+  nativePaths,
+} from './nativeSync';
 
 const read = (path: string) => readFileSync(join(__dirname, '..', path), 'utf8');
 
 type Node = Record<string, unknown>;
 type PlistObject = { [key: string]: PlistValue };
-const list = (value: unknown): Node[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]) as Node[];
+const list = (value: unknown): Node[] =>
+  (value === undefined ? [] : Array.isArray(value) ? value : [value]) as Node[];
 const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' });
 
 /** The manifest's VIEW intent filters as scheme and host lists, its permissions and its package queries. */
@@ -27,9 +35,30 @@ function manifestFacts(xml: string) {
       schemes: list(f.data).flatMap((d) => (d['android:scheme'] ? [d['android:scheme']] : [])),
       hosts: list(f.data).flatMap((d) => (d['android:host'] ? [d['android:host']] : [])),
     }));
-  const permissions = list(manifest['uses-permission']).map((p) => p['android:name']);
+  const declared = list(manifest['uses-permission']);
+  const permissions = declared.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
+  const removed = declared.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
   const metaData = list(application['meta-data']).map((m) => [m['android:name'], m['android:value']]);
-  return { filters, permissions, metaData };
+  const queries = list(manifest.queries)[0] ?? {};
+  const queriedPackages = list(queries.package).map((p) => p['android:name']);
+  const queriedSchemes = list(queries.intent).flatMap((i) => list(i.data).map((d) => d['android:scheme']));
+  return {
+    filters,
+    permissions,
+    removed,
+    metaData,
+    queriedPackages,
+    queriedSchemes,
+    allowBackup: application['android:allowBackup'],
+    extractionRules: application['android:dataExtractionRules'],
+  };
+}
+
+/** `name = value` pairs of a Gradle `ext { }` block, quotes taken off. */
+function gradleExt(text: string): Record<string, string> {
+  return Object.fromEntries(
+    [...text.matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]*?)'?\s*$/gm)].map((m) => [m[1] ?? '', m[2] ?? '']),
+  );
 }
 
 function plistOf(path: string): PlistObject {
@@ -43,15 +72,13 @@ describe('the native projects as checked in', () => {
       { autoVerify: true, browsable: true, schemes: ['https'], hosts: [nativeApp.linkDomain] },
       { autoVerify: false, browsable: true, schemes: [nativeApp.linkScheme], hosts: [] },
     ]);
-    for (const permission of [
-      'android.permission.INTERNET',
-      'android.permission.ACCESS_FINE_LOCATION',
+    expect(facts.permissions.sort()).toEqual([
       'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.CAMERA',
-      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
-    ])
-      expect(facts.permissions).toContain(permission);
+    ]);
     // The maps key is a Gradle placeholder filled on the build machine, never a committed value.
     expect(facts.metaData).toContainEqual(['com.google.android.geo.API_KEY', '${mapsApiKey}']);
     expect(read(nativePaths.gradle)).toContain(`versionName "${nativeApp.version}"`);
@@ -68,7 +95,9 @@ describe('the native projects as checked in', () => {
     expect(info.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['tel', 'whatsapp']));
     expect(info.UIBackgroundModes).toContain('remote-notification');
     const entitlements = plistOf(nativePaths.entitlements);
-    expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${nativeApp.linkDomain}`]);
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual([
+      `applinks:${nativeApp.linkDomain}`,
+    ]);
     const project = read(nativePaths.pbxproj);
     expect(project).toContain('CODE_SIGN_ENTITLEMENTS = App/App.entitlements;');
     expect(project).toContain(`MARKETING_VERSION = ${nativeApp.version};`);
@@ -87,7 +116,156 @@ describe('the native projects as checked in', () => {
   });
 });
 
+describe('what a store reviewer reads', () => {
+  it('Android targets and compiles against API 36 with a build tool that knows it', () => {
+    const ext = gradleExt(read(nativePaths.variables));
+    expect(ext.targetSdkVersion).toBe('36');
+    expect(ext.compileSdkVersion).toBe('36');
+    expect(Number(ext.minSdkVersion)).toBeGreaterThanOrEqual(23);
+    const root = read('android/build.gradle');
+    const agp = /com\.android\.tools\.build:gradle:(\d+)\.(\d+)\.(\d+)/.exec(root);
+    // API 36 needs the Android Gradle plugin 8.9 or later, and that plugin Gradle 8.11.1 or later.
+    expect(Number(agp?.[1]) * 100 + Number(agp?.[2])).toBeGreaterThanOrEqual(809);
+    const gradle = /gradle-(\d+)\.(\d+)(?:\.(\d+))?-/.exec(
+      read('android/gradle/wrapper/gradle-wrapper.properties'),
+    );
+    expect(Number(gradle?.[1]) * 100 + Number(gradle?.[2])).toBeGreaterThanOrEqual(811);
+  });
+
+  it('Android asks for no broad media access, keeps its data out of backups, and shares only camera photos', () => {
+    const facts = manifestFacts(read(nativePaths.manifest));
+    for (const broad of [
+      'READ_MEDIA_IMAGES',
+      'READ_MEDIA_VIDEO',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ]) {
+      expect(facts.permissions).not.toContain(`android.permission.${broad}`);
+      // Kept out of the merged manifest too, whatever a library declares.
+      expect(facts.removed).toContain(`android.permission.${broad}`);
+    }
+    expect(facts.allowBackup).toBe('false');
+    expect(facts.extractionRules).toBe('@xml/data_extraction_rules');
+    const rules = parser.parse(read(nativePaths.backupRules)) as {
+      'data-extraction-rules': Record<'cloud-backup' | 'device-transfer', Node>;
+    };
+    for (const kind of ['cloud-backup', 'device-transfer'] as const) {
+      const excluded = list(rules['data-extraction-rules'][kind].exclude).map((e) => e.domain);
+      expect(excluded.sort()).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
+    }
+    const paths = (parser.parse(read(nativePaths.filePaths)) as { paths: Node }).paths;
+    expect(Object.keys(paths).filter((k) => !k.startsWith('xmlns'))).toEqual(['external-files-path']);
+    expect(list(paths['external-files-path'])).toEqual([{ name: 'camera_photos', path: 'Pictures/' }]);
+    expect(read('android/app/src/main/res/values/strings.xml')).not.toContain('custom_url_scheme');
+  });
+
+  it('Android keeps the web view inside the system bars, on a white status bar with dark icons', () => {
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('force');
+    const styles = (parser.parse(read(nativePaths.styles)) as { resources: { style: Node[] } }).resources
+      .style;
+    const app = styles.find((st) => st.name === 'AppTheme.NoActionBar');
+    const items = Object.fromEntries(list(app?.item).map((i) => [i.name, i['#text']]));
+    expect(items).toMatchObject({
+      'android:windowBackground': '@color/status_bar_background',
+      'android:windowLightStatusBar': true,
+    });
+    const colors = (parser.parse(read(nativePaths.colors)) as { resources: { color: Node[] } }).resources
+      .color;
+    expect(colors).toContainEqual({ name: 'status_bar_background', '#text': '#FFFFFF' });
+  });
+
+  it('Android asks about WhatsApp, whose can-open test the launcher runs before a chat', () => {
+    const facts = manifestFacts(read(nativePaths.manifest));
+    expect(facts.queriedPackages).toContain('com.whatsapp');
+    expect(facts.queriedSchemes).toEqual(expect.arrayContaining(['whatsapp', 'tel', 'mailto', 'upi']));
+  });
+
+  it('the payment checkout library is pinned to exact versions and kept by the shrinker', () => {
+    const ext = gradleExt(read(nativePaths.variables));
+    expect(ext.razorpayCheckoutVersion).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(ext.razorpayStandardCoreVersion).toMatch(/^\d+\.\d+\.\d+$/);
+    // The plugin itself asks for "1.6.+": the root build forces the exact versions on every module.
+    expect(read('node_modules/capacitor-razorpay/android/build.gradle')).toContain(
+      "'com.razorpay:checkout:1.6.+'",
+    );
+    const root = read('android/build.gradle');
+    expect(root).toContain('resolutionStrategy.force(');
+    expect(root).toContain('"com.razorpay:checkout:${rootProject.ext.razorpayCheckoutVersion}"');
+    expect(root).toContain('"com.razorpay:standard-core:${rootProject.ext.razorpayStandardCoreVersion}"');
+    const rules = read('android/app/proguard-rules.pro');
+    expect(rules).toContain('-keep class com.razorpay.** { *; }');
+    expect(rules).toContain('@android.webkit.JavascriptInterface <methods>;');
+  });
+
+  it('iOS is an iPhone app in portrait on arm64, and asks for nothing it does not use', () => {
+    const project = read(nativePaths.pbxproj);
+    const families = [...project.matchAll(/TARGETED_DEVICE_FAMILY = ([^;]+);/g)].map((m) => m[1]);
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set(['1']));
+    const info = plistOf(nativePaths.infoPlist);
+    expect(info['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
+    expect(info.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    expect(info.UIRequiredDeviceCapabilities).toEqual(['arm64']);
+    expect(info.NSPhotoLibraryAddUsageDescription).toBeUndefined();
+  });
+
+  it('iOS declares the UPI apps the payment gateway lists, within the 50 schemes iOS allows', () => {
+    const schemes = plistOf(nativePaths.infoPlist).LSApplicationQueriesSchemes as string[];
+    expect(schemes).toEqual(
+      expect.arrayContaining(['tez', 'phonepe', 'paytmmp', 'credpay', 'bhim', 'whatsapp']),
+    );
+    expect(new Set(schemes).size).toBe(schemes.length);
+    expect(schemes.length).toBeLessThanOrEqual(50);
+  });
+
+  it('the push account reaches each SDK under the names it reads', () => {
+    // iOS: the plugin reads Cordova preferences by these names (Capacitor writes them into config.xml).
+    const iosPlugin = read('node_modules/wonderpush-cordova-sdk/src/ios/WonderPushPlugin.m');
+    const iosNames = [...iosPlugin.matchAll(/settings objectForKey:\[@"(\w+)" lowercaseString\]/g)].map(
+      (m) => m[1],
+    );
+    expect(iosNames).toEqual(expect.arrayContaining(['WONDERPUSH_CLIENT_ID', 'WONDERPUSH_CLIENT_SECRET']));
+    const preferences = config.cordova?.preferences ?? {};
+    for (const name of iosNames) expect(Object.keys(preferences)).toContain(name);
+    expect(preferences.WONDERPUSH_CLIENT_ID).toBe(nativeApp.push.clientId);
+    expect(preferences.WONDERPUSH_CLIENT_SECRET).toBe(nativeApp.push.clientSecret);
+    // Android: the SDK reads BuildConfig fields of these names (the plugin's own Gradle helper writes the
+    // same ones, but from a package.json outside this project).
+    const helper = read('node_modules/wonderpush-cordova-sdk/build-extras.gradle');
+    const appGradle = read(nativePaths.gradle);
+    expect(appGradle).toMatch(/buildFeatures \{\s*buildConfig true\s*\}/);
+    for (const name of ['WONDERPUSH_CLIENT_ID', 'WONDERPUSH_CLIENT_SECRET']) {
+      expect(helper).toContain(`buildConfigField 'String', '${name}'`);
+      expect(appGradle).toContain(`buildConfigField 'String', '${name}', javaText(nativeSecret('${name}'))`);
+    }
+    const secrets = androidSecrets({
+      ...nativeApp,
+      mapsKey: 'AIzaX',
+      push: { clientId: 'c1d', clientSecret: 's3\\t' },
+    });
+    expect(secrets.split('\n')).toEqual(
+      expect.arrayContaining([
+        'VITE_MAPS_KEY=AIzaX',
+        'WONDERPUSH_CLIENT_ID=c1d',
+        'WONDERPUSH_CLIENT_SECRET=s3\\\\t',
+      ]),
+    );
+    expect(read('android/.gitignore').split('\n')).toContain('secrets.properties');
+  });
+});
+
 describe('writing other settings', () => {
+  it('an iPad build setting and a build number are rewritten every time', () => {
+    const project = iosProject('TARGETED_DEVICE_FAMILY = "1,2";\nCURRENT_PROJECT_VERSION = 1;\n', {
+      ...nativeApp,
+      build: '41',
+    });
+    expect(project).toBe('TARGETED_DEVICE_FAMILY = 1;\nCURRENT_PROJECT_VERSION = 41;\n');
+  });
+
   const other = { ...nativeApp, linkDomain: 'go.example.in', linkScheme: 'shopnear' };
 
   it('rewrites the link filters in place, however often it runs', () => {
@@ -100,13 +278,17 @@ describe('writing other settings', () => {
   });
 
   it('escapes a setting that would break the XML', () => {
-    const facts = manifestFacts(androidManifest(read(nativePaths.manifest), { ...other, linkScheme: 'a"b<c' }));
+    const facts = manifestFacts(
+      androidManifest(read(nativePaths.manifest), { ...other, linkScheme: 'a"b<c' }),
+    );
     expect(facts.filters[1]?.schemes).toEqual(['a"b<c']);
   });
 
   it('iOS takes the new scheme and domain', () => {
     const info = parsePlist(iosInfoPlist(read(nativePaths.infoPlist), other)) as PlistObject;
-    expect(info.CFBundleURLTypes).toEqual([{ CFBundleURLName: other.appId, CFBundleURLSchemes: ['shopnear'] }]);
+    expect(info.CFBundleURLTypes).toEqual([
+      { CFBundleURLName: other.appId, CFBundleURLSchemes: ['shopnear'] },
+    ]);
     const entitlements = parsePlist(iosEntitlements(other)) as PlistObject;
     expect(entitlements['com.apple.developer.associated-domains']).toEqual(['applinks:go.example.in']);
   });

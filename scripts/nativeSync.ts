@@ -21,6 +21,10 @@ const root = process.cwd();
 export const nativePaths = {
   manifest: 'android/app/src/main/AndroidManifest.xml',
   gradle: 'android/app/build.gradle',
+  variables: 'android/variables.gradle',
+  secrets: 'android/secrets.properties',
+  backupRules: 'android/app/src/main/res/xml/data_extraction_rules.xml',
+  filePaths: 'android/app/src/main/res/xml/file_paths.xml',
   styles: 'android/app/src/main/res/values/styles.xml',
   colors: 'android/app/src/main/res/values/launch_colors.xml',
   infoPlist: 'ios/App/App/Info.plist',
@@ -71,14 +75,20 @@ export function androidManifest(text: string, app: NativeApp): string {
     '    <uses-feature android:name="android.hardware.location.gps" android:required="false" />',
     '    <uses-permission android:name="android.permission.CAMERA" />',
     '    <uses-feature android:name="android.hardware.camera" android:required="false" />',
-    '    <uses-permission android:name="android.permission.READ_MEDIA_IMAGES" />',
-    '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />',
     '    <uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',
-    // Android 11 and later show an app only the apps it declares: the dialer, mail, WhatsApp and the browser.
+    // Pictures come from the system photo picker and nothing is saved to the device, so no library
+    // needs broad media or storage access; these lines keep one that asks for it out of the merged manifest.
+    ...BROAD_MEDIA_PERMISSIONS.map(
+      (name) => `    <uses-permission android:name="android.permission.${name}" tools:node="remove" />`,
+    ),
+    // Android 11 and later show an app only the apps it declares: the dialer, mail, the browser,
+    // WhatsApp (the can-open test before a chat) and the UPI apps the payment gateway lists.
     '    <queries>',
     '        <intent><action android:name="android.intent.action.DIAL" /><data android:scheme="tel" /></intent>',
     '        <intent><action android:name="android.intent.action.SENDTO" /><data android:scheme="mailto" /></intent>',
     '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="https" /></intent>',
+    '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="whatsapp" /></intent>',
+    '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="upi" /></intent>',
     '        <package android:name="com.whatsapp" />',
     '    </queries>',
   ].join('\n');
@@ -93,25 +103,132 @@ export function androidManifest(text: string, app: NativeApp): string {
   out = putBlock(out, 'links', links, '        </activity>', '            ');
   out = putBlock(out, 'maps', mapsKey, '    </application>', '        ');
   out = putBlock(out, 'permissions', permissions, '</manifest>', '    ');
+  if (!out.includes('xmlns:tools=')) {
+    out = out.replace(
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android"',
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android"\n    xmlns:tools="http://schemas.android.com/tools"',
+    );
+  }
+  // The state file and the preferences hold the sign-in token: neither cloud backup nor a transfer to
+  // a new phone may carry them (the rules file covers Android 12 and later, where allowBackup alone
+  // still lets a device-to-device transfer through).
+  out = out.replace(/android:allowBackup="[^"]*"/, 'android:allowBackup="false"');
+  if (!out.includes('android:dataExtractionRules=')) {
+    out = out.replace(
+      'android:allowBackup="false"',
+      'android:allowBackup="false"\n        android:dataExtractionRules="@xml/data_extraction_rules"\n        android:fullBackupContent="false"',
+    );
+  }
   // Portrait only, either way up, as the app itself asks at start.
   if (!out.includes('android:screenOrientation=')) {
-    out = out.replace('android:name=".MainActivity"', 'android:name=".MainActivity"\n            android:screenOrientation="sensorPortrait"');
+    out = out.replace(
+      'android:name=".MainActivity"',
+      'android:name=".MainActivity"\n            android:screenOrientation="sensorPortrait"',
+    );
   }
+  // A change of display density (a foldable, a new display size) is handled by the web view itself.
+  out = out.replace(
+    /android:configChanges="([^"]*)"/,
+    (_all, changes: string) =>
+      `android:configChanges="${changes.split('|').includes('density') ? changes : `${changes}|density`}"`,
+  );
   return out;
 }
 
+/** Broad media and storage permissions, refused by Play's photo policy for an app that only picks a picture. */
+export const BROAD_MEDIA_PERMISSIONS = [
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+] as const;
+
+/** Nothing of the app's data leaves the phone through backup or a device-to-device transfer. */
+export function androidBackupRules(): string {
+  const excluded = ['root', 'file', 'database', 'sharedpref', 'external']
+    .map((domain) => `        <exclude domain="${domain}" path="." />`)
+    .join('\n');
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<data-extraction-rules>',
+    '    <cloud-backup>',
+    excluded,
+    '    </cloud-backup>',
+    '    <device-transfer>',
+    excluded,
+    '    </device-transfer>',
+    '</data-extraction-rules>',
+    '',
+  ].join('\n');
+}
+
+/**
+ * What the file provider may hand to other apps: only the camera plugin's photo files (it lets the camera
+ * app write the picture it takes there, in the app's own external files folder).
+ */
+export function androidFilePaths(): string {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<paths xmlns:android="http://schemas.android.com/apk/res/android">',
+    '    <external-files-path name="camera_photos" path="Pictures/" />',
+    '</paths>',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The SDK levels of app.ts's settings and the AndroidX libraries built against them (the versions of
+ * Capacitor's own template for API 36); every Capacitor plugin module reads these.
+ */
+export function androidVariables(app: NativeApp): string {
+  const entries: [string, string | number][] = [
+    ['minSdkVersion', app.android.minSdk],
+    ['compileSdkVersion', app.android.compileSdk],
+    ['targetSdkVersion', app.android.targetSdk],
+    ...Object.entries(ANDROIDX_VERSIONS).map(([name, version]): [string, string] => [name, `'${version}'`]),
+  ];
+  return `ext {\n${entries.map(([name, value]) => `    ${name} = ${value}`).join('\n')}\n}\n`;
+}
+
+const ANDROIDX_VERSIONS = {
+  androidxActivityVersion: '1.11.0',
+  androidxAppCompatVersion: '1.7.1',
+  androidxCoordinatorLayoutVersion: '1.3.0',
+  androidxCoreVersion: '1.17.0',
+  androidxFragmentVersion: '1.8.9',
+  coreSplashScreenVersion: '1.2.0',
+  androidxWebkitVersion: '1.14.0',
+  junitVersion: '4.13.2',
+  androidxJunitVersion: '1.3.0',
+  androidxEspressoCoreVersion: '3.7.0',
+  // Capacitor 7's Cordova bridge is built against this one.
+  cordovaAndroidVersion: '10.1.1',
+  // The payment gateway's checkout library and the core it pulls in, pinned (its plugin asks for "1.6.+"
+  // and the checkout for the newest core): see the root build.gradle.
+  razorpayCheckoutVersion: '1.6.41',
+  razorpayStandardCoreVersion: '1.6.56',
+} as const;
+
+/**
+ * The keys the Android build reads from the build machine's settings (environment or .env), written to
+ * android/secrets.properties, which git ignores: the maps key and the push account.
+ */
+export function androidSecrets(app: NativeApp): string {
+  const escape = (value: string) => value.replace(/\\/g, '\\\\').replace(/\r?\n/g, '\\n');
+  return [
+    '# Written by npm run native:sync from the settings; never committed.',
+    `VITE_MAPS_KEY=${escape(app.mapsKey)}`,
+    `WONDERPUSH_CLIENT_ID=${escape(app.push.clientId)}`,
+    `WONDERPUSH_CLIENT_SECRET=${escape(app.push.clientSecret)}`,
+    '',
+  ].join('\n');
+}
+
 export function androidGradle(text: string, app: NativeApp): string {
-  let out = text
+  return text
     .replace(/versionCode \S+/, `versionCode ${Number(app.build) || 1}`)
     .replace(/versionName "[^"]*"/, `versionName "${app.version}"`);
-  if (!out.includes('manifestPlaceholders')) {
-    out = out.replace(
-      /(versionName "[^"]*"\n)/,
-      `$1        // The maps key is read on the build machine (VITE_MAPS_KEY), never committed.\n` +
-        `        manifestPlaceholders = [mapsApiKey: System.getenv("VITE_MAPS_KEY") ?: ""]\n`,
-    );
-  }
-  return out;
 }
 
 export function androidLaunchColors(app: NativeApp): string {
@@ -119,19 +236,48 @@ export function androidLaunchColors(app: NativeApp): string {
     '<?xml version="1.0" encoding="utf-8"?>',
     '<resources>',
     `    <color name="launch_background">${app.launchBackground}</color>`,
+    `    <color name="status_bar_background">${app.statusBarBackground}</color>`,
     '</resources>',
     '',
   ].join('\n');
 }
 
-export function androidStyles(text: string): string {
-  return text.replace(
-    /(<style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">\n)(?:\s*<item name="[^"]+">[^<]*<\/item>\n)+/,
-    '$1' +
-      '        <item name="windowSplashScreenBackground">@color/launch_background</item>\n' +
-      '        <item name="windowSplashScreenAnimatedIcon">@mipmap/ic_launcher_foreground</item>\n' +
-      '        <item name="postSplashScreenTheme">@style/AppTheme.NoActionBar</item>\n',
-  );
+/**
+ * The themes: the launch theme's system splash on the launch colour, then the app's theme. From Android
+ * 15 on the system bars are drawn over the window whatever the app asks, so the web view keeps inside
+ * them (capacitor.config.ts, adjustMarginsForEdgeToEdge) and the window's own colour shows behind the
+ * bars: the status bar's white with dark icons on every Android version.
+ */
+export function androidStyles(app: NativeApp): string {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<resources xmlns:tools="http://schemas.android.com/tools">',
+    '',
+    '    <style name="AppTheme" parent="Theme.AppCompat.Light.DarkActionBar">',
+    '        <item name="colorPrimary">@color/colorPrimary</item>',
+    '        <item name="colorPrimaryDark">@color/colorPrimaryDark</item>',
+    '        <item name="colorAccent">@color/colorAccent</item>',
+    '    </style>',
+    '',
+    '    <style name="AppTheme.NoActionBar" parent="Theme.AppCompat.DayNight.NoActionBar">',
+    '        <item name="windowActionBar">false</item>',
+    '        <item name="windowNoTitle">true</item>',
+    '        <item name="android:background">@null</item>',
+    '        <item name="android:windowBackground">@color/status_bar_background</item>',
+    '        <item name="android:statusBarColor">@color/status_bar_background</item>',
+    `        <item name="android:windowLightStatusBar">${app.statusBarDarkContent}</item>`,
+    '        <item name="android:navigationBarColor">@color/status_bar_background</item>',
+    `        <item name="android:windowLightNavigationBar" tools:targetApi="27">${app.statusBarDarkContent}</item>`,
+    '    </style>',
+    '',
+    '    <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">',
+    '        <item name="windowSplashScreenBackground">@color/launch_background</item>',
+    '        <item name="windowSplashScreenAnimatedIcon">@mipmap/ic_launcher_foreground</item>',
+    '        <item name="postSplashScreenTheme">@style/AppTheme.NoActionBar</item>',
+    '    </style>',
+    '</resources>',
+    '',
+  ].join('\n');
 }
 
 export function iosInfoPlist(text: string, app: NativeApp): string {
@@ -140,20 +286,55 @@ export function iosInfoPlist(text: string, app: NativeApp): string {
     ...info,
     CFBundleDisplayName: app.appName,
     CFBundleURLTypes: [{ CFBundleURLName: app.appId, CFBundleURLSchemes: [app.linkScheme] }],
-    LSApplicationQueriesSchemes: ['tel', 'mailto', 'whatsapp'],
+    LSApplicationQueriesSchemes: [...LINK_QUERY_SCHEMES, ...UPI_APP_SCHEMES],
     NSCameraUsageDescription: app.reasons.camera,
     NSPhotoLibraryUsageDescription: app.reasons.photoLibrary,
-    NSPhotoLibraryAddUsageDescription: app.reasons.photoLibrary,
     NSLocationWhenInUseUsageDescription: app.reasons.location,
     UIBackgroundModes: ['remote-notification'],
-    UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'],
-    'UISupportedInterfaceOrientations~ipad': [
+    UIRequiredDeviceCapabilities: ['arm64'],
+    UISupportedInterfaceOrientations: [
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
     ],
   };
+  // Nothing is saved to the photo library; the app is built for iPhone only (see iosProject), so it
+  // has no iPad orientations.
+  delete next.NSPhotoLibraryAddUsageDescription;
+  delete next['UISupportedInterfaceOrientations~ipad'];
   return buildPlist(next);
 }
+
+/** The links whose apps the launcher's can-open test asks about: the dialer, mail and WhatsApp. */
+export const LINK_QUERY_SCHEMES = ['tel', 'mailto', 'whatsapp'] as const;
+
+/**
+ * The UPI apps' schemes, as the payment gateway's iOS integration notes list them: its checkout offers
+ * only the UPI apps it may ask iOS about.
+ */
+export const UPI_APP_SCHEMES = [
+  'tez',
+  'phonepe',
+  'paytmmp',
+  'credpay',
+  'mobikwik',
+  'in.fampay.app',
+  'bhim',
+  'amazonpay',
+  'navi',
+  'kiwi',
+  'payzapp',
+  'jupiter',
+  'omnicard',
+  'icici',
+  'popclubapp',
+  'sbiyono',
+  'myjio',
+  'slice-upi',
+  'bobupi',
+  'shriramone',
+  'indusmobile',
+  'kotakbank',
+] as const;
 
 export function iosEntitlements(app: NativeApp): string {
   return buildPlist({
@@ -165,7 +346,9 @@ export function iosEntitlements(app: NativeApp): string {
 export function iosProject(text: string, app: NativeApp): string {
   let out = text
     .replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${app.version};`)
-    .replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${Number(app.build) || 1};`);
+    .replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${Number(app.build) || 1};`)
+    // A phone app in portrait: built for iPhone only (an iPad runs it in its iPhone window).
+    .replace(/TARGETED_DEVICE_FAMILY = [^;]+;/g, 'TARGETED_DEVICE_FAMILY = 1;');
   if (!out.includes('CODE_SIGN_ENTITLEMENTS')) {
     out = out.replace(
       /(\n(\s*)INFOPLIST_FILE = App\/Info\.plist;)/g,
@@ -185,8 +368,12 @@ function rewrite(path: string, change: (text: string) => string): void {
 export function writeNativeFiles(app: NativeApp): void {
   rewrite(nativePaths.manifest, (t) => androidManifest(t, app));
   rewrite(nativePaths.gradle, (t) => androidGradle(t, app));
+  rewrite(nativePaths.variables, () => androidVariables(app));
+  rewrite(nativePaths.secrets, () => androidSecrets(app));
+  rewrite(nativePaths.backupRules, androidBackupRules);
+  rewrite(nativePaths.filePaths, androidFilePaths);
   rewrite(nativePaths.colors, () => androidLaunchColors(app));
-  rewrite(nativePaths.styles, androidStyles);
+  rewrite(nativePaths.styles, () => androidStyles(app));
   rewrite(nativePaths.infoPlist, (t) => iosInfoPlist(t, app));
   rewrite(nativePaths.entitlements, () => iosEntitlements(app));
   rewrite(nativePaths.pbxproj, (t) => iosProject(t, app));
@@ -207,8 +394,7 @@ function main(): void {
   run('npx', ['cap', 'sync']);
   writeNativeFiles(nativeApp);
   if (check) {
-    const git = (...args: string[]) =>
-      execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+    const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
     // What the sync changed against what is checked in (or added), and files it made that git does not know.
     const changed = [
       git('diff', '--name-only', '--', 'android', 'ios', 'link-domain'),
@@ -217,7 +403,9 @@ function main(): void {
       .filter(Boolean)
       .join('\n');
     if (changed) {
-      console.error(`The native projects are not in step with the settings; run npm run native:sync:\n${changed}`);
+      console.error(
+        `The native projects are not in step with the settings; run npm run native:sync:\n${changed}`,
+      );
       process.exit(1);
     }
     console.log('Native projects in step with the web build and the settings.');
