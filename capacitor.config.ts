@@ -9,10 +9,17 @@ import { join } from 'node:path';
 // The CLI loads this file as CommonJS; tsx (the native sync script) as a module run from the project folder.
 const root = typeof __dirname === 'string' ? __dirname : process.cwd();
 
-/** `.env` then `.env.local`, as Vite reads them for the web build; the environment wins. */
+/**
+ * The build's mode: "release" (npm run native:release) reads .env.release too, as the web build for the
+ * stores does; unset for development.
+ */
+export const nativeMode = process.env.BRIVOLA_NATIVE_MODE ?? '';
+
+/** `.env`, `.env.local`, then the mode's files, as Vite reads them for the web build; the environment wins. */
 function readEnvFiles(): Record<string, string> {
   const values: Record<string, string> = {};
-  for (const name of ['.env', '.env.local']) {
+  const modeFiles = nativeMode ? [`.env.${nativeMode}`, `.env.${nativeMode}.local`] : [];
+  for (const name of ['.env', '.env.local', ...modeFiles]) {
     const path = join(root, name);
     if (!existsSync(path)) continue;
     for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
@@ -24,6 +31,8 @@ function readEnvFiles(): Record<string, string> {
 }
 
 const fileEnv = readEnvFiles();
+/** Every setting the native shells are built with: the files above under the environment. */
+export const nativeSettings: Readonly<Record<string, string | undefined>> = { ...fileEnv, ...process.env };
 function setting(name: string, fallback: string): string {
   const value = process.env[name] ?? fileEnv[name];
   return value === undefined || value === '' ? fallback : value;

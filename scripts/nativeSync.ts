@@ -3,6 +3,8 @@
 // versions and launch colours written into the native files, and the link domain's .well-known files.
 //   npm run native:sync           sync and write
 //   npm run native:sync -- --check  the same, then fail when a committed native file changed
+//   npm run native:release        for the stores: refuses without the release settings (.env.release
+//                                 or the environment), then builds the web app for release and syncs
 // Works offline: no Gradle, CocoaPods or SDK is needed (those come on the machine that compiles the apps).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,8 +13,9 @@ import { fileURLToPath } from 'node:url';
 import { build as buildPlist, parse as parsePlist, type PlistValue } from 'plist';
 
 type PlistObject = { [key: string]: PlistValue };
-import { nativeApp } from '../capacitor.config';
+import { nativeApp, nativeMode, nativeSettings } from '../capacitor.config';
 import { assetLinks, appleAppSiteAssociation } from './nativeLinks';
+import { releaseRefusal, releaseSettingProblems } from './releaseSettings';
 
 type NativeApp = typeof nativeApp;
 
@@ -389,6 +392,15 @@ function main(): void {
   const check = process.argv.includes('--check');
   const run = (command: string, args: string[]) =>
     execFileSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  if (nativeMode === 'release') {
+    const problems = releaseSettingProblems(nativeSettings);
+    if (problems.length > 0) {
+      console.error(releaseRefusal(problems));
+      process.exit(1);
+    }
+    // The store build carries the release web build, never a development one left in dist/.
+    run('npx', ['vite', 'build', '--mode', 'release', '--logLevel', 'warn']);
+  }
   // Capacitor copies the web build into the projects; make one when there is none yet.
   if (!existsSync(join(root, 'dist', 'index.html'))) run('npx', ['vite', 'build', '--logLevel', 'warn']);
   run('npx', ['cap', 'sync']);

@@ -2,20 +2,99 @@ import { loadEnv, type Plugin } from 'vite';
 
 /**
  * What a build for the stores must be given. Without these the app would ship with the stand-in's
- * loopback address and the development keys that the settings fall back to.
+ * loopback address, the development keys and fakes that the settings fall back to (the "Pay"/"Fail"
+ * sheet, the drawn map, no push), and the native shells with the placeholder link domain and team.
  */
-export const RELEASE_SETTINGS = ['VITE_SHOP_SERVER', 'VITE_MAPS_KEY', 'VITE_PAYMENT_KEY_ID'] as const;
+export const RELEASE_SETTINGS = [
+  'VITE_SHOP_SERVER',
+  'VITE_MAPS_KEY',
+  'VITE_PAYMENT_KEY_ID',
+  'VITE_PAYMENT_GATEWAY',
+  'VITE_MAP_VIEW',
+  'VITE_PUSH',
+  'WONDERPUSH_CLIENT_ID',
+  'WONDERPUSH_CLIENT_SECRET',
+  'VITE_LINK_DOMAIN',
+  'APPLE_TEAM_ID',
+  'ANDROID_CERT_SHA256',
+  'APP_BUILD_NUMBER',
+  'LAST_SHIPPED_BUILD_NUMBER',
+] as const;
 
-/** The development fallbacks of src/config/settings.ts; a release naming one of them is refused. */
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The development fallbacks of src/config/settings.ts and capacitor.config.ts; a release naming one is refused. */
 const DEVELOPMENT_VALUES: Readonly<Record<string, readonly string[]>> = {
   VITE_MAPS_KEY: ['dev-maps-key'],
   VITE_PAYMENT_KEY_ID: ['rzp_test_DEVKEY00000000'],
+  VITE_LINK_DOMAIN: ['links.brivola.example'],
+  APPLE_TEAM_ID: ['TEAMID0000'],
+};
+
+/** The one value a release may name for each adapter choice: the real one, never the fake. */
+const REAL_ADAPTERS: Readonly<Record<string, string>> = {
+  VITE_PAYMENT_GATEWAY: 'razorpay',
+  VITE_MAP_VIEW: 'google',
+  VITE_PUSH: 'wonderpush',
 };
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
+/** Names reserved for examples and tests (RFC 2606), never a real domain. */
+const RESERVED_DOMAIN = /(^|\.)(example|test|invalid|localhost)$|^example\.(com|net|org)$/i;
+const HOST_NAME =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+const APPLE_TEAM = /^[A-Z0-9]{10}$/;
+const SHA256_FINGERPRINT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/i;
+const WHOLE_NUMBER = /^\d+$/;
+
+function checkShopServer(server: string, problems: string[]): void {
+  let url: URL | null = null;
+  try {
+    url = new URL(server);
+  } catch {
+    problems.push('VITE_SHOP_SERVER is not an address');
+  }
+  if (url && url.protocol !== 'https:') problems.push('VITE_SHOP_SERVER must be an https:// address');
+  if (url && LOOPBACK.test(url.hostname)) problems.push('VITE_SHOP_SERVER names this machine (the stand-in)');
+}
+
+/** What is wrong with one setting that is given (not blank), or null. */
+function problemOf(name: string, value: string, env: Env): string | null {
+  if (DEVELOPMENT_VALUES[name]?.includes(value)) return `${name} is the development value`;
+  const real = REAL_ADAPTERS[name];
+  if (real !== undefined && value !== real) return `${name} must be "${real}", not "${value}"`;
+  switch (name) {
+    case 'VITE_LINK_DOMAIN':
+      if (!HOST_NAME.test(value)) return 'VITE_LINK_DOMAIN is not a domain name';
+      if (RESERVED_DOMAIN.test(value)) return 'VITE_LINK_DOMAIN is a placeholder domain';
+      return null;
+    case 'APPLE_TEAM_ID':
+      return APPLE_TEAM.test(value) ? null : 'APPLE_TEAM_ID is not a team id (10 capital letters and digits)';
+    case 'ANDROID_CERT_SHA256': {
+      const prints = value.split(',').map((s) => s.trim());
+      return prints.every((p) => SHA256_FINGERPRINT.test(p))
+        ? null
+        : 'ANDROID_CERT_SHA256 is not a list of SHA-256 fingerprints (AB:CD:… with 32 pairs)';
+    }
+    case 'APP_BUILD_NUMBER': {
+      if (!WHOLE_NUMBER.test(value) || Number(value) < 1)
+        return 'APP_BUILD_NUMBER is not a whole number above 0';
+      const last = (env['LAST_SHIPPED_BUILD_NUMBER'] ?? '').trim();
+      if (WHOLE_NUMBER.test(last) && Number(value) <= Number(last))
+        return `APP_BUILD_NUMBER must be above the last one shipped (${last})`;
+      return null;
+    }
+    case 'LAST_SHIPPED_BUILD_NUMBER':
+      return WHOLE_NUMBER.test(value)
+        ? null
+        : 'LAST_SHIPPED_BUILD_NUMBER is not a whole number (0 before the first upload)';
+    default:
+      return null;
+  }
+}
 
 /** What is wrong with the settings of a release build: one line per setting, empty when none. */
-export function releaseSettingProblems(env: Readonly<Record<string, string | undefined>>): string[] {
+export function releaseSettingProblems(env: Env): string[] {
   const problems: string[] = [];
   for (const name of RELEASE_SETTINGS) {
     const value = (env[name] ?? '').trim();
@@ -23,22 +102,20 @@ export function releaseSettingProblems(env: Readonly<Record<string, string | und
       problems.push(`${name} is not set`);
       continue;
     }
-    if (DEVELOPMENT_VALUES[name]?.includes(value)) problems.push(`${name} is the development value`);
-  }
-  const server = (env['VITE_SHOP_SERVER'] ?? '').trim();
-  if (server !== '') {
-    let url: URL | null = null;
-    try {
-      url = new URL(server);
-    } catch {
-      problems.push('VITE_SHOP_SERVER is not an address');
+    if (name === 'VITE_SHOP_SERVER') {
+      checkShopServer(value, problems);
+      continue;
     }
-    if (url && url.protocol !== 'https:') problems.push('VITE_SHOP_SERVER must be an https:// address');
-    if (url && LOOPBACK.test(url.hostname))
-      problems.push('VITE_SHOP_SERVER names this machine (the stand-in)');
+    const problem = problemOf(name, value, env);
+    if (problem) problems.push(problem);
   }
   if ((env['VITE_TEST_HOOKS'] ?? '') === 'true') problems.push('VITE_TEST_HOOKS must not be "true"');
   return problems;
+}
+
+/** The refusal's text, naming every problem. */
+export function releaseRefusal(problems: readonly string[]): string {
+  return `A release build needs its own settings (.env.release or the environment):\n  ${problems.join('\n  ')}`;
 }
 
 /**
@@ -50,11 +127,9 @@ export function releaseSettingsGuard(): Plugin {
     name: 'brivola-release-settings',
     config(_config, { mode }) {
       if (mode !== 'release') return;
-      const problems = releaseSettingProblems(loadEnv(mode, process.cwd(), 'VITE_'));
-      if (problems.length > 0)
-        throw new Error(
-          `A release build needs its own settings (.env.release or the environment):\n  ${problems.join('\n  ')}`,
-        );
+      // Every prefix: the native shells' settings (link domain, team, build number) are checked too.
+      const problems = releaseSettingProblems(loadEnv(mode, process.cwd(), ''));
+      if (problems.length > 0) throw new Error(releaseRefusal(problems));
     },
   };
 }
