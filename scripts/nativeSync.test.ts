@@ -221,6 +221,35 @@ describe('what a store reviewer reads', () => {
     expect(schemes.length).toBeLessThanOrEqual(50);
   });
 
+  it('iOS launches on our logo, as the splash page shows it, not on the template image', () => {
+    const board = parser.parse(read('ios/App/App/Base.lproj/LaunchScreen.storyboard')) as { document: Node };
+    const scene = (board.document.scenes as Node).scene as Node;
+    const view = ((scene.objects as Node).viewController as Node).view as Node;
+    const image = (view.subviews as Node).imageView as Node;
+    expect(image.image).toBe('LaunchLogo');
+    const sizes = list((image.constraints as Node).constraint).map((c) => [c.firstAttribute, c.constant]);
+    expect(sizes).toEqual([
+      ['width', '200'],
+      ['height', '200'],
+    ]);
+    const centred = list((view.constraints as Node).constraint).map((c) => c.firstAttribute);
+    expect(centred).toEqual(['centerX', 'centerY']);
+    const set = 'ios/App/App/Assets.xcassets/LaunchLogo.imageset';
+    const contents = JSON.parse(read(`${set}/Contents.json`)) as {
+      images: { filename: string; scale: string }[];
+    };
+    const widths = contents.images.map(({ filename, scale }) => {
+      const png = readFileSync(join(__dirname, '..', set, filename));
+      return [scale, png.readUInt32BE(16), png.readUInt32BE(20)];
+    });
+    expect(widths).toEqual([
+      ['1x', 200, 200],
+      ['2x', 400, 400],
+      ['3x', 600, 600],
+    ]);
+    expect(() => read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json')).toThrow();
+  });
+
   it('the push account reaches each SDK under the names it reads', () => {
     // iOS: the plugin reads Cordova preferences by these names (Capacitor writes them into config.xml).
     const iosPlugin = read('node_modules/wonderpush-cordova-sdk/src/ios/WonderPushPlugin.m');
