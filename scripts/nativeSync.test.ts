@@ -221,6 +221,34 @@ describe('what a store reviewer reads', () => {
     expect(schemes.length).toBeLessThanOrEqual(50);
   });
 
+  it('iOS carries a privacy manifest giving a reason for each required-reason API, as an app resource', () => {
+    const manifest = plistOf(nativePaths.privacy);
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    expect(manifest.NSPrivacyAccessedAPITypes).toEqual([
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+    ]);
+    // The plugins whose native code uses those APIs (UserDefaults, file creation and modification dates).
+    expect(
+      read('node_modules/@capacitor/preferences/ios/Sources/PreferencesPlugin/Preferences.swift'),
+    ).toContain('UserDefaults');
+    const collected = manifest.NSPrivacyCollectedDataTypes as {
+      NSPrivacyCollectedDataTypeTracking: boolean;
+    }[];
+    expect(collected.length).toBeGreaterThan(0);
+    expect(collected.every((c) => !c.NSPrivacyCollectedDataTypeTracking)).toBe(true);
+    const project = read(nativePaths.pbxproj);
+    expect(project.match(/PrivacyInfo\.xcprivacy in Resources \*\//g)).toHaveLength(2);
+    expect(project).toMatch(/[0-9A-F]{24} \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;/);
+    expect(iosProject(project, nativeApp)).toBe(project);
+  });
+
   it('iOS launches on our logo, as the splash page shows it, not on the template image', () => {
     const board = parser.parse(read('ios/App/App/Base.lproj/LaunchScreen.storyboard')) as { document: Node };
     const scene = (board.document.scenes as Node).scene as Node;
@@ -287,12 +315,19 @@ describe('what a store reviewer reads', () => {
 });
 
 describe('writing other settings', () => {
-  it('an iPad build setting and a build number are rewritten every time', () => {
-    const project = iosProject('TARGETED_DEVICE_FAMILY = "1,2";\nCURRENT_PROJECT_VERSION = 1;\n', {
-      ...nativeApp,
-      build: '41',
-    });
-    expect(project).toBe('TARGETED_DEVICE_FAMILY = 1;\nCURRENT_PROJECT_VERSION = 41;\n');
+  it('an iPad build setting, a build number and a missing privacy manifest are mended every time', () => {
+    const template = read(nativePaths.pbxproj)
+      .replace(/TARGETED_DEVICE_FAMILY = 1;/g, 'TARGETED_DEVICE_FAMILY = "1,2";')
+      .replace(/\n.*PrivacyInfo\.xcprivacy.*/g, '');
+    expect(template).not.toContain('PrivacyInfo');
+    const project = iosProject(template, { ...nativeApp, build: '41' });
+    expect([...project.matchAll(/TARGETED_DEVICE_FAMILY = ([^;]+);/g)].map((m) => m[1])).toEqual(['1', '1']);
+    expect([...project.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1])).toEqual([
+      '41',
+      '41',
+    ]);
+    // Mended back to the committed project, whatever was missing.
+    expect(iosProject(template, nativeApp)).toBe(read(nativePaths.pbxproj));
   });
 
   const other = { ...nativeApp, linkDomain: 'go.example.in', linkScheme: 'shopnear' };

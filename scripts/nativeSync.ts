@@ -32,6 +32,7 @@ export const nativePaths = {
   colors: 'android/app/src/main/res/values/launch_colors.xml',
   infoPlist: 'ios/App/App/Info.plist',
   entitlements: 'ios/App/App/App.entitlements',
+  privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   wellKnown: 'link-domain/.well-known',
 } as const;
@@ -346,12 +347,83 @@ export function iosEntitlements(app: NativeApp): string {
   });
 }
 
+/**
+ * The privacy manifest App Store Connect asks of every upload: the system APIs with a required reason
+ * that the app's code uses (the preferences plugin's UserDefaults, the filesystem plugin's file dates,
+ * both on the app's own data), no tracking, and what the app sends its shop server to work.
+ */
+export function iosPrivacyManifest(): string {
+  const collected = (type: string) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  });
+  return buildPlist({
+    NSPrivacyTracking: false,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+    ],
+    NSPrivacyCollectedDataTypes: [
+      'Name',
+      'EmailAddress',
+      'PhoneNumber',
+      'PhysicalAddress',
+      'PreciseLocation',
+      'PurchaseHistory',
+      'PhotosorVideos',
+      'OtherUserContent',
+      'UserID',
+      'DeviceID',
+    ].map(collected),
+  });
+}
+
+/** The privacy manifest's place in the Xcode project: a file of the App group, copied as a resource. */
+const PRIVACY_FILE_REF = 'B21F0C0A0000000000000001';
+const PRIVACY_BUILD_FILE = 'B21F0C0A0000000000000002';
+
+function addPrivacyManifest(text: string): string {
+  if (text.includes('PrivacyInfo.xcprivacy')) return text;
+  const steps: [RegExp, string][] = [
+    [
+      /(\n\/\* End PBXBuildFile section \*\/)/,
+      `\n\t\t${PRIVACY_BUILD_FILE} /* PrivacyInfo.xcprivacy in Resources */ = {isa = PBXBuildFile; fileRef = ${PRIVACY_FILE_REF} /* PrivacyInfo.xcprivacy */; };$1`,
+    ],
+    [
+      /(\n\/\* End PBXFileReference section \*\/)/,
+      `\n\t\t${PRIVACY_FILE_REF} /* PrivacyInfo.xcprivacy */ = {isa = PBXFileReference; lastKnownFileType = text.xml; path = PrivacyInfo.xcprivacy; sourceTree = "<group>"; };$1`,
+    ],
+    [
+      /(\n(\t+)[0-9A-F]{24} \/\* Info\.plist \*\/,)/,
+      `$1\n$2${PRIVACY_FILE_REF} /* PrivacyInfo.xcprivacy */,`,
+    ],
+    [
+      /(\n(\t+)[0-9A-F]{24} \/\* config\.xml in Resources \*\/,)/,
+      `$1\n$2${PRIVACY_BUILD_FILE} /* PrivacyInfo.xcprivacy in Resources */,`,
+    ],
+  ];
+  return steps.reduce((out, [pattern, replacement]) => {
+    if (!pattern.test(out)) throw new Error(`native sync: the Xcode project has no ${pattern.source}`);
+    return out.replace(pattern, replacement);
+  }, text);
+}
+
 export function iosProject(text: string, app: NativeApp): string {
   let out = text
     .replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${app.version};`)
     .replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${Number(app.build) || 1};`)
     // A phone app in portrait: built for iPhone only (an iPad runs it in its iPhone window).
     .replace(/TARGETED_DEVICE_FAMILY = [^;]+;/g, 'TARGETED_DEVICE_FAMILY = 1;');
+  out = addPrivacyManifest(out);
   if (!out.includes('CODE_SIGN_ENTITLEMENTS')) {
     out = out.replace(
       /(\n(\s*)INFOPLIST_FILE = App\/Info\.plist;)/g,
@@ -379,6 +451,7 @@ export function writeNativeFiles(app: NativeApp): void {
   rewrite(nativePaths.styles, () => androidStyles(app));
   rewrite(nativePaths.infoPlist, (t) => iosInfoPlist(t, app));
   rewrite(nativePaths.entitlements, () => iosEntitlements(app));
+  rewrite(nativePaths.privacy, iosPrivacyManifest);
   rewrite(nativePaths.pbxproj, (t) => iosProject(t, app));
   mkdirSync(join(root, nativePaths.wellKnown), { recursive: true });
   rewrite(`${nativePaths.wellKnown}/assetlinks.json`, () => `${JSON.stringify(assetLinks(app), null, 2)}\n`);
