@@ -210,6 +210,7 @@ describe('what a store reviewer reads', () => {
     ]);
     expect(info.UIRequiredDeviceCapabilities).toEqual(['arm64']);
     expect(info.NSPhotoLibraryAddUsageDescription).toBeUndefined();
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 
   it('iOS declares the UPI apps the payment gateway lists, within the 50 schemes iOS allows', () => {

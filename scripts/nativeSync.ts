@@ -296,6 +296,8 @@ export function iosInfoPlist(text: string, app: NativeApp): string {
     NSLocationWhenInUseUsageDescription: app.reasons.location,
     UIBackgroundModes: ['remote-notification'],
     UIRequiredDeviceCapabilities: ['arm64'],
+    // Only the system's HTTPS: exempt from export rules, so App Store Connect does not ask at each upload.
+    ITSAppUsesNonExemptEncryption: false,
     UISupportedInterfaceOrientations: [
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
