@@ -85,11 +85,12 @@ export function androidManifest(text: string, app: NativeApp): string {
     ...BROAD_MEDIA_PERMISSIONS.map(
       (name) => `    <uses-permission android:name="android.permission.${name}" tools:node="remove" />`,
     ),
-    // Android 11 and later show an app only the apps it declares: the dialer, mail, the browser,
-    // WhatsApp (the can-open test before a chat) and the UPI apps the payment gateway lists.
+    // Android 11 and later show an app only the apps it declares: the dialer, mail and WhatsApp (the
+    // launcher's can-open tests before a mail or a chat), the browser and the UPI apps of the payment gateway.
     '    <queries>',
     '        <intent><action android:name="android.intent.action.DIAL" /><data android:scheme="tel" /></intent>',
     '        <intent><action android:name="android.intent.action.SENDTO" /><data android:scheme="mailto" /></intent>',
+    '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="mailto" /></intent>',
     '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="https" /></intent>',
     '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="whatsapp" /></intent>',
     '        <intent><action android:name="android.intent.action.VIEW" /><data android:scheme="upi" /></intent>',

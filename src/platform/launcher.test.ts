@@ -79,6 +79,15 @@ describe('launch helpers', () => {
     ]);
   });
 
+  it('mail opens only when a mail app takes the link', async () => {
+    const recording = new RecordingLauncher(null);
+    setLauncher(recording);
+    recording.missingSchemes.add('mailto');
+    expect(await sendEmail('x@y.in')).toBe(false);
+    expect(recording.asked).toEqual(['mailto:x@y.in']);
+    expect(recording.launched).toEqual([]);
+  });
+
   it('WhatsApp opens the chat when the messenger is installed, and its store page when it is not', async () => {
     const recording = new RecordingLauncher(null);
     setLauncher(recording);

@@ -228,10 +228,10 @@ export async function dial(number: string | null | undefined): Promise<boolean> 
   return true;
 }
 
-/** Opens the mail app for one address; false when the text is not an address. */
+/** Opens the mail app for one address; false when the text is not an address or no mail app takes it. */
 export async function sendEmail(address: string | null | undefined, subject?: string): Promise<boolean> {
   const url = mailtoUrl(address, subject);
-  if (!url) return false;
+  if (!url || !(await current.canOpen(url))) return false;
   await current.openSystemLink(url);
   return true;
 }
