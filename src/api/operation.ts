@@ -40,6 +40,11 @@ export async function whenIdle(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
 
+/** How many operations are in flight right now (their follow-ups included once started). */
+export function operationsInFlight(): number {
+  return inFlight.size;
+}
+
 /** A raised loader counter, lowered at most once whichever path the request ends on. */
 export interface Loader {
   lower(action?: AppAction): void;

@@ -16,13 +16,16 @@ import {
 } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
+import { OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
+import { OrderSuccessAction, UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
 import { strings } from '@/ui/tables/strings';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
-import type { CartProductsViewModel } from './CartProductsViewModel';
+import { CartProductsViewModel } from './CartProductsViewModel';
+import { cartErrorText } from './cartErrorText';
+import { cartIsSettling, settleCartSteps } from './cartSteps';
 import { checkoutLabel } from './cartTexts';
 import { checkoutFormBody, planCheckout } from './checkoutForm';
 import {
@@ -44,6 +47,18 @@ export interface CartProductArguments {
 /** A payment under way: results count only for this order. */
 interface PendingPayment {
   readonly orderId: string | null;
+}
+
+/** What the order confirmed screen left the cart with after a failed payment: the user's choices. */
+export interface CartKeptChoices {
+  readonly keepChoices: true;
+  readonly useCredits: boolean;
+}
+
+export function keptChoicesOf(args: unknown): CartKeptChoices | null {
+  if (!args || typeof args !== 'object') return null;
+  const { keepChoices, useCredits } = args as { keepChoices?: unknown; useCredits?: unknown };
+  return keepChoices === true ? { keepChoices: true, useCredits: useCredits === true } : null;
 }
 
 /**
@@ -70,6 +85,11 @@ export class CartScreenState {
   firstLoad = true;
   /** A checkout request or a payment is pending: further checkout taps do nothing. */
   checkoutBusy = false;
+  /** The payment is being reported to the server: back waits for the outcome. */
+  confirming = false;
+  /** The gateway's amount of the last accepted checkout: what the confirmation shows as paid. */
+  private amountCharged: number | null = null;
+  private outcomeShown = false;
   private pending: PendingPayment | null = null;
   private prefs: DeepLinkPreferences | null = null;
   private started = false;
@@ -102,7 +122,7 @@ export class CartScreenState {
   constructor(readonly store: AppStore) {}
 
   /** The gateway and its listeners, the first cart read and the resume handler; later calls do nothing. */
-  start(routeName: string): void {
+  start(routeName: string, kept: CartKeptChoices | null = null): void {
     if (this.started) return;
     this.started = true;
     this.routeName = routeName;
@@ -119,8 +139,30 @@ export class CartScreenState {
     void Promise.resolve(preferences).then((prefs) => {
       this.prefs = prefs;
     });
-    this.loadCart();
+    if (kept) {
+      // Back from a failed payment: the selected shops and the credits choice stay, and no credits prompt.
+      this.useCredits = kept.useCredits;
+      this.creditsBoxUnticked = !kept.useCredits;
+      this.autoCreditsPending = false;
+      this.loadCart('edit', kept.useCredits);
+    } else {
+      this.loadCart();
+    }
+    // A payment made earlier whose report was never confirmed goes first.
+    if (unconfirmedPaymentOf(this.store.getState()) !== null) this.resendPayment();
     setLifecycleHandler(this.lifecycle);
+  }
+
+  /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
+  resendPayment(): void {
+    this.confirming = true;
+    this.rebuild();
+    void Promise.resolve(
+      this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token())),
+    ).then(() => {
+      this.confirming = false;
+      if (!this.disposed) this.rebuild();
+    });
   }
 
   dispose(): void {
@@ -186,13 +228,49 @@ export class CartScreenState {
 
   private orderResult(vm: CartProductsViewModel): void {
     if (vm.orderSuccess !== 'success' && vm.orderSuccess !== 'failed') return;
-    const args: OrderConfirmedArguments = {
-      success: vm.orderSuccess === 'success',
-      checkoutData: this.checkoutData ?? [],
-    };
     vm.resetOrderStatus();
+    // A result without this screen's checkout (a report sent at start, an earlier visit) is never shown.
+    if (this.checkoutData === null) return;
+    this.showOutcome(vm.orderSuccess === 'success');
+  }
+
+  /** The order confirmed screen in place of the cart, once per screen. */
+  private showOutcome(success: boolean): void {
+    if (this.outcomeShown || this.disposed) return;
+    this.outcomeShown = true;
     this.pending = null;
+    const groups = this.viewModel?.categoryCartProducts ?? null;
+    const args: OrderConfirmedArguments = {
+      success,
+      checkoutData: this.checkoutData ?? [],
+      shops: [...(groups ?? [])].filter(([, g]) => g.shopSelected === true),
+      amountPaid: success ? this.amountCharged : null,
+      useCredits: this.useCredits,
+    };
     void navigator.pushReplacement('/orderconfirmed', args);
+  }
+
+  /**
+   * Reports a payment result and waits for its outcome, so that no later change of the store can hide it:
+   * a payment whose report is still unconfirmed keeps the user on the cart, told that it is being confirmed.
+   */
+  private report(orderId: string | null, paymentId: string | null, signature: string | null): void {
+    const vm = this.viewModel;
+    if (!vm) return;
+    this.confirming = true;
+    this.rebuild();
+    void vm.updateCheckoutStatus(orderId, paymentId, signature).then(() => {
+      this.confirming = false;
+      if (this.disposed) return;
+      const kept = this.store.getState().persistState.unconfirmedPayment;
+      if (paymentId !== null && orderId !== null && kept?.orderId === orderId) {
+        this.checkoutBusy = false;
+        this.rebuild();
+        return;
+      }
+      this.store.dispatch(OrderSuccessAction(null, null));
+      this.showOutcome(paymentId !== null);
+    });
   }
 
   private refusedCheckout(vm: CartProductsViewModel): void {
@@ -220,8 +298,20 @@ export class CartScreenState {
       this.store.dispatch(UpdateCartAction(payAll ? true : null, null, null, value));
   }
 
-  /** "Show Details": the order summary of the selected shops. */
+  /** "Show Details": the order summary of the selected shops, once pending cart steps have been sent. */
   showDetails(): void {
+    if (!cartIsSettling()) {
+      this.showDetailsNow();
+      return;
+    }
+    void settleCartSteps().then(() => {
+      if (this.disposed) return;
+      this.build(CartProductsViewModel.create(this.store.getState(), this.store));
+      this.showDetailsNow();
+    });
+  }
+
+  private showDetailsNow(): void {
     const vm = this.viewModel;
     const groups = vm?.categoryCartProducts ?? null;
     if (!vm || !groups) return;
@@ -237,11 +327,38 @@ export class CartScreenState {
     );
   }
 
-  /** Sends the checkout of the selected shops, after checking order-by times and deliverability. */
+  /**
+   * Sends the checkout of the selected shops, after checking order-by times and deliverability. The cart
+   * it is built from is the one the user sees: pending quantity or removal steps are sent first and their
+   * cart read awaited; a payment whose report is unconfirmed is sent again instead of a new checkout.
+   */
   checkoutCartFunction(_count: number): void {
     if (this.checkoutBusy) return;
-    this.checkoutErrors = {};
+    if (!cartIsSettling()) {
+      this.checkoutSettledCart();
+      return;
+    }
+    this.checkoutBusy = true;
+    void settleCartSteps().then(() => {
+      this.checkoutBusy = false;
+      if (this.disposed) return;
+      this.build(CartProductsViewModel.create(this.store.getState(), this.store));
+      this.checkoutSettledCart();
+    });
+  }
+
+  private checkoutSettledCart(): void {
     const vm = this.viewModel;
+    if (vm && unconfirmedPaymentOf(this.store.getState()) !== null) {
+      this.resendPayment();
+      return;
+    }
+    // A step that failed leaves its message in place of the cart's controls: nothing to check out.
+    if (vm && cartErrorText(vm) !== null) {
+      this.rebuild();
+      return;
+    }
+    this.checkoutErrors = {};
     const plan = planCheckout(vm?.categoryCartProducts ?? null, Date.now());
     if (plan.kind === 'noCart') showToast(strings.commonErrorText);
     if (plan.kind === 'noCart' || plan.kind === 'noShop') {
@@ -296,12 +413,14 @@ export class CartScreenState {
     if (decision.kind === 'creditsOnly') {
       this.checkoutInProgress = true;
       this.pending = { orderId: decision.orderId };
+      this.amountCharged = 0;
       this.rebuild();
-      vm.updateCheckoutStatus(decision.orderId, decision.orderId, null);
+      this.report(decision.orderId, decision.orderId, null);
       return;
     }
-    this.onPaymentSuccess = vm.updateCheckoutStatus;
-    this.onPaymentError = () => vm.updateCheckoutStatus(decision.orderId, null, null);
+    this.amountCharged = decision.amount;
+    this.onPaymentSuccess = (orderId, paymentId, signature) => this.report(orderId, paymentId, signature);
+    this.onPaymentError = () => this.report(decision.orderId, null, null);
     if (!decision.open) {
       this.checkoutBusy = false;
       return;
@@ -358,6 +477,8 @@ export class CartScreenState {
 
   /** The back rule: home when a link opened the cart, else pop the cart (and an order result above it). */
   back(fromLink: boolean, product: CartProductArguments | null): void {
+    // Leaving now would lose the payment's outcome; the loader shows that it is coming.
+    if (this.confirming) return;
     if (fromLink) {
       void navigator.push('/main');
       return;
