@@ -154,7 +154,6 @@ export class OrderAction extends BaseAction {
           this.dispatch(
             RecordUnconfirmedPayment({ ...payment, telephone: this.state.auth.user?.telephone ?? null }),
           );
-          this.dispatch(OrderFailureAction('confirming', payment.orderId));
           loader = this.raise(IncrementAction(), DecrementAction());
           let confirmed = false;
           for (let attempt = 0; !confirmed && attempt <= PAYMENT_RETRY_DELAYS_MS.length; attempt++) {

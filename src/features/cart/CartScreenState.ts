@@ -4,6 +4,7 @@ import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { CheckOutResponse } from '@/models/CheckOutResponse';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler, type LifecycleHandler } from '@/platform/lifecycle';
@@ -90,6 +91,7 @@ export class CartScreenState {
   /** The gateway's amount of the last accepted checkout: what the confirmation shows as paid. */
   private amountCharged: number | null = null;
   private outcomeShown = false;
+  private checkedOutShops: readonly (readonly [string | null, CategoryCartProduct])[] = [];
   private pending: PendingPayment | null = null;
   private prefs: DeepLinkPreferences | null = null;
   private started = false;
@@ -155,14 +157,34 @@ export class CartScreenState {
 
   /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
   resendPayment(): void {
+    const orderId = unconfirmedPaymentOf(this.store.getState())?.orderId ?? null;
     this.confirming = true;
     this.rebuild();
     void Promise.resolve(
       this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token())),
-    ).then(() => {
-      this.confirming = false;
-      if (!this.disposed) this.rebuild();
-    });
+    ).then(() => this.reported(orderId, true));
+  }
+
+  /**
+   * The outcome of a report, read once it has settled (a later change of the store cannot hide it): a
+   * payment still kept is unconfirmed and keeps the user on the cart, told so; otherwise the outcome shows
+   * when this screen made the checkout.
+   */
+  private reported(orderId: string | null, paid: boolean): void {
+    this.confirming = false;
+    if (this.disposed) return;
+    const kept = this.store.getState().persistState.unconfirmedPayment;
+    if (paid && orderId !== null && kept?.orderId === orderId) {
+      this.checkoutBusy = false;
+      this.rebuild();
+      return;
+    }
+    this.store.dispatch(OrderSuccessAction(null, null));
+    if (this.checkoutData === null) {
+      this.rebuild();
+      return;
+    }
+    this.showOutcome(paid);
   }
 
   dispose(): void {
@@ -239,11 +261,10 @@ export class CartScreenState {
     if (this.outcomeShown || this.disposed) return;
     this.outcomeShown = true;
     this.pending = null;
-    const groups = this.viewModel?.categoryCartProducts ?? null;
     const args: OrderConfirmedArguments = {
       success,
       checkoutData: this.checkoutData ?? [],
-      shops: [...(groups ?? [])].filter(([, g]) => g.shopSelected === true),
+      shops: this.checkedOutShops,
       amountPaid: success ? this.amountCharged : null,
       useCredits: this.useCredits,
     };
@@ -259,18 +280,9 @@ export class CartScreenState {
     if (!vm) return;
     this.confirming = true;
     this.rebuild();
-    void vm.updateCheckoutStatus(orderId, paymentId, signature).then(() => {
-      this.confirming = false;
-      if (this.disposed) return;
-      const kept = this.store.getState().persistState.unconfirmedPayment;
-      if (paymentId !== null && orderId !== null && kept?.orderId === orderId) {
-        this.checkoutBusy = false;
-        this.rebuild();
-        return;
-      }
-      this.store.dispatch(OrderSuccessAction(null, null));
-      this.showOutcome(paymentId !== null);
-    });
+    void vm.updateCheckoutStatus(orderId, paymentId, signature).then(() =>
+      this.reported(orderId, paymentId !== null),
+    );
   }
 
   private refusedCheckout(vm: CartProductsViewModel): void {
@@ -410,6 +422,8 @@ export class CartScreenState {
       return;
     }
     this.checkoutData = reply.checkoutData;
+    // The shops as they were checked out: the cart is read again once the order is placed.
+    this.checkedOutShops = [...(vm.categoryCartProducts ?? [])].filter(([, g]) => g.shopSelected === true);
     if (decision.kind === 'creditsOnly') {
       this.checkoutInProgress = true;
       this.pending = { orderId: decision.orderId };

@@ -129,6 +129,17 @@ describe('the order confirmed summary', () => {
     expect(summary.amountPaid).toBe(paid);
   });
 
+  it('counts the tax in the item subtotal and shows what the gateway was asked for as paid', () => {
+    // A taxed shop: 108.66 of lines, 13.04 of tax, no charge; the gateway was asked for 121.70.
+    const data = [{ total: 108.66, deliveryCharge: 0, credits: 0, grandTotal: 121.7 }];
+    expect(confirmedSummary(data, 121.7)).toMatchObject({
+      itemSubtotal: 'Rs. 121.70',
+      amountPaid: 'Rs. 121.70',
+    });
+    expect(confirmedSummary(data, 99.5).amountPaid).toBe('Rs. 99.50');
+    expect(confirmedSummary(data, 0).amountPaid).toBe('Rs. 0.00');
+  });
+
   it('is all zero without results', () =>
     expect(confirmedSummary(null)).toEqual({
       itemSubtotal: 'Rs. 0.00',
