@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartAction } from '@/api/CartAction';
 import { whenIdle } from '@/api/operation';
+import { OrderAction } from '@/api/OrderAction';
 import { resetNavigator } from '@/app/navigator/navigator';
 import {
   fakeServer,
@@ -142,5 +144,25 @@ describe('a checkout tapped while a cart step waits for its debounce', () => {
     expect(server.count('editProductFromCart') + server.count('removeProductFromCart')).toBe(
       step === null ? 0 : 1,
     );
+  });
+});
+
+describe('what a checkout waits for', () => {
+  it('waits for a cart read in flight, and not for an unrelated request that hangs', async () => {
+    const server = cartServer({ response_code: 200 });
+    server.table.getAllOrderForCustomer_v2 = 'hang';
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    const screen = new CartScreenState(store);
+    screen.start('/cart');
+    await whenIdle();
+    store.dispatch(UpdateCartAction(true, null, null, false));
+    screen.build(CartProductsViewModel.create(store.getState(), store));
+    void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(USER_TOKEN));
+    void store.dispatch(new CartAction(store).getProductsFromCart(USER_TOKEN, 'edit'));
+    const before = server.requests.length;
+    screen.checkoutCartFunction(1);
+    expect(server.count('checkout_v3')).toBe(0);
+    await vi.waitFor(() => expect(server.count('checkout_v3')).toBe(1));
+    expect(server.routes().slice(before - 1, before + 1)).toEqual(['getCartProducts_v3', 'checkout_v3']);
   });
 });

@@ -1,5 +1,13 @@
-import { operationsInFlight, whenIdle } from '@/api/operation';
+import { operationsInFlight, whenIdleOf } from '@/api/operation';
 import { Debouncer } from '@/store/Debouncer';
+
+/** The operations that change or read the cart: a checkout waits for these, and for nothing else. */
+const CART_WORK: ReadonlySet<string> = new Set([
+  'addToCart',
+  'editProductsFromCart',
+  'removeProductFromCart',
+  'getProductsFromCart',
+]);
 
 /** Pickers whose quantity step is still waiting for its debounce. */
 const waiting = new Set<CartStepDebouncer>();
@@ -31,17 +39,17 @@ export function hasPendingCartSteps(): boolean {
   return waiting.size > 0;
 }
 
-/** Whether a checkout must wait: a step is pending or a request (a cart edit, its cart read) is in flight. */
+/** Whether a checkout must wait: a step is pending or a cart edit or read is in flight. */
 export function cartIsSettling(): boolean {
-  return waiting.size > 0 || operationsInFlight() > 0;
+  return waiting.size > 0 || operationsInFlight(CART_WORK) > 0;
 }
 
 /**
- * Sends every pending quantity or removal step at once, then waits until no request is in flight (the
- * steps, the cart reads they start, and any other cart edit), so what follows sees the cart as the
- * server holds it.
+ * Sends every pending quantity or removal step at once, then waits until no cart edit or read is in
+ * flight (the steps, the cart reads they start, any other edit), so what follows sees the cart as the
+ * server holds it. Other requests (a slow notice list) do not hold a checkout up.
  */
 export async function settleCartSteps(): Promise<void> {
   for (const debouncer of [...waiting]) debouncer.flush();
-  await whenIdle();
+  await whenIdleOf(CART_WORK);
 }
