@@ -154,6 +154,33 @@ test('a removal tapped just before CHECKOUT is sent first: the sheet asks what t
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('a "+" tapped just before CHECKOUT is charged and ordered: three units paid, three ordered', async () => {
+  const token = await standin.signIn(DEMO_TELEPHONE);
+  const page = await startSignedIn(token);
+  await openCartFromBasket(page);
+  await selectShopWithoutCredits(page, 'Daily Dairy');
+  const mark = await lastSeq();
+  await line(page, '2').getByRole('button', { name: 'Increase quantity' }).click();
+  await checkoutButton(page).click();
+  const [checkout] = await waitSent(page, 'checkout_v3', mark);
+  await settle(page, 2100);
+  const [edit] = await sentSince('editProductFromCart', mark);
+  assert.ok(edit && checkout && edit.seq < checkout.seq, 'the quantity step went first');
+  assert.equal(edit.form.quantity, '3');
+  await line(page, '2').getByTestId('quantity').filter({ hasText: '3' }).waitFor();
+  const shown = await visiblePage(page).getByTestId('cart-total').textContent();
+  await sheet(page).waitFor();
+  assert.equal(await sheet(page).getByTestId('fake-payment-amount').textContent(), shown);
+  await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await waitForRoute(page, '/orderconfirmed');
+  const [placed] = await serverOrders(token);
+  assert.deepEqual(
+    placed?.products.map((l) => l.quantity),
+    ['3'],
+  );
+  assert.equal(Number(placed?.amount_paid), rupees(shown));
+});
+
 test('a status report that fails once after "Pay" is sent again and ends on the order confirmed', async () => {
   const token = await standin.signIn(DEMO_TELEPHONE);
   const page = await startSignedIn(token);
