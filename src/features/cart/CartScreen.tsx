@@ -217,9 +217,11 @@ function CartBody({
             }}
           >
             <span style={{ ...textStyles['14blackheadingbold'], textAlign: 'center' }}>
-              {screen.confirming ? PAYMENT_CONFIRMING_TEXT : PAYMENT_UNCONFIRMED_TEXT}
+              {screen.isConfirming(viewModel.unconfirmedPayment)
+                ? PAYMENT_CONFIRMING_TEXT
+                : PAYMENT_UNCONFIRMED_TEXT}
             </span>
-            {!screen.confirming && (
+            {!screen.isConfirming(viewModel.unconfirmedPayment) && (
               <button
                 type="button"
                 onClick={() => screen.resendPayment()}

@@ -1,6 +1,7 @@
 import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
+import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
@@ -17,7 +18,6 @@ import {
 } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { OrderSuccessAction, UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
@@ -155,6 +155,11 @@ export class CartScreenState {
     setLifecycleHandler(this.lifecycle);
   }
 
+  /** Whether the kept payment's report is being sent (by this screen or by the main screen's start). */
+  isConfirming(payment: { readonly orderId: string } | null): boolean {
+    return this.confirming || (payment !== null && isReportingPayment(payment.orderId));
+  }
+
   /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
   resendPayment(): void {
     const orderId = unconfirmedPaymentOf(this.store.getState())?.orderId ?? null;
@@ -276,13 +281,12 @@ export class CartScreenState {
    * a payment whose report is still unconfirmed keeps the user on the cart, told that it is being confirmed.
    */
   private report(orderId: string | null, paymentId: string | null, signature: string | null): void {
-    const vm = this.viewModel;
-    if (!vm) return;
+    const vm = this.viewModel ?? CartProductsViewModel.create(this.store.getState(), this.store);
     this.confirming = true;
     this.rebuild();
-    void vm.updateCheckoutStatus(orderId, paymentId, signature).then(() =>
-      this.reported(orderId, paymentId !== null),
-    );
+    void vm
+      .updateCheckoutStatus(orderId, paymentId, signature)
+      .then(() => this.reported(orderId, paymentId !== null));
   }
 
   private refusedCheckout(vm: CartProductsViewModel): void {
