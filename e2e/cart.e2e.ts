@@ -386,26 +386,3 @@ test('a checkout the server does not answer leaves the cart as it was and can be
   await page.getByTestId('fake-payment-sheet').waitFor();
   assert.deepEqual(errorsOf(page), []);
 });
-
-test('a payment the server cannot confirm ends as a cancelled order', async () => {
-  const token = await standin.signIn(DEMO_TELEPHONE);
-  const page = await startSignedIn(token);
-  await openCartFromBasket(page);
-  await selectShop(page, 'Fresh Greens', true);
-  await visiblePage(page).getByRole('checkbox', { name: 'Apply Brivola Credits' }).uncheck();
-  await checkOut(page);
-  await standin.fault({
-    route: 'updateCheckoutStatus_v2',
-    kind: 'refuse',
-    status: 400,
-    message: 'Not verified',
-    times: 1,
-  });
-  await page.getByTestId('fake-payment-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
-  await waitForRoute(page, '/orderconfirmed');
-  await visiblePage(page).getByText('Order cancelled. You were not charged.').waitFor();
-  assert.equal(
-    ((await standin.read('getCartProducts_v3', token, { location_id: '11' })).products as unknown[]).length,
-    4,
-  );
-});

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { products } from './data/catalogue';
+import { shopById } from './data/shops';
 import { paymentSignature } from './routes/checkout';
+import { locationPrice } from './views/catalogue';
 import { testStandin, type TestStandin } from './testClient';
 
 const ASHA = '9876543210'; // Lakeview Meadows (11), cart lines 1–4, credit 150
@@ -95,13 +98,75 @@ describe('updateCheckoutStatus_v2', () => {
     });
     expect(reply.json.response_code).toBe(200);
     expect(await cartIds()).not.toContain('1');
-    // The same order cannot be settled twice.
+    const orders = () => s.standin.state().orders.filter((o) => o.customerId === '101').length;
+    const placed = orders();
+    // The same report again (a lost reply) is answered as settled and places nothing more.
     const again = await status({
       razorpay_order_id: orderId,
       razorpay_payment_confirmation: 'pay_1',
       razorpay_signature: paymentSignature(orderId, 'pay_1'),
     });
-    expect(again.json.response_code).toBe(409);
+    expect(again.json.response_code).toBe(200);
+    expect(orders()).toBe(placed);
+    // Another payment for a settled order is refused.
+    const other = await status({
+      razorpay_order_id: orderId,
+      razorpay_payment_confirmation: 'pay_2',
+      razorpay_signature: paymentSignature(orderId, 'pay_2'),
+    });
+    expect(other.json.response_code).toBe(409);
+  });
+
+  it('places exactly what the checkout priced, tax included, as a new order under way', async () => {
+    const taxed = products.find((p) => shopById(p.shopId)?.taxRate === 0.12 && p.stock > 3);
+    expect(taxed).toBeDefined();
+    if (!taxed) return;
+    await s.call('addProductToCart_v2', {
+      token: asha,
+      method: 'POST',
+      form: { product_id: taxed.productId, quantity: '2', location_id: '11' },
+    });
+    const taxedLine = s.standin
+      .state()
+      .carts.get('101')
+      ?.find((l) => l.productId === taxed.productId);
+    expect(taxedLine).toBeDefined();
+    const made = (
+      await checkout([
+        ['carts[0][delivery_date]', '1768471200000'],
+        ['carts[0][total]', '0'],
+        ['carts[0][cart_array][0]', String(taxedLine?.cartId)],
+        ['use_credit', '0'],
+        ['location_id', '11'],
+      ])
+    ).json;
+    const [data] = made.checkoutData as Record<string, number>[];
+    const unit = locationPrice(taxed, '11');
+    const unitTax = Math.round(unit * 0.12 * 100) / 100;
+    expect(data?.tax).toBeCloseTo(unitTax * 2, 2);
+    // The cart changes after the checkout: the order still holds what was priced and paid.
+    if (taxedLine) taxedLine.quantity = 3;
+    const orderId = String(made.razorpay_order_id);
+    await status({
+      razorpay_order_id: orderId,
+      razorpay_payment_confirmation: 'pay_9',
+      razorpay_signature: paymentSignature(orderId, 'pay_9'),
+    });
+    const wire = (await s.call('getAllOrderForCustomer_v2', { token: asha, query: { location_id: '11' } }))
+      .json.orders as Record<string, unknown>[];
+    const order = wire[0] as {
+      total: string;
+      amount_paid: string;
+      delivery_charge: number;
+      history: { status: string }[];
+      products: { product_id: string; quantity: string; price: string }[];
+    };
+    expect(order.history.map((h) => h.status)).toEqual(['Processing']);
+    expect(order.products.map((l) => [l.product_id, l.quantity])).toEqual([[taxed.productId, '2']]);
+    expect(Number(order.products[0]?.price)).toBeCloseTo(unit + unitTax, 2);
+    const lines = order.products.reduce((sum, l) => sum + Number(l.price) * Number(l.quantity), 0);
+    expect(Number(order.total)).toBeCloseTo(lines + order.delivery_charge, 2);
+    expect(Number(order.amount_paid)).toBeCloseTo(Number(made.amount), 2);
   });
 
   it.each([

@@ -155,7 +155,10 @@ export interface DirectoryEntry {
 export interface OrderLine {
   productId: string;
   quantity: number;
+  /** The unit price charged, before tax. */
   unitPrice: number;
+  /** The tax charged per unit; none on the demo orders. */
+  unitTax?: number;
   instruction: string;
 }
 
@@ -188,6 +191,8 @@ export interface Order {
   deliveryDate: string;
   paymentMethod: string;
   deliveryCharge: number;
+  /** The delivery charge paid, for orders placed here; the demo orders work it out from the shop's terms. */
+  chargePaid?: number;
   creditsUsed: number;
   pickup: boolean;
 }

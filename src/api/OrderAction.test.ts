@@ -1,4 +1,17 @@
-import { BASE, checkRow, DROP, harness, json, raw, type Harness, type OperationRow } from './apiTestKit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordUnconfirmedPayment } from '@/store/actions';
+import { PersistState } from '@/store/slices/PersistState';
+import {
+  BASE,
+  checkRow,
+  DROP,
+  harness,
+  json,
+  raw,
+  type Answer,
+  type Harness,
+  type OperationRow,
+} from './apiTestKit';
 import { whenIdle } from './operation';
 import { OrderAction } from './OrderAction';
 
@@ -69,24 +82,6 @@ const rows: OperationRow[] = [
           ],
   })),
   {
-    name: 'updateCheckoutStatus: paid with a confirmation and an accepted reply',
-    op: (h) => orders(h).updateCheckoutStatus('t', 'order_9', 'pay_1', 'sig_1'),
-    request: {
-      method: 'POST',
-      url: `${BASE}updateCheckoutStatus_v2&token=t&location_id=12`,
-      form: [
-        ['razorpay_order_id', 'order_9'],
-        ['razorpay_payment_confirmation', 'pay_1'],
-        ['razorpay_signature', 'sig_1'],
-      ],
-    },
-    actions: [
-      'IncrementAction',
-      { type: 'OrderSuccessAction', status: 'success', razorpayOrderId: 'order_9' },
-      'DecrementAction',
-    ],
-  },
-  {
     name: 'updateCheckoutStatus: the same reply without a confirmation is a failure; the form has the order id only',
     op: (h) => orders(h).updateCheckoutStatus('t', 'order_9'),
     request: {
@@ -95,18 +90,6 @@ const rows: OperationRow[] = [
       form: [['razorpay_order_id', 'order_9']],
     },
     actions: ['IncrementAction', { type: 'OrderFailureAction', status: 'failed' }, 'DecrementAction'],
-  },
-  {
-    name: 'updateCheckoutStatus: HTTP 500 with response_code 200 is a failure',
-    op: (h) => orders(h).updateCheckoutStatus('t', 'order_9', 'pay_1'),
-    answers: [['updateCheckoutStatus_v2', json({ response_code: 200 }, 500)]],
-    actions: ['IncrementAction', { type: 'OrderFailureAction', status: 'failed' }, 'DecrementAction'],
-  },
-  {
-    name: 'updateCheckoutStatus: transport failure lowers first, then reports the failure',
-    op: (h) => orders(h).updateCheckoutStatus('t', 'order_9', 'pay_1'),
-    answers: [['updateCheckoutStatus_v2', DROP]],
-    actions: ['IncrementAction', 'DecrementAction', { type: 'OrderFailureAction', status: 'failed' }],
   },
 ];
 
@@ -170,5 +153,102 @@ describe('OrderAction', () => {
       flag === null ? undefined : expect.objectContaining({ flag }),
     );
     expect(h.toasts.map((t) => t.message)).toEqual(toasts);
+  });
+});
+
+describe('the report of a payment the gateway made', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const PAYMENT = { orderId: 'order_9', paymentId: 'pay_1', signature: 'sig_1' };
+  const ACCEPTED = json({ response_code: 200, checkout_status: 'success' });
+
+  /** Runs an operation with the retry waits let through. */
+  async function settle(h: Harness, thunk: ReturnType<OrderAction['confirmPayment']>) {
+    vi.useFakeTimers();
+    const done = h.store.dispatch(thunk);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await done;
+    vi.useRealTimers();
+    await whenIdle();
+  }
+
+  it.each<[string, Answer[], number, boolean]>([
+    ['accepted at once', [ACCEPTED], 1, true],
+    ['HTTP 500, then accepted', [json({ response_code: 200 }, 500), ACCEPTED], 2, true],
+    [
+      'a refusal inside HTTP 200, then accepted',
+      [json({ response_code: 400, message: 'no' }), ACCEPTED],
+      2,
+      true,
+    ],
+    ['unreadable, lost, then answered as already settled', [raw('<html>'), DROP, ACCEPTED], 3, true],
+    ['never confirmed', [json({ response_code: 200 }, 500)], 4, false],
+  ])('%s', async (_name, answers, sent, confirmed) => {
+    const h = harness();
+    h.server.answer('updateCheckoutStatus_v2', ...answers);
+    await settle(h, orders(h).updateCheckoutStatus('t', 'order_9', 'pay_1', 'sig_1'));
+    const reports = h.server.requests.filter((r) => r.route === 'updateCheckoutStatus_v2');
+    expect(reports).toHaveLength(sent);
+    for (const r of reports)
+      expect(r.form).toEqual([
+        ['razorpay_order_id', 'order_9'],
+        ['razorpay_payment_confirmation', 'pay_1'],
+        ['razorpay_signature', 'sig_1'],
+      ]);
+    // The payment was kept before the first report; it goes only once the server confirms it.
+    expect(h.types()[0]).toBe('RecordUnconfirmedPayment');
+    expect(h.state().persistState.unconfirmedPayment).toEqual(
+      confirmed ? null : { ...PAYMENT, telephone: '9876543210' },
+    );
+    const outcome = h.actions.filter(
+      (a) => a.type === 'OrderSuccessAction' || a.type === 'OrderFailureAction',
+    );
+    expect(outcome.at(-1)).toMatchObject(
+      confirmed
+        ? { type: 'OrderSuccessAction', status: 'success' }
+        : { type: 'OrderFailureAction', status: 'unconfirmed' },
+    );
+    expect(outcome.some((a) => a.status === 'failed')).toBe(false);
+    // A confirmed order is followed by fresh reads of the cart and the orders.
+    expect(h.server.routes().includes('getCartProducts_v3')).toBe(confirmed);
+    expect(h.server.routes().includes('getAllOrderForCustomer_v2')).toBe(confirmed);
+  });
+
+  it("after a restart sends the kept payment again, the user's own only", async () => {
+    const h = harness();
+    const kept = { ...PAYMENT, telephone: '9876543210' };
+    const file = PersistState.fromJSON(
+      PersistState.toJSON(PersistState.fresh().copyWith({ unconfirmedPayment: kept })),
+    );
+    expect(file.unconfirmedPayment).toEqual(kept);
+    h.store.dispatch(RecordUnconfirmedPayment({ ...kept, telephone: '9000000001' }));
+    await settle(h, orders(h).resendUnconfirmedPayment('t'));
+    expect(h.server.requests).toHaveLength(0);
+
+    h.store.dispatch(RecordUnconfirmedPayment(file.unconfirmedPayment ?? kept));
+    h.server.answer('updateCheckoutStatus_v2', ACCEPTED);
+    await settle(h, orders(h).resendUnconfirmedPayment('t'));
+    expect(h.server.requests[0]?.form).toEqual([
+      ['razorpay_order_id', 'order_9'],
+      ['razorpay_payment_confirmation', 'pay_1'],
+      ['razorpay_signature', 'sig_1'],
+    ]);
+    expect(h.state().persistState.unconfirmedPayment).toBeNull();
+  });
+
+  it('an order the credits pay has no signature; a failed payment is told once and ends as failed', async () => {
+    const h = harness();
+    h.server.answer('updateCheckoutStatus_v2', json({ response_code: 200 }, 500));
+    await settle(h, orders(h).updateCheckoutStatus('t', 'order_9', 'order_9', null));
+    expect(h.server.requests[0]?.form).toEqual([
+      ['razorpay_order_id', 'order_9'],
+      ['razorpay_payment_confirmation', 'order_9'],
+    ]);
+    const failed = harness();
+    failed.server.answer('updateCheckoutStatus_v2', DROP);
+    await settle(failed, orders(failed).updateCheckoutStatus('t', 'order_9'));
+    expect(failed.server.requests).toHaveLength(1);
+    expect(failed.actions.at(-1)).toMatchObject({ type: 'OrderFailureAction', status: 'failed' });
+    expect(failed.state().persistState.unconfirmedPayment).toBeNull();
   });
 });

@@ -1,18 +1,24 @@
 import { Orders } from '@/models/Orders';
 import { showToast } from '@/platform/toast';
+import { debugLog } from '@/platform/log';
 import {
+  ClearUnconfirmedPayment,
   DecrementAction,
   IncrementAction,
   OrderFailureAction,
   OrderSuccessAction,
+  RecordUnconfirmedPayment,
   ResetErrorState,
   ReturnOrExchangeSuccess,
   UpdateMyOrdersErrorMessage,
   UpdateOrderInfoHistory,
 } from '@/store/actions';
+import type { AppState } from '@/store/AppState';
+import type { UnconfirmedPayment } from '@/store/slices/PersistState';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
+import { CartAction } from './CartAction';
 import { noLoader, runOperation } from './operation';
 import { hasCode, listOf, messageOf } from './replyReaders';
 import { BaseAction, type Form } from './request';
@@ -93,33 +99,30 @@ export class OrderAction extends BaseAction {
     );
   }
 
-  /** Reports the payment step's outcome; paid only with a confirmation and an accepted reply. */
+  /**
+   * Reports the payment step's outcome. A payment (a confirmation) goes through `confirmPayment`: it is
+   * never reported as not charged. A failed or closed payment is told once and ends as "failed".
+   */
   updateCheckoutStatus(
     token: string | null,
     paymentOrderId: string | null,
     confirmation: string | null = null,
     signature: string | null = null,
   ): AppThunk {
+    if (confirmation !== null && paymentOrderId !== null)
+      return this.confirmPayment(token, { orderId: paymentOrderId, paymentId: confirmation, signature });
     let loader = noLoader;
     return this.operation(
       'updateCheckoutStatus',
       async () => {
         loader = this.raise(IncrementAction(), DecrementAction());
-        const form: Form = [
-          ['razorpay_order_id', paymentOrderId],
-          ...(confirmation !== null ? ([['razorpay_payment_confirmation', confirmation]] as Form) : []),
-          ...(signature !== null ? ([['razorpay_signature', signature]] as Form) : []),
-        ];
-        const reply = await this.post(
+        await this.post(
           this.updateCheckoutStatusV2,
           token,
           [[objectKeys.locationIdKey, this.userLocationId()]],
-          form,
+          [['razorpay_order_id', paymentOrderId]],
         );
-        const paid = reply.ok && hasCode(reply.json(), 200) && confirmation !== null;
-        this.dispatch(
-          paid ? OrderSuccessAction('success', paymentOrderId) : OrderFailureAction('failed', null),
-        );
+        this.dispatch(OrderFailureAction('failed', null));
         loader.lower();
       },
       () => {
@@ -128,4 +131,106 @@ export class OrderAction extends BaseAction {
       },
     );
   }
+
+  /**
+   * Reports a payment the gateway made until the server confirms it. The payment is kept in the state file
+   * first; every failure (no reply, a time-out, an HTTP error, a refusal, an unreadable reply) is retried
+   * after `PAYMENT_RETRY_DELAYS_MS`, and the server answers a payment it has already settled as settled.
+   * Confirmed: the record goes, the order is "success", and the cart and the orders are read again. Still
+   * unconfirmed after the last try: "unconfirmed", the record stays for the next try.
+   */
+  confirmPayment(
+    token: string | null,
+    payment: Pick<UnconfirmedPayment, 'orderId' | 'paymentId' | 'signature'>,
+  ): AppThunk {
+    let loader = noLoader;
+    return this.operation(
+      'confirmPayment',
+      async () => {
+        // One report of an order at a time: a second caller leaves it to the one under way.
+        if (reporting.has(payment.orderId)) return;
+        reporting.add(payment.orderId);
+        try {
+          this.dispatch(
+            RecordUnconfirmedPayment({ ...payment, telephone: this.state.auth.user?.telephone ?? null }),
+          );
+          loader = this.raise(IncrementAction(), DecrementAction());
+          let confirmed = false;
+          for (let attempt = 0; !confirmed && attempt <= PAYMENT_RETRY_DELAYS_MS.length; attempt++) {
+            if (attempt > 0) await pause(PAYMENT_RETRY_DELAYS_MS[attempt - 1] ?? 0);
+            confirmed = await this.reportPayment(token, payment);
+          }
+          if (confirmed) {
+            this.dispatch(ClearUnconfirmedPayment(payment.orderId));
+            this.dispatch(OrderSuccessAction('success', payment.orderId));
+            this.start(new CartAction(this.store).getProductsFromCart(token));
+            this.start(this.getOrderInfoHistoryMethod(token));
+          } else {
+            this.dispatch(OrderFailureAction('unconfirmed', payment.orderId));
+          }
+          loader.lower();
+        } finally {
+          reporting.delete(payment.orderId);
+        }
+      },
+      () => {
+        loader.lower();
+        this.dispatch(OrderFailureAction('unconfirmed', payment.orderId));
+      },
+    );
+  }
+
+  /** Sends the payment kept in the state file again, when it is the signed-in user's. */
+  resendUnconfirmedPayment(token: string | null): AppThunk {
+    return (dispatch, getState, extra) => {
+      const payment = unconfirmedPaymentOf(getState());
+      if (payment === null || reporting.has(payment.orderId)) return Promise.resolve();
+      return this.confirmPayment(token, payment)(dispatch, getState, extra);
+    };
+  }
+
+  /** One report of a payment: true only for an accepted reply. */
+  private async reportPayment(
+    token: string | null,
+    payment: Pick<UnconfirmedPayment, 'orderId' | 'paymentId' | 'signature'>,
+  ): Promise<boolean> {
+    const form: Form = [
+      ['razorpay_order_id', payment.orderId],
+      ['razorpay_payment_confirmation', payment.paymentId],
+      ...(payment.signature !== null ? ([['razorpay_signature', payment.signature]] as Form) : []),
+    ];
+    try {
+      const reply = await this.post(
+        this.updateCheckoutStatusV2,
+        token,
+        [[objectKeys.locationIdKey, this.userLocationId()]],
+        form,
+      );
+      return reply.ok && hasCode(reply.json(), 200);
+    } catch (error) {
+      debugLog('payment report failed:', error);
+      return false;
+    }
+  }
+}
+
+/** The waits between the tries of a payment report. */
+export const PAYMENT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+
+/** Gateway orders whose payment report is under way. */
+const reporting = new Set<string>();
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The kept payment, when it belongs to the signed-in user. */
+export function unconfirmedPaymentOf(state: AppState): UnconfirmedPayment | null {
+  const payment = state.persistState.unconfirmedPayment;
+  if (payment === null) return null;
+  const telephone = state.auth.user?.telephone ?? null;
+  return payment.telephone === null || payment.telephone === telephone ? payment : null;
+}
+
+/** Whether a report of this payment is being sent right now. */
+export function isReportingPayment(orderId: string): boolean {
+  return reporting.has(orderId);
 }

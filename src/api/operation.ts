@@ -2,7 +2,8 @@ import { debugLog } from '@/platform/log';
 import type { AppAction } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 
-const inFlight = new Set<Promise<void>>();
+/** Operations in flight, with their names. */
+const inFlight = new Map<Promise<void>, string>();
 
 /**
  * Runs one request operation: `body` sends and handles the reply; `failure` runs when the request
@@ -26,7 +27,7 @@ export function runOperation(
       }
     }
   })();
-  inFlight.add(done);
+  inFlight.set(done, name);
   const forget = () => inFlight.delete(done);
   done.then(forget, forget);
   return done;
@@ -37,7 +38,21 @@ export function runOperation(
  * For tests and for code that must know the network has gone quiet.
  */
 export async function whenIdle(): Promise<void> {
-  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight.keys()]);
+}
+
+const named = (names: ReadonlySet<string>): Promise<void>[] =>
+  [...inFlight].filter(([, name]) => names.has(name)).map(([done]) => done);
+
+/** Resolves once no operation of these names is in flight, follow-ups of theirs included. */
+export async function whenIdleOf(names: ReadonlySet<string>): Promise<void> {
+  for (let running = named(names); running.length > 0; running = named(names))
+    await Promise.allSettled(running);
+}
+
+/** How many operations (of these names, when given) are in flight right now. */
+export function operationsInFlight(names?: ReadonlySet<string>): number {
+  return names === undefined ? inFlight.size : named(names).length;
 }
 
 /** A raised loader counter, lowered at most once whichever path the request ends on. */

@@ -24,9 +24,20 @@ function signatureMatches(expected: string, given: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** One cart line as the checkout priced it: the order holds exactly this. */
+interface PricedLine {
+  cartId: string;
+  productId: string;
+  quantity: number;
+  unitPrice: number;
+  unitTax: number;
+  instruction: string;
+}
+
 interface CheckoutGroup {
   shopId: string;
   cartIds: string[];
+  lines: PricedLine[];
   deliveryDate: number | null;
   total: number;
   tax: number;
@@ -42,6 +53,8 @@ interface PendingCheckout {
   /** Rupees to collect through the gateway. */
   amount: number;
   status: 'created' | 'paid' | 'failed';
+  /** The payment that settled it: the same report again is answered as settled. */
+  paymentId?: string;
 }
 
 /** Checkouts by gateway order id, per stand-in state (a reset starts with none). */
@@ -93,36 +106,35 @@ function checkoutDataJson(c: Customer, p: PendingCheckout, g: CheckoutGroup): Wi
   };
 }
 
-/** Turns a paid checkout into orders (one per shop), takes the credits and empties those cart lines. */
+/** Turns a paid checkout into orders (one per shop) of the lines it priced, takes the credits and empties those cart lines. */
 function placeOrders(state: StandinState, c: Customer, p: PendingCheckout, paymentMethod: string): void {
   const at = utcText(state.now());
   const lines = cartOf(state, c);
   for (const g of p.groups) {
-    const own = lines.filter((l) => g.cartIds.includes(l.cartId));
     state.orders.push({
       orderId: nextId(state, 'order'),
       customerId: c.customerId,
       shopId: g.shopId,
       locationId: p.locationId,
-      lines: own.map((l) => {
-        const product = productById(l.productId);
-        return {
-          productId: l.productId,
-          quantity: l.quantity,
-          unitPrice: product ? locationPrice(product, p.locationId) : 0,
-          instruction: l.instruction,
-        };
-      }),
-      history: [{ dateAdded: at, status: 'Pending', comment: '' }],
+      lines: g.lines.map((l) => ({
+        productId: l.productId,
+        quantity: l.quantity,
+        unitPrice: l.unitPrice,
+        unitTax: l.unitTax,
+        instruction: l.instruction,
+      })),
+      // A new order starts where the shop's own orders do.
+      history: [{ dateAdded: at, status: 'Processing', comment: '' }],
       returns: [],
       dateAdded: at,
       deliveryDate: g.deliveryDate !== null ? utcText(g.deliveryDate) : at,
       paymentMethod,
       deliveryCharge: g.deliveryCharge,
+      chargePaid: g.deliveryCharge,
       creditsUsed: g.credits,
       pickup: false,
     });
-    for (const l of own) {
+    for (const l of g.lines) {
       const stock = state.stock.get(l.productId);
       if (stock !== undefined) state.stock.set(l.productId, Math.max(0, stock - l.quantity));
     }
@@ -169,6 +181,7 @@ export const checkoutRoutes: RouteTable = {
       let shopId: string | null = null;
       let total = 0;
       let tax = 0;
+      const priced: PricedLine[] = [];
       for (const id of cart.cartIds) {
         const line = lines.find((l) => l.cartId === id);
         const product = line && productById(line.productId);
@@ -184,8 +197,17 @@ export const checkoutRoutes: RouteTable = {
         }
         shopId = product.shopId;
         const unit = locationPrice(product, locationId);
+        const unitTax = round2(unit * (shopById(product.shopId)?.taxRate ?? 0));
         total += unit * line.quantity;
-        tax += round2(unit * (shopById(product.shopId)?.taxRate ?? 0)) * line.quantity;
+        tax += unitTax * line.quantity;
+        priced.push({
+          cartId: id,
+          productId: product.productId,
+          quantity: line.quantity,
+          unitPrice: unit,
+          unitTax,
+          instruction: line.instruction,
+        });
       }
       if (shopId === null) continue;
       total = round2(total);
@@ -193,6 +215,7 @@ export const checkoutRoutes: RouteTable = {
       groups.push({
         shopId,
         cartIds: cart.cartIds,
+        lines: priced,
         deliveryDate: cart.deliveryDate !== '' && Number.isFinite(deliveryDate) ? deliveryDate : null,
         total,
         tax: round2(tax),
@@ -245,8 +268,11 @@ export const checkoutRoutes: RouteTable = {
     const pending = checkouts(ctx.state).get(orderId);
     if (!pending || pending.customerId !== c.customerId)
       return refused(404, 'This payment order is unknown.');
-    if (pending.status !== 'created') return refused(409, 'This payment order is already settled.');
     const confirmation = f.razorpay_payment_confirmation;
+    // The report may come again (a lost reply, a restart): the same payment is answered as settled.
+    if (pending.status === 'paid' && confirmation !== undefined && confirmation === pending.paymentId)
+      return ok({ checkout_status: 'success', razorpay_order_id: orderId }, 'Payment confirmed.');
+    if (pending.status !== 'created') return refused(409, 'This payment order is already settled.');
     if (!confirmation) {
       pending.status = 'failed';
       return ok({ checkout_status: 'failed' }, 'Payment not completed.');
@@ -261,6 +287,7 @@ export const checkoutRoutes: RouteTable = {
       return refused(400, 'The payment could not be verified.');
     }
     pending.status = 'paid';
+    pending.paymentId = confirmation;
     placeOrders(ctx.state, c, pending, creditsOnly ? 'Brivola Credits' : 'Razorpay');
     return ok({ checkout_status: 'success', razorpay_order_id: orderId }, 'Payment confirmed.');
   }),

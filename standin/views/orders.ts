@@ -1,13 +1,16 @@
 import { shopById } from '../data/shops';
-import type { Customer, Order, StandinState } from '../state';
+import type { Customer, Order, OrderLine, StandinState } from '../state';
 import { communityById } from '../state';
 import { money, round2, type WireObject } from '../wire';
 import { productById, productCategoryJson, scheduleJson } from './catalogue';
 
+/** The price charged for one unit of a line, tax included. */
+const chargedUnit = (line: OrderLine): number => round2(line.unitPrice + (line.unitTax ?? 0));
+
 export function orderTotals(order: Order): { subTotal: number; total: number; paid: number } {
-  const subTotal = round2(order.lines.reduce((s, l) => s + l.unitPrice * l.quantity, 0));
+  const subTotal = round2(order.lines.reduce((s, l) => s + chargedUnit(l) * l.quantity, 0));
   const shop = shopById(order.shopId);
-  const charge = shop && subTotal < shop.schedule.freeFrom ? order.deliveryCharge : 0;
+  const charge = order.chargePaid ?? (shop && subTotal < shop.schedule.freeFrom ? order.deliveryCharge : 0);
   const total = round2(subTotal + charge);
   return { subTotal, total, paid: round2(Math.max(0, total - order.creditsUsed)) };
 }
@@ -135,13 +138,14 @@ export function orderJson(state: StandinState, order: Order): WireObject {
           : [],
         manufacturer_id: '0',
         manufacturer: p?.brand ?? '',
-        price: money(p?.price ?? line.unitPrice),
+        // The price charged, so that the lines add up to the order's value.
+        price: money(chargedUnit(line)),
         location_price: money(line.unitPrice),
         special: null,
         reward: null,
         points: '0',
         tax_class_id: '0',
-        tax: money(round2(line.unitPrice * (shop?.taxRate ?? 0))),
+        tax: money(line.unitTax ?? 0),
         date_available: p?.dateAdded.slice(0, 10) ?? '',
         weight: '0.00',
         weight_class_id: '1',

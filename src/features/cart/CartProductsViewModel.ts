@@ -1,5 +1,5 @@
 import { CartAction } from '@/api/CartAction';
-import { OrderAction } from '@/api/OrderAction';
+import { OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import type { MerchantLocation } from '@/models/MerchantLocation';
@@ -8,6 +8,7 @@ import type { UserDetails } from '@/models/UserDetails';
 import { OrderFailureAction, OrderSuccessAction, type List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
 import type { ShopGroups } from '@/store/slices/CartState';
+import type { UnconfirmedPayment } from '@/store/slices/PersistState';
 import type { AppStore } from '@/store/types';
 
 /** A line change: quantity (new quantity, quantity-change true) or instruction (quantity-change false). */
@@ -43,11 +44,14 @@ export interface CartProductsViewModel {
   readonly editInstrucReplaceSuccess: string | null;
   readonly editInstrucReplaceFailure: string | null;
   readonly credits: number | null;
+  /** Resolves once the report has its outcome (the order result and the kept payment tell which). */
   readonly updateCheckoutStatus: (
     orderId: string | null,
     paymentId: string | null,
     signature: string | null,
-  ) => void;
+  ) => Promise<void>;
+  /** A payment made but not yet confirmed by the server (the signed-in user's). */
+  readonly unconfirmedPayment: UnconfirmedPayment | null;
   readonly categoryCartProducts: ShopGroups | null;
   readonly payAllShops: boolean | null;
   readonly globalTotalPrice: number | null;
@@ -146,9 +150,12 @@ export const CartProductsViewModel = {
       editInstrucReplaceFailure: cart.editInstrucReplaceFailure,
       credits: cart.brivolaCredits,
       updateCheckoutStatus: (orderId, paymentId, signature) =>
-        void store.dispatch(
-          new OrderAction(store).updateCheckoutStatus(token(store), orderId, paymentId, signature),
+        Promise.resolve(
+          store.dispatch(
+            new OrderAction(store).updateCheckoutStatus(token(store), orderId, paymentId, signature),
+          ),
         ),
+      unconfirmedPayment: unconfirmedPaymentOf(state),
       categoryCartProducts: cart.categoryCartProducts,
       payAllShops: cart.payAllShops,
       globalTotalPrice: cart.globalTotalPrice,
@@ -180,7 +187,8 @@ export const CartProductsViewModel = {
       a.cartErrorMessage === b.cartErrorMessage &&
       a.addToCartErrorMessage === b.addToCartErrorMessage &&
       a.editCartErrorMessage === b.editCartErrorMessage &&
-      a.deleteCartErrorMessage === b.deleteCartErrorMessage
+      a.deleteCartErrorMessage === b.deleteCartErrorMessage &&
+      a.unconfirmedPayment === b.unconfirmedPayment
     );
   },
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '@/api/operation';
 import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { RouteContext } from '@/app/navigator/RouteContext';
@@ -244,5 +244,43 @@ describe('back from the cart', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.currentName()).toBe('/main');
     expect(navigator.canPop()).toBe(true);
+  });
+});
+
+describe('a payment kept from an earlier checkout', () => {
+  it('is sent again when the cart opens, until the server confirms it, and starts no checkout', async () => {
+    const kept = { orderId: 'order_5', paymentId: 'pay_5', signature: 'sig_5', telephone: null };
+    const base = signedIn(registeredUser(), USER_TOKEN);
+    const state = { ...base, persistState: base.persistState.copyWith({ unconfirmedPayment: kept }) };
+    let reports = 0;
+    const server = fakeServer({
+      getCartProducts_v3: cartReply(0),
+      updateCheckoutStatus_v2: () =>
+        ++reports === 1 ? { status: 500, body: {} } : { body: { response_code: 200 } },
+    });
+    const store = storeWith(state);
+    const entry = { id: 1, name: '/cart', args: null, element: null, transition: 'slide' as const };
+    vi.useFakeTimers();
+    render(
+      <Provider store={store}>
+        <RouteContext.Provider value={entry}>
+          <CartScreen />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    // The first report fails, and the cart says the payment is being confirmed; the retry is confirmed.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(reports).toBe(1);
+    expect(screen.getByTestId('payment-confirming').textContent).toBe(
+      'Your payment is being confirmed. Please wait...',
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    await act(() => whenIdle());
+    expect(reports).toBe(2);
+    expect(screen.queryByTestId('payment-confirming')).toBeNull();
+    expect(store.getState().persistState.unconfirmedPayment).toBeNull();
+    expect(server.count('checkout_v3')).toBe(0);
+    expect(navigator.currentName()).toBe('/cart');
   });
 });

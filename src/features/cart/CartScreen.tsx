@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useRouteArgs, useRouteName } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -10,21 +10,18 @@ import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { CartProductsViewModel } from './CartProductsViewModel';
-import { CartScreenState, type CartProductArguments } from './CartScreenState';
+import { CartScreenState, keptChoicesOf, type CartProductArguments } from './CartScreenState';
 import { CartShopGroup } from './CartShopGroup';
-import { checkoutLabel, creditsBalanceText, deliveryAddressText, rs } from './cartTexts';
+import {
+  checkoutLabel,
+  creditsBalanceText,
+  deliveryAddressText,
+  PAYMENT_CONFIRMING_TEXT,
+  PAYMENT_UNCONFIRMED_TEXT,
+  rs,
+} from './cartTexts';
 import { CartPanel } from './CartPanel';
-
-/** The errors that replace the cart's controls, in order, joined as the panel shows them. */
-export function cartErrorText(vm: CartProductsViewModel): string | null {
-  const texts = [
-    vm.cartErrorMessage,
-    vm.addToCartErrorMessage,
-    vm.editCartErrorMessage,
-    vm.deleteCartErrorMessage,
-  ].filter((t): t is string => t !== null && t !== '');
-  return texts.length === 0 ? null : texts.join(' \n');
-}
+import { cartErrorText } from './cartErrorText';
 
 function productArguments(args: unknown): CartProductArguments | null {
   if (!args || typeof args !== 'object') return null;
@@ -81,6 +78,8 @@ export default function CartScreen(): ReactElement {
   const routeName = useRouteName();
   const fromLink = (args as { fromLink?: unknown } | null | undefined)?.fromLink === true;
   const product = productArguments(args);
+  // Read once: the choices a failed payment left apply to the first cart read only.
+  const [kept] = useState(() => keptChoicesOf(args));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const holder = useRef<CartScreenState | null>(null);
   holder.current ??= new CartScreenState(store);
@@ -91,9 +90,9 @@ export default function CartScreen(): ReactElement {
   screen.build(viewModel);
 
   useEffect(() => {
-    screen.start(routeName);
+    screen.start(routeName, kept);
     return () => screen.dispose();
-  }, [screen, routeName]);
+  }, [screen, routeName, kept]);
   useDidChange(viewModel, (current) => screen.didChange(current));
   const back = () => screen.back(fromLink, product);
   useWillPop(back);
@@ -201,6 +200,46 @@ function CartBody({
           </div>
         ) : (
           <div style={{ height: 10 }} />
+        )}
+        {viewModel.unconfirmedPayment !== null && (
+          <div
+            data-testid="payment-confirming"
+            role="status"
+            style={{
+              margin: '8px 12px',
+              padding: 12,
+              border: `1px solid ${colorStyles.green}`,
+              borderRadius: 5,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 8,
+            }}
+          >
+            <span style={{ ...textStyles['14blackheadingbold'], textAlign: 'center' }}>
+              {screen.isConfirming(viewModel.unconfirmedPayment)
+                ? PAYMENT_CONFIRMING_TEXT
+                : PAYMENT_UNCONFIRMED_TEXT}
+            </span>
+            {!screen.isConfirming(viewModel.unconfirmedPayment) && (
+              <button
+                type="button"
+                onClick={() => screen.resendPayment()}
+                style={{
+                  appearance: 'none',
+                  border: 'none',
+                  borderRadius: 4,
+                  background: colorStyles.red,
+                  color: colorStyles.white,
+                  fontSize: 13,
+                  padding: '8px 16px',
+                  cursor: 'pointer',
+                }}
+              >
+                TRY AGAIN
+              </button>
+            )}
+          </div>
         )}
         {groups.map(([key, group], i) => (
           <CartShopGroup

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CheckoutReply } from '@/api/CheckoutAction';
 import { whenIdle } from '@/api/operation';
-import { resetNavigator } from '@/app/navigator/navigator';
+import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { paymentTestSecret } from '@/config/settings';
 import {
   fakeServer,
@@ -20,6 +20,7 @@ import {
   type PaymentOptions,
 } from '@/platform/payments';
 import { setLifecycleHandler } from '@/platform/lifecycle';
+import { OrderSuccessAction } from '@/store/actions';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { CartScreenState } from './CartScreenState';
 import { shopGroup } from './cartFixtures';
@@ -169,4 +170,55 @@ describe('the gateway results', () => {
     [{ error: { code: 'BAD_REQUEST_ERROR', description: 'Declined' } }, { code: null, message: 'Declined' }],
     ['{"code":0,"message":"x"}', { code: 0, message: 'x' }],
   ])('reads a failure payload %#', (raw, read) => expect(readFailure(raw)).toEqual(read));
+});
+
+describe('a payment the server has not confirmed', () => {
+  it('keeps the user on the cart, refuses back, and shows the order once a later report is confirmed', async () => {
+    let reports = 0;
+    const server = fakeServer({
+      getCartProducts_v3: { body: { response_code: 200, products: [] } },
+      updateCheckoutStatus_v2: () =>
+        ++reports <= 4 ? { status: 500, body: { response_code: 200 } } : { body: { response_code: 200 } },
+    });
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    const screen = new CartScreenState(store);
+    screen.start('/cart');
+    await whenIdle();
+    screen.build(CartProductsViewModel.create(store.getState(), store));
+    screen.totalPrice = 19.99;
+    screen.paymentStep(accepted(), 1);
+    vi.advanceTimersByTime(1000);
+    opened[0]?.emit('payment.success', { paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' });
+    expect(screen.confirming).toBe(true);
+    screen.back(false, null);
+    expect(navigator.currentName()).toBe('/cart');
+
+    await vi.advanceTimersByTimeAsync(8000);
+    await whenIdle();
+    expect([reports, screen.confirming, navigator.currentName()]).toEqual([4, false, '/cart']);
+    expect(store.getState().persistState.unconfirmedPayment).toMatchObject({
+      orderId: 'order_1',
+      paymentId: 'pay_1',
+      signature: 'sig',
+    });
+
+    // CHECKOUT sends the kept payment again, never a second checkout.
+    screen.build(CartProductsViewModel.create(store.getState(), store));
+    screen.checkoutCartFunction(1);
+    await vi.waitFor(() => expect(navigator.currentName()).toBe('/orderconfirmed'));
+    expect([reports, server.count('checkout_v3')]).toEqual([5, 0]);
+    expect(store.getState().persistState.unconfirmedPayment).toBeNull();
+  });
+
+  it('clears an order result this screen did not check out for, and shows nothing', async () => {
+    fakeServer({ getCartProducts_v3: { body: { response_code: 200, products: [] } } });
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    const screen = new CartScreenState(store);
+    screen.start('/cart');
+    await whenIdle();
+    store.dispatch(OrderSuccessAction('success', 'order_old'));
+    screen.didChange(CartProductsViewModel.create(store.getState(), store));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([navigator.currentName(), store.getState().cart.orderSuccess]).toEqual(['/cart', null]);
+  });
 });

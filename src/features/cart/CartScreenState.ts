@@ -1,9 +1,11 @@
 import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
+import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { CheckOutResponse } from '@/models/CheckOutResponse';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler, type LifecycleHandler } from '@/platform/lifecycle';
@@ -16,13 +18,15 @@ import {
 } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
+import { OrderSuccessAction, UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
 import { strings } from '@/ui/tables/strings';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
-import type { CartProductsViewModel } from './CartProductsViewModel';
+import { CartProductsViewModel } from './CartProductsViewModel';
+import { cartErrorText } from './cartErrorText';
+import { cartIsSettling, settleCartSteps } from './cartSteps';
 import { checkoutLabel } from './cartTexts';
 import { checkoutFormBody, planCheckout } from './checkoutForm';
 import {
@@ -44,6 +48,18 @@ export interface CartProductArguments {
 /** A payment under way: results count only for this order. */
 interface PendingPayment {
   readonly orderId: string | null;
+}
+
+/** What the order confirmed screen left the cart with after a failed payment: the user's choices. */
+export interface CartKeptChoices {
+  readonly keepChoices: true;
+  readonly useCredits: boolean;
+}
+
+export function keptChoicesOf(args: unknown): CartKeptChoices | null {
+  if (!args || typeof args !== 'object') return null;
+  const { keepChoices, useCredits } = args as { keepChoices?: unknown; useCredits?: unknown };
+  return keepChoices === true ? { keepChoices: true, useCredits: useCredits === true } : null;
 }
 
 /**
@@ -70,6 +86,12 @@ export class CartScreenState {
   firstLoad = true;
   /** A checkout request or a payment is pending: further checkout taps do nothing. */
   checkoutBusy = false;
+  /** The payment is being reported to the server: back waits for the outcome. */
+  confirming = false;
+  /** The gateway's amount of the last accepted checkout: what the confirmation shows as paid. */
+  private amountCharged: number | null = null;
+  private outcomeShown = false;
+  private checkedOutShops: readonly (readonly [string | null, CategoryCartProduct])[] = [];
   private pending: PendingPayment | null = null;
   private prefs: DeepLinkPreferences | null = null;
   private started = false;
@@ -102,7 +124,7 @@ export class CartScreenState {
   constructor(readonly store: AppStore) {}
 
   /** The gateway and its listeners, the first cart read and the resume handler; later calls do nothing. */
-  start(routeName: string): void {
+  start(routeName: string, kept: CartKeptChoices | null = null): void {
     if (this.started) return;
     this.started = true;
     this.routeName = routeName;
@@ -119,8 +141,55 @@ export class CartScreenState {
     void Promise.resolve(preferences).then((prefs) => {
       this.prefs = prefs;
     });
-    this.loadCart();
+    if (kept) {
+      // Back from a failed payment: the selected shops and the credits choice stay, and no credits prompt.
+      this.useCredits = kept.useCredits;
+      this.creditsBoxUnticked = !kept.useCredits;
+      this.autoCreditsPending = false;
+      this.loadCart('edit', kept.useCredits);
+    } else {
+      this.loadCart();
+    }
+    // A payment made earlier whose report was never confirmed goes first.
+    if (unconfirmedPaymentOf(this.store.getState()) !== null) this.resendPayment();
     setLifecycleHandler(this.lifecycle);
+  }
+
+  /** Whether the kept payment's report is being sent (by this screen or by the main screen's start). */
+  isConfirming(payment: { readonly orderId: string } | null): boolean {
+    return this.confirming || (payment !== null && isReportingPayment(payment.orderId));
+  }
+
+  /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
+  resendPayment(): void {
+    const orderId = unconfirmedPaymentOf(this.store.getState())?.orderId ?? null;
+    this.confirming = true;
+    this.rebuild();
+    void Promise.resolve(
+      this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token())),
+    ).then(() => this.reported(orderId, true));
+  }
+
+  /**
+   * The outcome of a report, read once it has settled (a later change of the store cannot hide it): a
+   * payment still kept is unconfirmed and keeps the user on the cart, told so; otherwise the outcome shows
+   * when this screen made the checkout.
+   */
+  private reported(orderId: string | null, paid: boolean): void {
+    this.confirming = false;
+    if (this.disposed) return;
+    const kept = this.store.getState().persistState.unconfirmedPayment;
+    if (paid && orderId !== null && kept?.orderId === orderId) {
+      this.checkoutBusy = false;
+      this.rebuild();
+      return;
+    }
+    this.store.dispatch(OrderSuccessAction(null, null));
+    if (this.checkoutData === null) {
+      this.rebuild();
+      return;
+    }
+    this.showOutcome(paid);
   }
 
   dispose(): void {
@@ -186,13 +255,38 @@ export class CartScreenState {
 
   private orderResult(vm: CartProductsViewModel): void {
     if (vm.orderSuccess !== 'success' && vm.orderSuccess !== 'failed') return;
-    const args: OrderConfirmedArguments = {
-      success: vm.orderSuccess === 'success',
-      checkoutData: this.checkoutData ?? [],
-    };
     vm.resetOrderStatus();
+    // A result without this screen's checkout (a report sent at start, an earlier visit) is never shown.
+    if (this.checkoutData === null) return;
+    this.showOutcome(vm.orderSuccess === 'success');
+  }
+
+  /** The order confirmed screen in place of the cart, once per screen. */
+  private showOutcome(success: boolean): void {
+    if (this.outcomeShown || this.disposed) return;
+    this.outcomeShown = true;
     this.pending = null;
+    const args: OrderConfirmedArguments = {
+      success,
+      checkoutData: this.checkoutData ?? [],
+      shops: this.checkedOutShops,
+      amountPaid: success ? this.amountCharged : null,
+      useCredits: this.useCredits,
+    };
     void navigator.pushReplacement('/orderconfirmed', args);
+  }
+
+  /**
+   * Reports a payment result and waits for its outcome, so that no later change of the store can hide it:
+   * a payment whose report is still unconfirmed keeps the user on the cart, told that it is being confirmed.
+   */
+  private report(orderId: string | null, paymentId: string | null, signature: string | null): void {
+    const vm = this.viewModel ?? CartProductsViewModel.create(this.store.getState(), this.store);
+    this.confirming = true;
+    this.rebuild();
+    void vm
+      .updateCheckoutStatus(orderId, paymentId, signature)
+      .then(() => this.reported(orderId, paymentId !== null));
   }
 
   private refusedCheckout(vm: CartProductsViewModel): void {
@@ -220,8 +314,20 @@ export class CartScreenState {
       this.store.dispatch(UpdateCartAction(payAll ? true : null, null, null, value));
   }
 
-  /** "Show Details": the order summary of the selected shops. */
+  /** "Show Details": the order summary of the selected shops, once pending cart steps have been sent. */
   showDetails(): void {
+    if (!cartIsSettling()) {
+      this.showDetailsNow();
+      return;
+    }
+    void settleCartSteps().then(() => {
+      if (this.disposed) return;
+      this.build(CartProductsViewModel.create(this.store.getState(), this.store));
+      this.showDetailsNow();
+    });
+  }
+
+  private showDetailsNow(): void {
     const vm = this.viewModel;
     const groups = vm?.categoryCartProducts ?? null;
     if (!vm || !groups) return;
@@ -237,11 +343,38 @@ export class CartScreenState {
     );
   }
 
-  /** Sends the checkout of the selected shops, after checking order-by times and deliverability. */
+  /**
+   * Sends the checkout of the selected shops, after checking order-by times and deliverability. The cart
+   * it is built from is the one the user sees: pending quantity or removal steps are sent first and their
+   * cart read awaited; a payment whose report is unconfirmed is sent again instead of a new checkout.
+   */
   checkoutCartFunction(_count: number): void {
     if (this.checkoutBusy) return;
-    this.checkoutErrors = {};
+    if (!cartIsSettling()) {
+      this.checkoutSettledCart();
+      return;
+    }
+    this.checkoutBusy = true;
+    void settleCartSteps().then(() => {
+      this.checkoutBusy = false;
+      if (this.disposed) return;
+      this.build(CartProductsViewModel.create(this.store.getState(), this.store));
+      this.checkoutSettledCart();
+    });
+  }
+
+  private checkoutSettledCart(): void {
     const vm = this.viewModel;
+    if (vm && unconfirmedPaymentOf(this.store.getState()) !== null) {
+      this.resendPayment();
+      return;
+    }
+    // A step that failed leaves its message in place of the cart's controls: nothing to check out.
+    if (vm && cartErrorText(vm) !== null) {
+      this.rebuild();
+      return;
+    }
+    this.checkoutErrors = {};
     const plan = planCheckout(vm?.categoryCartProducts ?? null, Date.now());
     if (plan.kind === 'noCart') showToast(strings.commonErrorText);
     if (plan.kind === 'noCart' || plan.kind === 'noShop') {
@@ -293,15 +426,19 @@ export class CartScreenState {
       return;
     }
     this.checkoutData = reply.checkoutData;
+    // The shops as they were checked out: the cart is read again once the order is placed.
+    this.checkedOutShops = [...(vm.categoryCartProducts ?? [])].filter(([, g]) => g.shopSelected === true);
     if (decision.kind === 'creditsOnly') {
       this.checkoutInProgress = true;
       this.pending = { orderId: decision.orderId };
+      this.amountCharged = 0;
       this.rebuild();
-      vm.updateCheckoutStatus(decision.orderId, decision.orderId, null);
+      this.report(decision.orderId, decision.orderId, null);
       return;
     }
-    this.onPaymentSuccess = vm.updateCheckoutStatus;
-    this.onPaymentError = () => vm.updateCheckoutStatus(decision.orderId, null, null);
+    this.amountCharged = decision.amount;
+    this.onPaymentSuccess = (orderId, paymentId, signature) => this.report(orderId, paymentId, signature);
+    this.onPaymentError = () => this.report(decision.orderId, null, null);
     if (!decision.open) {
       this.checkoutBusy = false;
       return;
@@ -358,6 +495,8 @@ export class CartScreenState {
 
   /** The back rule: home when a link opened the cart, else pop the cart (and an order result above it). */
   back(fromLink: boolean, product: CartProductArguments | null): void {
+    // Leaving now would lose the payment's outcome; the loader shows that it is coming.
+    if (this.confirming) return;
     if (fromLink) {
       void navigator.push('/main');
       return;

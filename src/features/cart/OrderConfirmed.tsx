@@ -12,6 +12,7 @@ import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { deliveryAddressText } from './cartTexts';
+import type { CartKeptChoices } from './CartScreenState';
 import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 import { OrderConfirmedShopSection } from './OrderConfirmedShopSection';
 import { confirmedSummary } from './orderSummary';
@@ -19,13 +20,17 @@ import { confirmedSummary } from './orderSummary';
 const picture = (success: boolean): string =>
   `${import.meta.env.BASE_URL}assets/${success ? 'success' : 'cancel'}.svg`;
 
-/** Leaving: an empty cart and the main screen alone after a success; the cart again after a failure. */
-export function leaveOrderConfirmed(success: boolean, store: AppStore): void {
+/**
+ * Leaving: the main screen alone after a success, with the cart emptied (the main screen reads it again);
+ * after a failure the cart again, with the user's choices kept.
+ */
+export function leaveOrderConfirmed(success: boolean, store: AppStore, useCredits = false): void {
   if (success) {
     store.dispatch(UpdateCartProductsAction([]));
     void navigator.pushAndRemoveUntil('/main', undefined, null);
   } else {
-    void navigator.push('/cart');
+    const kept: CartKeptChoices = { keepChoices: true, useCredits };
+    void navigator.push('/cart', kept);
   }
 }
 
@@ -52,13 +57,12 @@ export default function OrderConfirmed(): ReactElement {
   const args = useRouteArgs<Partial<OrderConfirmedArguments> | null>();
   const success = args?.success === true;
   const checkoutData = args?.checkoutData ?? [];
-  const selectedShops = [...(viewModel.categoryCartProducts ?? [])].filter(
-    ([, g]) => g.shopSelected === true,
-  );
+  const selectedShops =
+    args?.shops ?? [...(viewModel.categoryCartProducts ?? [])].filter(([, g]) => g.shopSelected === true);
   const address = deliveryAddressText(viewModel.user);
-  const leave = () => leaveOrderConfirmed(success, viewModel.store);
+  const leave = () => leaveOrderConfirmed(success, viewModel.store, args?.useCredits === true);
   useWillPop(leave);
-  const summary = confirmedSummary(checkoutData);
+  const summary = confirmedSummary(checkoutData, args?.amountPaid ?? null);
 
   return (
     <div

@@ -1,9 +1,9 @@
 import { useRef, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
-import { Debouncer } from '@/store/Debouncer';
 import { useAppStore } from '@/store/useViewModel';
 import type { AppStore } from '@/store/types';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { CartStepDebouncer } from './cartSteps';
 
 export interface ProductQuantityPickerProps {
   readonly cartId: string | null;
@@ -99,8 +99,8 @@ function StepButton({
  */
 export function ProductQuantityPicker(props: ProductQuantityPickerProps): ReactElement {
   const store = useAppStore();
-  const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
+  const debouncer = useRef<CartStepDebouncer | null>(null);
+  debouncer.current ??= new CartStepDebouncer(500);
   const { quantity, remainingStock, productDetails } = props;
   const onRed = productDetails === true;
   const strong = onRed ? colorStyles.white70 : colorStyles.red300;

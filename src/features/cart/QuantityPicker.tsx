@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { add, remove, trashOutline } from 'ionicons/icons';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
-import { Debouncer } from '@/store/Debouncer';
 import { useAppStore } from '@/store/useViewModel';
 import type { AppStore } from '@/store/types';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
+import { CartStepDebouncer } from './cartSteps';
 
 export interface QuantityPickerProps {
   readonly cartId: string | null;
@@ -54,8 +54,8 @@ export function quantityStep(
 /** Minus (a bin at 1), the quantity and plus; taps settle 500 ms after the last one. */
 export function QuantityPicker(props: QuantityPickerProps): ReactElement {
   const store = useAppStore();
-  const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
+  const debouncer = useRef<CartStepDebouncer | null>(null);
+  debouncer.current ??= new CartStepDebouncer(500);
   const { quantity, remainingStock, productDetails } = props;
   const onRed = productDetails === true;
   const main = onRed ? '#FFFFFFB3' : colorStyles.red300;

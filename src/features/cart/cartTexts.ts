@@ -193,3 +193,8 @@ export function creditsBalanceText(credits: number | null): string | null {
 /** The published charge as the server wrote it (30 stays "30", 30.0 stays "30.0"). */
 export const publishedChargeText = (schedule: ShopSchedule): string =>
   numberText(schedule, 'deliveryCharge', schedule.deliveryCharge);
+
+/** A payment made whose report the server has not confirmed: while it is sent, and once it is waiting. */
+export const PAYMENT_CONFIRMING_TEXT = 'Your payment is being confirmed. Please wait...';
+export const PAYMENT_UNCONFIRMED_TEXT =
+  'Your payment was received and is being confirmed. You will not be charged again.';

@@ -40,6 +40,15 @@ describe('the checkout body', () => {
     ]);
   });
 
+  it.each([
+    [60.82000000000001, '60.82'],
+    [19.994999, '19.99'],
+    [45, '45.0'],
+  ])('sends a total of %s in whole paise as %s', (shopTotal, sent) => {
+    const body = checkoutFormBody([shopGroup({ shopTotal })], false);
+    expect(body.find(([k]) => k === 'carts[0][total]')).toEqual(['carts[0][total]', sent]);
+  });
+
   it('keeps the position of a selected group without lines', () => {
     const body = checkoutFormBody([shopGroup({ cartProducts: [] }), oneLine], false);
     expect(body[0]).toEqual(['carts[1][delivery_date]', 'null']);

@@ -31,6 +31,9 @@ export function planCheckout(groups: ShopGroups | null, now: number): CheckoutPl
   return { kind: 'send', groups: taken };
 }
 
+/** Every amount sent is in whole paise (a sum of real numbers drifts: 60.82000000000001). */
+const wholePaise = (rupees: number): number => Math.round(rupees * 100) / 100;
+
 /**
  * The checkout body: per taken shop (i its position among them) its delivery date, total and cart ids,
  * then "use_credit" and the location of the last line written ("00" for none).
@@ -45,7 +48,10 @@ export function checkoutFormBody(groups: readonly CategoryCartProduct[], useCred
       `carts[${i}][delivery_date]`,
       group.deliveryDateMillis === null ? 'null' : String(group.deliveryDateMillis),
     ]);
-    pairs.push([`carts[${i}][total]`, group.shopTotal === null ? 'null' : realText(group.shopTotal)]);
+    pairs.push([
+      `carts[${i}][total]`,
+      group.shopTotal === null ? 'null' : realText(wholePaise(group.shopTotal)),
+    ]);
     lines.forEach((line, j) => {
       pairs.push([`carts[${i}][cart_array][${j}]`, line.cartId ?? 'null']);
       locationId = line.locationId;

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { CartProduct } from '@/models/CartProduct';
+import { UpdateCartAction, UpdateCartProductsAction } from '@/store/actions';
+import { cartReducer } from '@/store/reducers/cartReducer';
+import { CartState } from '@/store/slices/CartState';
 import { cartLine, shopGroup, terms } from './cartFixtures';
-import { checkoutLabel } from './cartTexts';
+import { checkoutLabel, rs } from './cartTexts';
 import { autoCreditsDue, buildOrderSummary, confirmedSummary, shopSummary } from './orderSummary';
 
 const groupFor = (charge: number, minimum: number, total: number, credits: number | null = null) =>
@@ -125,6 +129,17 @@ describe('the order confirmed summary', () => {
     expect(summary.amountPaid).toBe(paid);
   });
 
+  it('counts the tax in the item subtotal and shows what the gateway was asked for as paid', () => {
+    // A taxed shop: 108.66 of lines, 13.04 of tax, no charge; the gateway was asked for 121.70.
+    const data = [{ total: 108.66, deliveryCharge: 0, credits: 0, grandTotal: 121.7 }];
+    expect(confirmedSummary(data, 121.7)).toMatchObject({
+      itemSubtotal: 'Rs. 121.70',
+      amountPaid: 'Rs. 121.70',
+    });
+    expect(confirmedSummary(data, 99.5).amountPaid).toBe('Rs. 99.50');
+    expect(confirmedSummary(data, 0).amountPaid).toBe('Rs. 0.00');
+  });
+
   it('is all zero without results', () =>
     expect(confirmedSummary(null)).toEqual({
       itemSubtotal: 'Rs. 0.00',
@@ -132,4 +147,50 @@ describe('the order confirmed summary', () => {
       credits: 'Rs. 0.00',
       amountPaid: 'Rs. 0.00',
     }));
+});
+
+describe('the summary of a cart with tax and credits, as the cart reducer builds it', () => {
+  // Care Pharmacy's 12 % on 108.66 is 13.04 a unit; the gateway charges lines with tax, fees, less credits.
+  const taxed = cartLine({
+    cartId: '7',
+    locationPrice: 108.66,
+    tax: 13.04,
+    shop: 'Care Pharmacy',
+    schedule: terms(0, 0),
+  });
+  const pantry = (quantity: string) =>
+    cartLine({ cartId: '1', locationPrice: 57.13, quantity, shop: 'Pantry', schedule: terms(30, 500) });
+  const cartOf = (lines: CartProduct[], credit: number, useCredits: boolean) =>
+    [
+      UpdateCartProductsAction(lines, {}, credit, null, null, null),
+      UpdateCartAction(true, null, null, useCredits),
+    ].reduce(cartReducer, CartState.fresh());
+
+  it.each([
+    // lines, credit, use credits, shop rows, credits row, amount to be paid
+    ['taxed, credits off', [taxed], 150, false, ['Rs. 121.70'], 'Rs. 0.00', 'Rs. 121.70'],
+    ['taxed, credits above the amount', [taxed], 150, true, ['Rs. 0.00'], 'Rs. 121.70', 'Rs. 0.00'],
+    ['taxed, credits below the amount', [taxed], 20, true, ['Rs. 101.70'], 'Rs. 20.00', 'Rs. 101.70'],
+    ['untaxed with a charge', [pantry('1')], 0, false, ['Rs. 87.13'], 'Rs. 0.00', 'Rs. 87.13'],
+    [
+      'two shops, credits spread',
+      [pantry('2'), taxed],
+      150,
+      true,
+      ['Rs. 0.00', 'Rs. 115.96'],
+      'Rs. 150.00',
+      'Rs. 115.96',
+    ],
+  ])('%s', (_name, lines, credit, useCredits, rows, creditsRow, toPay) => {
+    const cart = cartOf(lines, credit, useCredits);
+    const summary = buildOrderSummary(cart.categoryCartProducts, useCredits, cart.globalTotalPrice);
+    expect(summary.shops.map((s) => s.amountToPay)).toEqual(rows);
+    expect([summary.creditsUsed, summary.amountToPay]).toEqual([creditsRow, toPay]);
+    // The bottom bar, the last row and the sum of the shop rows are one amount, never below 0.
+    expect(rs(cart.globalTotalPrice ?? NaN)).toBe(toPay);
+    const sum = summary.shops.reduce((s, shop) => s + Number(shop.amountToPay?.slice(4)), 0);
+    expect(rs(sum)).toBe(toPay);
+    const total = Number(summary.totalAmount.slice(4)) - Number(summary.creditsUsed.slice(4));
+    expect(rs(total)).toBe(toPay);
+  });
 });

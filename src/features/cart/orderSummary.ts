@@ -59,8 +59,18 @@ function hintOf(
   return null;
 }
 
+/** What the shop's lines cost with their tax, as the gateway charges them. */
+const withTaxOf = (group: CategoryCartProduct): number | null => group.shopTotalTax ?? group.shopTotal;
+
+const paise = (x: number): number => Math.round(x * 100) / 100;
+
+/**
+ * One shop's block. Amounts count the lines with their tax, so the rows add up to what is charged; the
+ * free-delivery hint compares the lines without tax, as the shop's minimum does.
+ */
 export function shopSummary(name: string, group: CategoryCartProduct, useCredits: boolean): ShopSummary {
   const total = group.shopTotal;
+  const withTax = withTaxOf(group);
   const charge = group.deliveryCharge;
   const minimum = feeScheduleOf(group)?.minDeliveryCharge ?? null;
   const both = charge !== null && minimum !== null;
@@ -69,13 +79,14 @@ export function shopSummary(name: string, group: CategoryCartProduct, useCredits
   return {
     name,
     subTotal:
-      total === null
+      withTax === null
         ? null
-        : { label: `Item sub-total (${group.cartProducts?.length ?? 0} items) : `, value: rs(total) },
+        : { label: `Item sub-total (${group.cartProducts?.length ?? 0} items) : `, value: rs(withTax) },
     deliveryCharges: both ? deliveryChargesValue(group, total, charge, minimum) : null,
     hint: both ? hintOf(group, total, charge, minimum) : null,
     creditsUsed: useCredits && group.creditsApplied !== null ? rs(group.creditsApplied) : null,
-    amountToPay: both && total !== null ? rs(total + (applies ? charge : 0) - credits) : null,
+    amountToPay:
+      both && withTax !== null ? rs(Math.max(0, paise(withTax + (applies ? charge : 0) - credits))) : null,
   };
 }
 
@@ -97,7 +108,7 @@ export function buildOrderSummary(
     const charge = g.deliveryCharge;
     const minimum = feeScheduleOf(g)?.minDeliveryCharge ?? null;
     if (charge !== null && minimum !== null && charge >= 0 && minimum >= 0) {
-      totalAmount += (g.shopTotal ?? 0) + (chargeApplies(g.shopTotal, charge, minimum) ? charge : 0);
+      totalAmount += (withTaxOf(g) ?? 0) + (chargeApplies(g.shopTotal, charge, minimum) ? charge : 0);
     }
     credits += g.creditsApplied ?? 0;
   }
@@ -105,7 +116,7 @@ export function buildOrderSummary(
     shops: shops.map(([name, g]) => shopSummary(name, g, useCredits)),
     totalAmount: rs(totalAmount),
     creditsUsed: useCredits ? rs(credits) : 'Rs. 0.00',
-    amountToPay: amountToPay === null ? null : rs(amountToPay),
+    amountToPay: amountToPay === null ? null : rs(Math.max(0, amountToPay)),
   };
 }
 
@@ -121,7 +132,11 @@ export function autoCreditsDue(input: {
   return input.autoCreditsPending && input.creditsBoxUnticked && input.credits !== null && input.credits > 0;
 }
 
-/** The order confirmed screen's summary of the server's per-shop results. */
+/**
+ * The order confirmed screen's summary of the server's per-shop results. The item subtotal counts the
+ * lines with their tax (grand total less delivery), so the rows add up; "Amount Paid" is what the gateway
+ * was asked for when that is known.
+ */
 export function confirmedSummary(
   checkoutData:
     | readonly {
@@ -131,13 +146,15 @@ export function confirmedSummary(
         grandTotal: number | null;
       }[]
     | null,
+  gatewayAmount: number | null = null,
 ): { itemSubtotal: string; delivery: string; credits: string; amountPaid: string } {
   let subtotal = 0;
   let delivery = 0;
   let credits = 0;
   let grand = 0;
   for (const entry of checkoutData ?? []) {
-    subtotal += entry.total ?? 0;
+    subtotal +=
+      entry.grandTotal !== null ? entry.grandTotal - (entry.deliveryCharge ?? 0) : (entry.total ?? 0);
     delivery += entry.deliveryCharge ?? 0;
     credits += entry.credits ?? 0;
     grand += entry.grandTotal ?? 0;
@@ -146,6 +163,6 @@ export function confirmedSummary(
     itemSubtotal: rs(subtotal),
     delivery: rs(delivery),
     credits: rs(credits),
-    amountPaid: rs(credits > 0 ? grand - credits : grand),
+    amountPaid: rs(gatewayAmount ?? (credits > 0 ? grand - credits : grand)),
   };
 }

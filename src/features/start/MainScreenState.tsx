@@ -84,6 +84,7 @@ export class MainScreenState {
     });
     const user = store.getState().auth.user;
     if (user?.telephone === guestNumber) return;
+    void store.dispatch(new OrderAction(store).resendUnconfirmedPayment(token));
     void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(token));
     void store.dispatch(new FavoritesAction(store).getFavoritesV2(token));
     void store.dispatch(new CartAction(store).getProductsFromCart(token));

@@ -203,12 +203,12 @@ describe('delivery charge', () => {
 describe('credits', () => {
   const s1 = shop('One', '1', schedule(0, 0));
   const s2 = shop('Two', '2', schedule(0, 0));
-  // Caps: 50 + the last line's tax 10 = 60 (the first line's tax 4 is not in the cap); 70.
+  // Caps: what each shop costs, every line's tax included: 30 + 4 + 20 + 10 = 64; 70.
   const lines = [line('1', s1, 30, '1', 4), line('2', s1, 20, '1', 10), line('3', s2, 70)];
 
   it('are spent shop by shop in map order, each taking at most its cap; the balance shown stays', () => {
     const out = run(withCredit(100), read(lines), selectAll(true));
-    expect([group(out, 'One').creditsApplied, group(out, 'Two').creditsApplied]).toEqual([60, 40]);
+    expect([group(out, 'One').creditsApplied, group(out, 'Two').creditsApplied]).toEqual([64, 36]);
     expect(out.brivolaCredits).toBe(100);
     expect(out.globalTotalPrice).toBeCloseTo(30 + 4 + 20 + 10 + 70 - 100);
   });
@@ -216,7 +216,7 @@ describe('credits', () => {
   it("a read spends the balance held before it and then shows the server's new one", () => {
     const selected = run(withCredit(100), read(lines), selectAll(true));
     const out = cartReducer(selected, read(lines, 'edit', { useCredits: true, credit: 5 }));
-    expect([group(out, 'One').creditsApplied, group(out, 'Two').creditsApplied]).toEqual([60, 40]);
+    expect([group(out, 'One').creditsApplied, group(out, 'Two').creditsApplied]).toEqual([64, 36]);
     expect(out.brivolaCredits).toBe(5);
   });
 

@@ -98,14 +98,16 @@ interface Running {
   shops: number;
 }
 
+/** Whole paise: sums of real numbers drift (60.82000000000001), and every amount shown or sent is in paise. */
+const paise = (x: number): number => Math.round(x * 100) / 100;
+
 /**
- * Delivery charge and credits of one selected shop. `amount` is the shop's sum without tax and `lastTax` its
- * last line's tax: the credits cap counts only that one tax, while the amount to pay holds every line's.
+ * Delivery charge and credits of one selected shop. The credits cover at most what the shop costs (its
+ * lines with their tax and its charge), as the server takes them, so no amount to pay is ever negative.
  */
 function chargeAndCredits(
   group: CategoryCartProduct,
-  amount: number,
-  lastTax: number,
+  withTax: number,
   useCredits: boolean,
   run: Running,
 ): CategoryCartProduct {
@@ -119,13 +121,13 @@ function chargeAndCredits(
     return group;
   }
   if (spend && run.credit !== null) {
-    const cap = amount + lastTax + charge;
-    const creditsApplied = run.credit >= cap ? cap : run.credit;
-    run.total = run.total + charge - creditsApplied;
-    run.credit -= creditsApplied;
+    const cap = paise(withTax + charge);
+    const creditsApplied = paise(run.credit >= cap ? cap : run.credit);
+    run.total = paise(run.total + charge - creditsApplied);
+    run.credit = paise(run.credit - creditsApplied);
     return { ...group, creditsApplied };
   }
-  run.total += charge;
+  run.total = paise(run.total + charge);
   return group;
 }
 
@@ -136,9 +138,9 @@ function lineSums(lines: readonly Line[], run: Running, selected: boolean) {
     const lineTotal = lineAmount(line) + lineTax(line);
     amount += lineAmount(line);
     withTax += lineTotal;
-    if (selected) run.total += lineTotal;
+    if (selected) run.total = paise(run.total + lineTotal);
   }
-  return { amount, withTax, lastTax: lineTax(lines.at(-1) ?? null) };
+  return { amount: paise(amount), withTax: paise(withTax) };
 }
 
 /** A cart read: the lines grouped by shop, each shop's dates and totals, and the amount to pay. */
@@ -163,7 +165,7 @@ export const updateCartProductsReducer = (state: S, action: ActionOf<'UpdateCart
       shopTotal: sums.amount,
       shopTotalTax: sums.withTax,
     };
-    if (selected) group = chargeAndCredits(group, sums.amount, sums.lastTax, action.useCredits === true, run);
+    if (selected) group = chargeAndCredits(group, sums.withTax, action.useCredits === true, run);
     groups.set(key, group);
   }
 
@@ -211,13 +213,18 @@ export const updateCartReducer = (state: S, action: ActionOf<'UpdateCartAction'>
     let copy: CategoryCartProduct = {
       ...group,
       creditsApplied: null,
-      shopTotalTax: null,
       ...change(key, group),
     };
     const lines = copy.cartProducts ?? [];
     if (copy.shopSelected === true && lines.length > 0) {
       const sums = lineSums(lines, run, true);
-      copy = chargeAndCredits(copy, sums.amount, sums.lastTax, action.useCredits === true, run);
+      // The summary reads the total with tax: it stays with the group through every selection change.
+      copy = chargeAndCredits(
+        { ...copy, shopTotalTax: sums.withTax },
+        sums.withTax,
+        action.useCredits === true,
+        run,
+      );
     }
     groups.set(key, copy);
   }

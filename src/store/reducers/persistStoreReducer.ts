@@ -27,9 +27,22 @@ export const clearRecentSearchesReducer = (
   _action: ActionOf<'ClearRecentSearches'>,
 ): PersistState => state.copyWith({ recentSearches: [] });
 
+export const recordUnconfirmedPaymentReducer = (
+  state: PersistState,
+  action: ActionOf<'RecordUnconfirmedPayment'>,
+): PersistState => state.copyWith({ unconfirmedPayment: action.payment });
+
+/** Clears the record only for the order confirmed: a newer unconfirmed payment stays. */
+export const clearUnconfirmedPaymentReducer = (
+  state: PersistState,
+  action: ActionOf<'ClearUnconfirmedPayment'>,
+): PersistState => (state.unconfirmedPayment?.orderId === action.orderId ? state.withoutPayment() : state);
+
 /** No `UserLogout` entry: sign-out clears the recent searches through `ClearRecentSearches`. */
 export const persistStoreReducer = combineTypedReducers<PersistState>({
   UpdateRecentSearches: updateRecentSearchesReducer,
   UpdateSearchResults: updateSearchProductsReducer,
   ClearRecentSearches: clearRecentSearchesReducer,
+  RecordUnconfirmedPayment: recordUnconfirmedPaymentReducer,
+  ClearUnconfirmedPayment: clearUnconfirmedPaymentReducer,
 });

@@ -3,14 +3,50 @@ import { Product } from '@/models/Product';
 import type { SearchResult } from '@/models/SearchResult';
 import { copyFields, sliceValue, type Changes } from './sliceValue';
 
+/**
+ * A payment the gateway reported as made whose report the shop server has not confirmed yet. Kept in the
+ * state file and sent again, so that a paid order is never taken for an unpaid one (and paid twice).
+ */
+export interface UnconfirmedPayment {
+  readonly orderId: string;
+  readonly paymentId: string;
+  /** None for an order the credits pay in full. */
+  readonly signature: string | null;
+  /** The telephone of the user who paid: only their token may report it. */
+  readonly telephone: string | null;
+}
+
 export interface PersistFields {
   /** Products opened from a search, newest first, at most five. */
   readonly recentSearches: ReadonlyArray<Product> | null;
   /** The last search reply; not written to the state file. */
   readonly searchResults: SearchResult | null;
+  readonly unconfirmedPayment: UnconfirmedPayment | null;
 }
 
-const FRESH: PersistFields = { recentSearches: null, searchResults: null };
+const FRESH: PersistFields = { recentSearches: null, searchResults: null, unconfirmedPayment: null };
+
+const textOrNull = (json: JsonObject, key: string): string | null => {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`persistState: "${key}" expected a text`);
+  return value;
+};
+
+function paymentFromJson(json: Json | undefined): UnconfirmedPayment | null {
+  if (json === undefined || json === null) return null;
+  if (!isJsonObject(json)) throw new TypeError('persistState: "unconfirmedPayment" expected an object');
+  const orderId = textOrNull(json, 'orderId');
+  const paymentId = textOrNull(json, 'paymentId');
+  if (orderId === null || paymentId === null)
+    throw new TypeError('persistState: "unconfirmedPayment" needs an order id and a payment id');
+  return {
+    orderId,
+    paymentId,
+    signature: textOrNull(json, 'signature'),
+    telephone: textOrNull(json, 'telephone'),
+  };
+}
 
 /** How many recent searches are kept. */
 export const MAX_RECENT_SEARCHES = 5;
@@ -25,10 +61,16 @@ export class PersistState extends sliceValue<PersistFields>() {
     return new PersistState(copyFields(FRESH, this, changes, {}));
   }
 
+  /** The same state without its unconfirmed payment (`copyWith` cannot clear a field). */
+  withoutPayment(): PersistState {
+    return new PersistState({ ...copyFields(FRESH, this, {}, {}), unconfirmedPayment: null });
+  }
+
   /** The state file's "persistState" object. */
   static toJSON(state: PersistState): JsonObject {
     return {
       searchProducts: state.recentSearches ? state.recentSearches.map((p) => Product.toJson(p)) : null,
+      ...(state.unconfirmedPayment ? { unconfirmedPayment: { ...state.unconfirmedPayment } } : {}),
     };
   }
 
@@ -40,9 +82,14 @@ export class PersistState extends sliceValue<PersistFields>() {
   static fromJSON(json: Json | undefined): PersistState {
     if (!isJsonObject(json)) throw new TypeError('persistState: expected an object');
     const list = json['searchProducts'];
-    if (list === undefined || list === null) return PersistState.fresh();
+    const unconfirmedPayment = paymentFromJson(json['unconfirmedPayment']);
+    if (list === undefined || list === null) return new PersistState({ ...FRESH, unconfirmedPayment });
     if (!Array.isArray(list)) throw new TypeError('persistState: "searchProducts" expected a list');
     const newest = list.slice(0, MAX_RECENT_SEARCHES);
-    return new PersistState({ ...FRESH, recentSearches: newest.map((p) => Product.fromJson(p)) });
+    return new PersistState({
+      ...FRESH,
+      recentSearches: newest.map((p) => Product.fromJson(p)),
+      unconfirmedPayment,
+    });
   }
 }
