@@ -14,3 +14,9 @@ export const UpdateSearchResults = (searchResult?: Opt<SearchResult>) => ({
   type: 'UpdateSearchResults' as const,
   searchResult: searchResult ?? null,
 });
+
+/** A search whose reply was refused, unreadable or lost: the text shown in place of its results. */
+export const UpdateSearchFailure = (message?: Opt<string>) => ({
+  type: 'UpdateSearchFailure' as const,
+  message: message ?? null,
+});

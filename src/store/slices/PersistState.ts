@@ -8,9 +8,14 @@ export interface PersistFields {
   readonly recentSearches: ReadonlyArray<Product> | null;
   /** The last search reply; not written to the state file. */
   readonly searchResults: SearchResult | null;
+  /**
+   * Why the last search has no results (refused, unreadable or lost); "" or none when it has them.
+   * Not written to the state file.
+   */
+  readonly searchFailure: string | null;
 }
 
-const FRESH: PersistFields = { recentSearches: null, searchResults: null };
+const FRESH: PersistFields = { recentSearches: null, searchResults: null, searchFailure: null };
 
 /** How many recent searches are kept. */
 export const MAX_RECENT_SEARCHES = 5;
