@@ -274,6 +274,8 @@ test('the skeleton is light grey swept by white, and an empty shop shows its ico
   await message.getByText('This shop is no longer available.').waitFor();
   const icon = await message.evaluate((el) => getComputedStyle(el.querySelector('svg') as Element).fill);
   assert.equal(icon, 'rgb(66, 66, 66)', 'the icon in the text colour, not the grey of the page');
+  // The page has slid in before the picture is taken.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/shop-empty.png' });
   await expectAccessible(page);
   assert.deepEqual(errorsOf(page), []);
