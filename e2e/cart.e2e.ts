@@ -5,6 +5,7 @@ import {
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  expectAccessible,
   standin,
   toastMessage,
   visiblePage,
@@ -91,6 +92,7 @@ test('a resident changes quantities, removes a line, selects shops and pays with
     'Delivery : B-304, Lakeview Meadows',
   );
   assert.equal(await checkoutButton(page).textContent(), 'CHECKOUT ');
+  await expectAccessible(page);
 
   // One more unit of milk: one edit 500 ms after the tap, then the cart is read again.
   let mark = await lastSeq();
@@ -191,6 +193,7 @@ test('a resident changes quantities, removes a line, selects shops and pays with
   await confirmed.getByText('Order confirmed. Payment is successful.').waitFor();
   assert.equal(await confirmed.getByRole('heading').textContent(), 'Order Confirmed');
   assert.equal(await confirmed.getByTestId('confirmed-shop').count(), 2);
+  await expectAccessible(page);
   assert.match(
     (await confirmed.getByTestId('confirmed-summary').textContent()) ?? '',
     new RegExp(`Amount Paid : ${(shownTotal ?? '').replace('.', '\\.')}`),
@@ -335,7 +338,7 @@ test('the cart reads its failure and its empty state', async () => {
   const token = await standin.signIn(DEMO_TELEPHONE);
   const page = await startSignedIn(token);
   await standin.fault({ route: 'getCartProducts_v3', kind: 'drop' });
-  await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await waitForRoute(page, '/cart');
   const panel = visiblePage(page).getByTestId('cart-panel');
   await panel.getByText('Get cart products failed. Please try again after sometime...').waitFor();
@@ -355,7 +358,7 @@ test('the cart reads its failure and its empty state', async () => {
     times: 1,
     body: { response_code: 200, products: [], totals: {} },
   });
-  await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await waitForRoute(page, '/cart');
   await visiblePage(page).getByTestId('cart-panel').getByText('Cart is empty').waitFor();
   await visiblePage(page).getByRole('button', { name: 'CONTINUE SHOPPING' }).click();

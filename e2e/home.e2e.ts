@@ -5,6 +5,7 @@ import {
   appUrl,
   closeBrowsers,
   errorsOf,
+  expectAccessible,
   standin,
   toastMessage,
   topRoute,
@@ -100,6 +101,7 @@ test('the first page shows the services row, the first banner and the first sect
     );
   assert.equal(await row.getByText('Sponsored').count(), services.filter((s) => s['sponsored'] === 1).length);
   await page.getByText('Pantry week: staples at their best price').waitFor();
+  await expectAccessible(page);
   for (const name of drawnNames(first ?? [])) await scrollHomeUntil(page, name);
   // The one-tile video section plays the tile's clip from the shop server, with its controls.
   const video = page.getByTestId('video-tile').locator('video');

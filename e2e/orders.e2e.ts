@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowsers, errorsOf, standin, topRoute, visiblePage, waitForRoute } from './helpers';
+import {
+  closeBrowsers,
+  errorsOf,
+  expectAccessible,
+  standin,
+  topRoute,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
 import { openAsResident, openDrawerEntry } from './helpers/resident';
 
 beforeEach(() => standin.reset());
@@ -24,9 +32,7 @@ const lastStatus = (o: WireOrder): string => o.history.at(-1)?.status ?? '';
 const cards = (page: Page): Locator => visiblePage(page).getByTestId('order-card');
 
 async function cardIds(page: Page): Promise<string[]> {
-  return (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).map(
-    (label) => label.replace('Order ', ''),
-  );
+  return cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-order-id') ?? ''));
 }
 
 /** The cards of the tab on screen once they are `expected` (the list draws its rows after measuring). */
@@ -61,6 +67,7 @@ test('the resident sees the orders of each status in their tab with their texts'
   assert.ok(arriving.length >= 3, 'the demo data has arriving orders');
   await expectCards(page, arriving);
   await page.screenshot({ path: 'test-results/my-orders.png' });
+  await expectAccessible(page);
   const hidden = orders.filter((o) => ['Processed', 'Shipping', 'Reversed'].includes(lastStatus(o)));
   assert.ok(hidden.length > 0, 'orders of other statuses exist and show in no tab');
 
@@ -165,6 +172,7 @@ test('the details of an order with history and a return, and a line opening its 
   );
   await details.getByText(`Shop : ${wire.shop_name}`).waitFor();
   await details.getByText(/Lakeview Meadows,/).waitFor();
+  await expectAccessible(page);
   assert.equal(
     await details.getByText('DELIVERY DETAILS :').count(),
     0,

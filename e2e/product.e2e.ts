@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowsers,
   errorsOf,
+  expectAccessible,
   standin,
   toastMessage,
   topRoute,
@@ -48,6 +49,7 @@ test('a variant is chosen and added to the cart; the bar turns into the quantity
   assert.equal(await view.getByTestId('unit-price').textContent(), rs(local));
   assert.equal(await view.getByTestId('list-price').textContent(), `MRP ${rs(first.price)}`);
   assert.equal(await view.getByTestId('variant-row').count(), variants.length);
+  await expectAccessible(page);
 
   await view.getByTestId('variant-row').nth(1).click();
   await view.getByTestId('product-name').filter({ hasText: second.name }).waitFor();
@@ -224,6 +226,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await view.getByTestId('ratings-block').scrollIntoViewIfNeeded();
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/product-ratings.png' });
+  await expectAccessible(page);
 
   await view.getByTestId('view-more-reviews').click();
   await waitForRoute(page, '/customerreviews');
@@ -233,6 +236,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   assert.equal(await list.getByTestId('own-review').count(), 0);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/product-reviews.png' });
+  await expectAccessible(page);
 
   await list.getByRole('button', { name: 'Write a Review' }).click();
   await waitForRoute(page, '/addreview');
@@ -247,6 +251,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await form.getByLabel('Review').fill('Fragrant and clean.');
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/product-addreview.png' });
+  await expectAccessible(page);
   await form.getByRole('button', { name: 'POST REVIEW' }).click();
   const sent = await standin.waitForRequest('addReview');
   assert.deepEqual(sent.formPairs, [

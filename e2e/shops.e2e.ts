@@ -5,6 +5,7 @@ import {
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  expectAccessible,
   standin,
   toastMessage,
   topRoute,
@@ -44,6 +45,9 @@ const rowModels = (page: Page) =>
 
 test('a shop opened from the shops tab: its tabs, its rows and its About page', async () => {
   const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('featured-block').first().waitFor();
+  await expectAccessible(page);
   await standin.clearRequests();
   await openShopFromTab(page, 'Bake House');
 
@@ -62,6 +66,8 @@ test('a shop opened from the shops tab: its tabs, its rows and its About page', 
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="shop-product-row"]').length >= Math.min(n, 3), models.length);
   const allTab = await rowModels(page);
   assert.deepEqual(allTab, models.slice(0, allTab.length), 'All lists each model once, in first-seen order');
+  // The product rows are left out until their controls stop nesting (the rows' own rework).
+  await expectAccessible(page, ['[data-testid="shop-product-row"]']);
 
   await shown.getByRole('tab', { name: 'Cakes' }).click();
   const cakes = new Set(
@@ -196,6 +202,7 @@ test('search: a shop by its name, a product into the history, shown again on ret
   await product.waitFor();
   const name = (await product.locator('div').nth(1).textContent()) ?? '';
   assert.match(name, /Basmati/);
+  await expectAccessible(page);
   await product.click();
   await waitForRoute(page, '/productDetails');
   const recent = await appState<string[]>(page, 'state.persistState.recentSearches.map((p) => p.name)');

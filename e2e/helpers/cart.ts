@@ -59,7 +59,7 @@ export async function startSignedIn(token: string): Promise<Page> {
 
 /** Opens the cart from the main screen's basket and waits for its shops. */
 export async function openCartFromBasket(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
   await waitForRoute(page, '/cart');
   // The loading frame, then the shops once the first read is in.
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {

@@ -154,6 +154,26 @@ const rows: OperationRow[] = [
     toasts: ['Only 2 left'],
   },
   {
+    name: 'addToCart: refused without a message, the common error text is toasted',
+    op: (h) => cart(h).addToCart('t', 'M1', 'p1', '9', '', '', true),
+    answers: [
+      ['addProductToCart_v2', json({ response_code: 400 })],
+      ['getCartProducts_v3', cartReply],
+    ],
+    routes: ['addProductToCart_v2', 'getCartProducts_v3'],
+    actions: [
+      'ResetErrorState',
+      'IncrementAction',
+      'UpdateAddToCartErrorMessage',
+      'ResetErrorState',
+      'IncrementAction',
+      'DecrementAction',
+      'UpdateCartProductsAction',
+      'DecrementAction',
+    ],
+    toasts: ['Something went wrong. Please try again later..'],
+  },
+  {
     name: 'addToCart: refused with the toast flag false shows nothing but still re-reads',
     op: (h) => cart(h).addToCart('t', 'M1', 'p1', '9', '', '', false),
     answers: [['addProductToCart_v2', json({ response_code: 409, message: 'Only 2 left' })]],

@@ -138,7 +138,9 @@ export class CartAction extends BaseAction {
         } else {
           const message = messageOf(json);
           this.dispatch(UpdateAddToCartErrorMessage(message));
-          if (message !== null && showErrorToast) showToast(message);
+          // The cart reload below clears the stored message at once: without the toast a refusal goes unseen.
+          if (showErrorToast)
+            showToast(message !== null && message !== '' ? message : strings.commonErrorText);
           // Re-read the cart, but leave the shop screen's marks alone.
           this.start(this.getProductsFromCart(token, null, null, null, model, productId));
         }

@@ -205,18 +205,50 @@ const rows: OperationRow[] = [
     ],
   },
   {
-    name: 'getSearchProducts: a reply missing "meta_tags" dispatches no result',
+    name: 'getSearchProducts: a reply missing "meta_tags" dispatches no result but the failure',
     op: (h) => cat(h).getSearchProducts('t', ''),
     answers: [['search_v4', json({ products: [], categories: [] })]],
-    actions: ['SearchResultsLoaderIncreAction', 'SearchResultsLoaderDecreAction'],
+    actions: [
+      'SearchResultsLoaderIncreAction',
+      { type: 'UpdateSearchFailure', message: COMMON },
+      'SearchResultsLoaderDecreAction',
+    ],
   },
   {
-    name: 'getSearchProducts: HTTP 500 toasts',
+    name: 'getSearchProducts: HTTP 500 toasts and is held as the failure',
     op: (h) => cat(h).getSearchProducts('t', ''),
     answers: [['search_v4', json({}, 500)]],
-    actions: ['SearchResultsLoaderIncreAction', 'SearchResultsLoaderDecreAction'],
+    actions: [
+      'SearchResultsLoaderIncreAction',
+      { type: 'UpdateSearchFailure', message: COMMON },
+      'SearchResultsLoaderDecreAction',
+    ],
     toasts: [COMMON],
   },
+  ...(
+    [
+      [
+        'a refusal inside HTTP 200 gives its message',
+        json({ response_code: 403, message: 'Search is closed' }),
+        'Search is closed',
+      ],
+      [
+        'a refusal without a message gives the common text',
+        json({ response_code: 400, message: '' }),
+        COMMON,
+      ],
+      ['a lost reply gives the common text', DROP, COMMON],
+    ] as const
+  ).map(([what, answer, message]): OperationRow => ({
+    name: `getSearchProducts: ${what}, never results`,
+    op: (h) => cat(h).getSearchProducts('t', 'milk'),
+    answers: [['search_v4', answer]],
+    actions: [
+      'SearchResultsLoaderIncreAction',
+      { type: 'UpdateSearchFailure', message },
+      'SearchResultsLoaderDecreAction',
+    ],
+  })),
   {
     name: 'getProductDetails: sends the model, not the product id',
     op: (h) => cat(h).getProductDetails('t', 'p1', 'M1', '12'),

@@ -33,6 +33,7 @@ import {
   UpdateNotice,
   UpdateNotifications,
   UpdateProductsCategoryErrMesage,
+  UpdateSearchFailure,
   UpdateSearchResults,
   UpdateShopDetails,
   UpdateSubCategoriesErrorMessage,
@@ -196,11 +197,27 @@ export class CategoriesAction extends BaseAction {
           [objectKeys.searchStringKey, searchText],
           [objectKeys.locationIdKey, this.userLocationId()],
         ]);
-        if (reply.ok) this.dispatch(UpdateSearchResults(searchResultOf(reply.json())));
-        else showToast(strings.commonErrorText);
+        if (reply.ok) {
+          const json = reply.json();
+          // A refusal inside HTTP 200 carries no lists: it must not read as "nothing found".
+          if (json['response_code'] !== undefined && !hasCode(json, 200)) {
+            const message = messageOf(json);
+            const text = message === null || message === '' ? strings.commonErrorText : message;
+            this.dispatch(UpdateSearchFailure(text));
+          } else {
+            this.dispatch(UpdateSearchResults(searchResultOf(json)));
+          }
+        } else {
+          showToast(strings.commonErrorText);
+          this.dispatch(UpdateSearchFailure(strings.commonErrorText));
+        }
         loader.lower();
       },
-      () => loader.lower(),
+      () => {
+        // Unreadable or lost: the older results must not stand in for this search's.
+        this.dispatch(UpdateSearchFailure(strings.commonErrorText));
+        loader.lower();
+      },
     );
   }
 

@@ -55,6 +55,14 @@ describe('Basket', () => {
     expect(screen.getByTestId('basket-badge')).toHaveTextContent('15');
   });
 
+  it('is named with its count, as the badge reads', () => {
+    const store = show(false);
+    act(() => void store.dispatch(UpdateCartProductsAction(lines('1'))));
+    expect(screen.getByRole('button', { name: 'Cart, 1 item' })).toBeInTheDocument();
+    act(() => void store.dispatch(UpdateCartProductsAction(lines('2', '3'))));
+    expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeInTheDocument();
+  });
+
   it.each([
     ['the main screen', {}, null],
     [

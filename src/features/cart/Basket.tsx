@@ -46,6 +46,7 @@ export function Basket({ iconColor, productDetailsArguments = null }: BasketProp
   const lines = useSelector(cartLines);
   const isGuest = useSelector(isGuestUser);
   const hasLines = (lines?.length ?? 0) > 0;
+  const count = basketCount(lines);
   const size = iconColor ? 20 : 25;
   const open = () => {
     if (isGuest) {
@@ -59,7 +60,7 @@ export function Basket({ iconColor, productDetailsArguments = null }: BasketProp
     <button
       type="button"
       className="brv-plain-button"
-      aria-label="Cart"
+      aria-label={hasLines ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
       onClick={open}
       onContextMenu={(e) => {
         e.preventDefault();
@@ -106,7 +107,7 @@ export function Basket({ iconColor, productDetailsArguments = null }: BasketProp
               textAlign: 'center',
             }}
           >
-            {basketCount(lines)}
+            {count}
           </span>
         )}
       </span>

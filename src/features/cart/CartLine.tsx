@@ -204,7 +204,7 @@ export function CartLine({ shopName, line, screen, viewModel }: CartLineProps): 
               cursor: 'pointer',
             }}
           >
-            <IonIcon icon={documentTextOutline} style={{ fontSize: 18 }} />
+            <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 18 }} />
           </button>
           {stock === 0 && (
             <button
@@ -220,7 +220,7 @@ export function CartLine({ shopName, line, screen, viewModel }: CartLineProps): 
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={trashOutline} style={{ fontSize: 25, color: '#000000' }} />
+              <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 25, color: '#000000' }} />
             </button>
           )}
         </div>

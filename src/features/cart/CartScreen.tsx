@@ -62,7 +62,7 @@ function AppBar({
         onClick={onBack}
         style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#000000' }} />
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
       </button>
       <h1 style={{ ...textStyles['18bold'], flex: 1, textAlign: 'center', margin: 0, marginRight: 56 }}>
         Cart

@@ -144,13 +144,23 @@ export function CartShopGroup({ shopName, group, screen, viewModel }: CartShopGr
         <button
           type="button"
           className="brv-plain-button"
-          aria-label={lines.length >= 2 ? (collapsed ? 'Show all items' : 'Show first item') : 'Items'}
+          aria-label={
+            lines.length >= 2
+              ? collapsed
+                ? `${collapsedCountText(lines.length)}, show all items`
+                : 'Show first item'
+              : collapsedCountText(lines.length) || 'Items'
+          }
           onClick={collapse}
           style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', fontSize: 12 }}
         >
           {collapsed && <span data-testid="shop-count">{collapsedCountText(lines.length)}</span>}
           {lines.length >= 2 && (
-            <IonIcon icon={collapsed ? chevronDown : chevronUp} style={{ fontSize: 25, marginLeft: 4 }} />
+            <IonIcon
+              icon={collapsed ? chevronDown : chevronUp}
+              aria-hidden="true"
+              style={{ fontSize: 25, marginLeft: 4 }}
+            />
           )}
         </button>
       </div>

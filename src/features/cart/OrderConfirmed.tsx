@@ -96,7 +96,7 @@ export default function OrderConfirmed(): ReactElement {
             justifyContent: 'center',
           }}
         >
-          <IonIcon icon={close} style={{ fontSize: 30, color: '#000000' }} />
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 30, color: '#000000' }} />
         </button>
         <h1 style={{ ...textStyles.appbarwhite, margin: 0, fontSize: 18 }}>
           {success ? strings.orderconfirmed : 'Order Cancelled'}

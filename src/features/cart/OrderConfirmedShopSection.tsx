@@ -150,7 +150,11 @@ export function OrderConfirmedShopSection({
         <button
           type="button"
           className="brv-plain-button"
-          aria-label="Items"
+          aria-label={
+            lines.length >= 2 && collapsed
+              ? `${collapsedCountText(lines.length)}, show all items`
+              : collapsedCountText(lines.length) || 'Items'
+          }
           onClick={() => {
             if (lines.length >= 2) store.dispatch(UpdateCartAction(null, shopName, true, null));
           }}
@@ -158,7 +162,11 @@ export function OrderConfirmedShopSection({
         >
           {collapsed && <span>{collapsedCountText(lines.length)}</span>}
           {lines.length >= 2 && (
-            <IonIcon icon={collapsed ? chevronDown : chevronUp} style={{ fontSize: 25, marginLeft: 4 }} />
+            <IonIcon
+              icon={collapsed ? chevronDown : chevronUp}
+              aria-hidden="true"
+              style={{ fontSize: 25, marginLeft: 4 }}
+            />
           )}
         </button>
       </div>

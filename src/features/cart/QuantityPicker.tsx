@@ -85,7 +85,7 @@ export function QuantityPicker(props: QuantityPickerProps): ReactElement {
         style={square(main)}
         onClick={() => tap('decrement')}
       >
-        <IonIcon icon={quantity <= 1 ? trashOutline : remove} style={{ fontSize: 18 }} />
+        <IonIcon icon={quantity <= 1 ? trashOutline : remove} aria-hidden="true" style={{ fontSize: 18 }} />
       </button>
       <span data-testid="quantity" style={{ ...paddingStyles.qtypkrnum, fontSize: 16, color: main }}>
         {quantity}
@@ -96,7 +96,7 @@ export function QuantityPicker(props: QuantityPickerProps): ReactElement {
         style={square(plus)}
         onClick={() => tap('increment')}
       >
-        <IonIcon icon={add} style={{ fontSize: 18 }} />
+        <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 18 }} />
       </button>
     </div>
   );

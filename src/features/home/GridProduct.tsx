@@ -67,7 +67,6 @@ export function GridProduct({
       price={texts.price === null ? null : `Rs. ${texts.price}`}
       regularPrice={texts.regularPrice === null ? null : `Rs. ${texts.regularPrice}`}
       onTap={() => openProduct(nav, product.productId, product.model, null)}
-      label={title}
     />
   );
 }

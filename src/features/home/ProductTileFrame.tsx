@@ -30,7 +30,6 @@ export interface ProductTileFrameProps {
   readonly price: string | null;
   readonly regularPrice: string | null;
   readonly onTap?: (() => void) | null;
-  readonly label: string;
 }
 
 /** The frame both strip tiles share: picture, title, attribute, prices and the badge row. */
@@ -57,7 +56,6 @@ export function ProductTileFrame(props: ProductTileFrameProps): ReactElement {
     >
       <button
         type="button"
-        aria-label={props.label}
         className="brv-plain-button"
         onClick={() => onTap?.()}
         style={{

@@ -44,7 +44,6 @@ export function ProductWidget(props: ProductWidgetProps): ReactElement {
       price={props.price === null ? null : `Rs. ${props.price}`}
       regularPrice={props.regularPrice === null ? null : `Rs. ${props.regularPrice}`}
       onTap={props.onTap}
-      label={title}
     />
   );
 }

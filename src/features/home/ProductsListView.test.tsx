@@ -55,11 +55,11 @@ describe('ProductsListView', () => {
       featuredCategoty: FeaturedCategory.make({ color: '' }),
     });
     const row = screen.getByTestId('products-list-view');
-    expect(within(row).getByRole('button', { name: 'Product b' })).toBeInTheDocument();
-    expect(within(row).queryByRole('button', { name: 'Product a' })).toBeNull();
+    expect(within(row).getByRole('button', { name: '2 options Product b Rs. 9.50 - 12' })).toBeInTheDocument();
+    expect(within(row).queryByRole('button', { name: /Product a/ })).toBeNull();
     expect(within(row).getByText('2 options')).toBeInTheDocument();
     expect(within(row).queryByText('IN CART')).toBeNull();
-    fireEvent.click(within(row).getByRole('button', { name: 'Product b' }));
+    fireEvent.click(within(row).getByRole('button', { name: '2 options Product b Rs. 9.50 - 12' }));
     fireEvent.click(within(row).getByText('View more'));
     expect(pushes).toEqual([
       { name: '/productDetails', args: { productId: 'b', model: 'X', categoryId: null } },

@@ -3,6 +3,7 @@ import type { FeaturedCategory } from '@/models/FeaturedCategory';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { Product } from '@/models/Product';
 import type { AppStore } from '@/store/types';
+import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { contentTapAction } from './gridClickAction';
 import { appNavigator, openShop, type HomeNavigator } from './homeNavigation';
@@ -93,7 +94,7 @@ export function ProductsListView(props: ProductsListViewProps): ReactElement | n
             height: TILE_HEIGHT,
             borderRadius: 8,
             border: '1px solid #000000',
-            boxShadow: plain ? '3px 3px 3px 3px #CFCFCF' : undefined,
+            boxShadow: plain ? `3px 3px 3px 3px ${colorStyles.box_shadow}` : undefined,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

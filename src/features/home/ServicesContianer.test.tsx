@@ -46,12 +46,8 @@ describe('ServicesContianer', () => {
   it('draws one tile per service in order, names decoded, "Sponsored" only for sponsored 1', () => {
     show(tiles);
     const shown = screen.getAllByTestId('service-tile');
-    expect(shown.map((t) => t.getAttribute('aria-label'))).toEqual([
-      'Useful Numbers',
-      'Notices',
-      'Flowers & Gifts',
-      '',
-    ]);
+    // Named by what they show.
+    expect(shown.map((t) => t.textContent)).toEqual(['Useful Numbers', 'Notices', 'SponsoredFlowers & Gifts', '']);
     expect(shown.map((t) => within(t).queryByText('Sponsored') !== null)).toEqual([
       false,
       false,
@@ -69,7 +65,7 @@ describe('ServicesContianer', () => {
     expect(screen.queryByTestId('notice-dot')).toBeNull();
     act(() => void store.dispatch(UpdateClassifications(null, null, null, true)));
     const dot = screen.getByTestId('notice-dot');
-    expect(dot.closest('[data-testid="service-tile"]')).toHaveAttribute('aria-label', 'Notices');
+    expect(dot.closest('[data-testid="service-tile"]')).toHaveTextContent('Notices');
     act(() => void store.dispatch(UpdateCheckedCommunityNoticesFlag(true)));
     expect(screen.queryByTestId('notice-dot')).toBeNull();
   });

@@ -62,7 +62,6 @@ function ServiceTile({
     <button
       type="button"
       className="brv-plain-button"
-      aria-label={name}
       data-testid="service-tile"
       onClick={() => void serviceTap({ store: vm.store, nav }, tile)}
       style={{

@@ -67,7 +67,8 @@ export function OrderCard({ order, now }: { order: Orders; now?: Date }): ReactE
       role="button"
       tabIndex={0}
       data-testid="order-card"
-      aria-label={`Order ${order.orderId ?? ''}`}
+      // Named by what it shows (its order id first), as read aloud.
+      data-order-id={order.orderId ?? ''}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();

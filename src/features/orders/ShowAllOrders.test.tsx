@@ -54,14 +54,14 @@ describe('my orders', () => {
   it('sorts the orders into their tabs in server order and leaves out other statuses', async () => {
     const { server } = await openOrders({ getAllOrderForCustomer_v2: ordersReply(ORDERS) });
     expect(server.count('getAllOrderForCustomer_v2')).toBe(1);
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['Order A1', 'Order A2']);
+    expect(cards().map((c) => c.getAttribute('data-order-id'))).toEqual(['A1', 'A2']);
     const [first, second] = cards();
     expect(within(first!).getByTestId('order-headline')).toHaveTextContent('Arriving on 6-Mar by 4:30pm');
     expect(within(second!).getByText('+1 more item')).toBeInTheDocument();
     expect(within(second!).getByText('Packed')).toBeInTheDocument();
 
     fireEvent.click(tab('Delivered'));
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['Order D1']);
+    expect(cards().map((c) => c.getAttribute('data-order-id'))).toEqual(['D1']);
     expect(within(cards()[0]!).getByTestId('order-headline')).toHaveTextContent(
       'Delivered today 5-Mar by 10am',
     );
@@ -104,7 +104,7 @@ describe('my orders', () => {
     const { store } = await openOrders({ getAllOrderForCustomer_v2: { body: { response_code: 400 } } });
     act(() => void store.dispatch(UpdateOrderInfoHistory([order({ order_id: 'H1' })])));
     await settle();
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['Order H1']);
+    expect(cards().map((c) => c.getAttribute('data-order-id'))).toEqual(['H1']);
     expect(topPage().queryByRole('alert')).toBeNull();
   });
 

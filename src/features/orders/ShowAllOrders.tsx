@@ -151,7 +151,7 @@ export default function ShowAllOrders(): ReactElement {
                       cursor: 'pointer',
                     }}
                   >
-                    <IonIcon icon={chevronBack} style={{ fontSize: 24, color: '#000' }} />
+                    <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: 24, color: '#000' }} />
                   </button>
                   <h1 style={{ ...textStyles['18bold'], margin: '0 auto', textAlign: 'center' }}>
                     {strings.all}

@@ -62,6 +62,7 @@ export function ProductAppBar({
   onSearch,
 }: ProductAppBarProps): ReactElement {
   const hasLines = (cartProducts?.length ?? 0) > 0;
+  const count = basketCount(cartProducts);
   const openCart = () => {
     if (isGuest) {
       showToast('Please login to see your cart Products');
@@ -112,7 +113,12 @@ export function ProductAppBar({
       <Circle label="Search" onTap={onSearch}>
         <SearchIcon size={20} color={colorStyles.white} />
       </Circle>
-      <Circle label="Cart" onTap={openCart} testId="product-basket">
+      <Circle
+        // Named with the count the badge shows.
+        label={hasLines ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
+        onTap={openCart}
+        testId="product-basket"
+      >
         <CartIcon size={20} color={colorStyles.white} />
         {hasLines && (
           <span
@@ -131,7 +137,7 @@ export function ProductAppBar({
               textAlign: 'center',
             }}
           >
-            {basketCount(cartProducts)}
+            {count}
           </span>
         )}
       </Circle>

@@ -15,7 +15,7 @@ import { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import { RecordingLauncher, setLauncher } from '@/platform/launcher';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { productJson, productReply } from './productTestKit';
+import { productJson, productReply, reviewJson } from './productTestKit';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -242,7 +242,10 @@ describe('ProductContainer', () => {
     fireEvent.click(topPage().getByRole('button', { name: '#grains' }));
     await settle();
     expect(liveRoutes().at(-1)).toBe('/search');
-    expect(topArgs()).toEqual({ searchText: 'grains', productDetailsArguments: { productId: '11', model: 'M1' } });
+    expect(topArgs()).toEqual({
+      searchText: 'grains',
+      productDetailsArguments: { productId: '11', model: 'M1' },
+    });
     await advance(600);
     expect(server.requests.find((r) => r.route === 'search_v4')?.url.searchParams.get('search_string')).toBe(
       'grains',
@@ -350,5 +353,51 @@ describe('ProductContainer', () => {
     fireEvent.click(topPage().getByRole('button', { name: 'Back' }));
     await settle();
     expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails', '/main']);
+  });
+  it.each([
+    ['one review', 'the stars', '1'],
+    ['two reviews', 'the count', '2'],
+  ])('with %s, a tap on %s of the ratings row opens the reviews list', async (_, where, total) => {
+    await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: {
+        getProduct_v2: productReply([productJson({ average_rating: 4.5, total_reviews: total })], {
+          latest_review_model: reviewJson(),
+        }),
+        getReviewsForModel: { body: { response_code: 200, reviews: { own_review: [], other_review: [] } } },
+      },
+    });
+    const page = topPage();
+    const row = page.getByTestId('ratings-summary');
+    expect(row).toHaveTextContent(total === '1' ? '4.5/5(1 review)' : '4.5/5(2 reviews)');
+    // "View N more" only when there is more than the latest review to see.
+    if (total === '1') expect(page.queryByTestId('view-more-reviews')).toBeNull();
+    else expect(page.getByTestId('view-more-reviews')).toHaveTextContent('View 1 more');
+    const star = row.querySelector('[data-star]');
+    fireEvent.click(where === 'the stars' && star ? star : within(row).getByText(/review/));
+    await settle();
+    expect(liveRoutes().at(-1)).toBe('/customerreviews');
+    expect(topArgs()).toEqual({
+      productImage: 'catalog/rice.png',
+      productName: 'Sona Rice 1 kg',
+      productId: '11',
+      modelNumber: 'M1',
+      mode: 'add',
+      fromLink: false,
+    });
+  });
+
+  it('a refused add says why, and the page stays', async () => {
+    await openScreen('/productDetails', ARGS, {
+      state: user(),
+      server: {
+        getProduct_v2: twoVariants,
+        addProductToCart_v2: { body: { response_code: 400, message: 'Only 2 left in stock' } },
+      },
+    });
+    fireEvent.click(topPage().getByTestId('add-to-cart'));
+    await advance(600);
+    expect(toastLog.map((t) => t.message)).toEqual(['Only 2 left in stock']);
+    expect(topPage().getByTestId('product-bottom-bar')).toBeInTheDocument();
   });
 });

@@ -87,7 +87,8 @@ export const ProductDetailsViewModel = {
       // The location is not sent: the server takes the signed-in user's own.
       addToCart: (model, productId, quantity, _locationId, instruction, replaceWith) =>
         void store.dispatch(
-          cartAction.addToCart(token, model, productId, quantity, instruction, replaceWith, false),
+          // A refusal is shown as a toast: the user must not believe the product is in the cart.
+          cartAction.addToCart(token, model, productId, quantity, instruction, replaceWith, true),
         ),
       editCart: (
         cartId,

@@ -194,6 +194,7 @@ export function ProductPage(props: ProductPageProps): ReactElement {
               imageUrl={`${strings.imagesUrl}${path}`}
               height={mediaHeight}
               fit="contain"
+              alt={`${decodeEntities(product.name)}, picture ${i + 1}`}
             />
           ))}
         </div>

@@ -62,6 +62,7 @@ export function RatingsSummaryRow(props: ReviewNavigation): ReactElement | null 
         rating={product.averageRating ?? 0}
         starColor={colorStyles.starclr}
         allowHalfStars={false}
+        takesTaps={false}
       />
       <span style={textStyle('black12600')}>{reviewCountText(product.totalReviews)}</span>
     </button>
@@ -216,6 +217,7 @@ export function CustomerReviewsBlock(
 ): ReactElement {
   const { latestReview, product } = props;
   const add = () => openAddReview(props);
+  const viewMore = viewMoreText(product);
   return (
     <div data-testid="customer-reviews-block" style={{ ...white, padding: '10px 15px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -233,16 +235,19 @@ export function CustomerReviewsBlock(
           <LatestReview review={latestReview} />
         </div>
       )}
-      <div style={{ textAlign: 'right', marginTop: 6 }}>
-        <button
-          type="button"
-          className="brv-plain-button"
-          data-testid="view-more-reviews"
-          onClick={() => openReviewsList(props)}
-          style={{ ...textStyle('selectclrs12'), minWidth: 40, minHeight: 20 }}
-        >
-          {viewMoreText(product)}
-        </button>
+      <div style={{ textAlign: 'right', marginTop: 6, minHeight: 20 }}>
+        {/* With fewer than two reviews there is nothing more to see: no empty, unnamed button. */}
+        {viewMore !== '' && (
+          <button
+            type="button"
+            className="brv-plain-button"
+            data-testid="view-more-reviews"
+            onClick={() => openReviewsList(props)}
+            style={{ ...textStyle('selectclrs12'), minWidth: 40, minHeight: 20 }}
+          >
+            {viewMore}
+          </button>
+        )}
       </div>
     </div>
   );

@@ -30,7 +30,7 @@ export function ProductVariantRows({ variants, onSelect }: ProductVariantRowsPro
   if (variants.length === 0) return null;
   const first = firstAttribute(variants[0] ?? null);
   return (
-    <div data-testid="variants">
+    <div data-testid="variants" role="radiogroup" aria-label="Available Options">
       <div
         style={{
           background: colorStyles.white,
@@ -97,14 +97,27 @@ export function ProductVariantRows({ variants, onSelect }: ProductVariantRowsPro
                   </span>
                 )}
               </span>
-              <input
-                type="radio"
-                aria-label={firstAttribute(variant)?.productAttributeValue ?? `Option ${index + 1}`}
-                checked={variant?.index === index && selected}
-                onChange={() => onSelect(index)}
-                onClick={(e) => e.stopPropagation()}
-                style={{ flex: 1, accentColor: '#000000' }}
-              />
+              {/* Drawn, not an input: the row itself is the radio, and a control may not hold another. */}
+              <span aria-hidden="true" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                <span
+                  data-testid="variant-radio"
+                  data-checked={variant?.index === index && selected}
+                  style={{
+                    width: 16,
+                    height: 16,
+                    boxSizing: 'border-box',
+                    borderRadius: '50%',
+                    border: `2px solid ${variant?.index === index && selected ? '#000000' : colorStyles.ligth_font}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {variant?.index === index && selected && (
+                    <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#000000' }} />
+                  )}
+                </span>
+              </span>
               <span style={{ flex: 1 }} />
             </div>
           </div>

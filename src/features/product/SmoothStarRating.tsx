@@ -14,6 +14,8 @@ export interface SmoothStarRatingProps {
   readonly rating: number;
   readonly starColor?: string | null;
   readonly allowHalfStars: boolean;
+  /** False inside a row that opens something as a whole: the stars then leave the tap to the row. */
+  readonly takesTaps?: boolean;
 }
 
 // The theme's primary colour, which empty stars keep whatever colour is given.
@@ -21,19 +23,19 @@ const PRIMARY = 'var(--ion-color-primary, #F44336)';
 const SIZE = 15;
 
 /** A read-only row of five stars; it takes taps and drags so they do not reach what encloses it. */
-export function SmoothStarRating({ rating, starColor, allowHalfStars }: SmoothStarRatingProps): ReactElement {
+export function SmoothStarRating({
+  rating,
+  starColor,
+  allowHalfStars,
+  takesTaps = true,
+}: SmoothStarRatingProps): ReactElement {
+  const stop = takesTaps ? (e: { stopPropagation(): void }) => e.stopPropagation() : undefined;
   const stars = [0, 1, 2, 3, 4].map((i) => {
     const kind = starKind(i, Number.isFinite(rating) ? rating : 0, allowHalfStars);
     const color = kind === 'empty' ? PRIMARY : (starColor ?? PRIMARY);
     const Icon = kind === 'full' ? StarIcon : kind === 'half' ? StarHalfIcon : StarBorderIcon;
     return (
-      <span
-        key={i}
-        data-star={kind}
-        onClick={(e) => e.stopPropagation()}
-        onPointerDown={(e) => e.stopPropagation()}
-        style={{ display: 'inline-block' }}
-      >
+      <span key={i} data-star={kind} onClick={stop} onPointerDown={stop} style={{ display: 'inline-block' }}>
         <Icon size={SIZE} color={color} />
       </span>
     );

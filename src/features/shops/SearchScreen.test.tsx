@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formOf, harness, json, type Harness } from '@/api/apiTestKit';
+import { DROP, formOf, HANG, harness, json, raw, type Answer, type Harness } from '@/api/apiTestKit';
 import { navigatorHost, resetNavigator, type RouteEntry } from '@/app/navigator/navigator';
 import { RouteContext } from '@/app/navigator/RouteContext';
 import { guestNumber } from '@/config/settings';
@@ -110,6 +110,42 @@ describe('search screen', () => {
     await settle();
     expect(screen.getAllByText('Products', { selector: 'span' })).toHaveLength(1);
     expect(screen.getAllByText('Popular Searches', { selector: 'span' })).toHaveLength(2);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal inside HTTP 200', json({ response_code: 403, message: 'Search is closed for now' }), 'Search is closed for now'],
+    ['an unreadable reply', raw('<html>busy</html>', 200, 'application/json'), 'Something went wrong. Please try again later..'],
+    ['a lost reply', DROP, 'Something went wrong. Please try again later..'],
+  ])('%s shows its failure in place of the older results', async (_, answer, text) => {
+    await open({ searchText: 'cumin' });
+    fireEvent.submit(field().closest('form') as HTMLFormElement);
+    await wait(560);
+    expect(sections()).toEqual(['Products', 'Categories', 'Shops']);
+    h.server.answer('search_v4', answer);
+    fireEvent.change(field(), { target: { value: 'milk' } });
+    fireEvent.submit(field().closest('form') as HTMLFormElement);
+    await wait(560);
+    expect(searched()).toEqual(['cumin', 'milk']);
+    expect(screen.getByTestId('search-failure')).toHaveTextContent(text);
+    expect(sections()).toEqual([]);
+    expect(screen.queryByTestId('searching')).toBeNull();
+    // The next search that finds something shows its results again.
+    h.server.answer('search_v4', json(reply));
+    fireEvent.submit(field().closest('form') as HTMLFormElement);
+    await wait(560);
+    expect(screen.queryByTestId('search-failure')).toBeNull();
+    expect(sections()).toEqual(['Products', 'Categories', 'Shops']);
+  });
+
+  it('"Searching..." stands over the list, outside it, while a search runs', async () => {
+    await open({ searchText: 'cumin' });
+    h.server.answer('search_v4', HANG);
+    fireEvent.submit(field().closest('form') as HTMLFormElement);
+    await wait(560);
+    const searching = screen.getByTestId('searching');
+    expect(searching).toHaveTextContent('Searching...');
+    expect(searching).toHaveStyle({ position: 'absolute', top: '0px' });
+    expect(searching.closest('[data-virtuoso-scroller]')).toBeNull();
   });
 
   it('opens shops and sub-categories, and refuses a shop without a timetable', async () => {

@@ -33,7 +33,7 @@ import {
 import './shops.css';
 
 type Item =
-  | { readonly kind: 'searching' }
+  | { readonly kind: 'failure'; readonly text: string }
   | { readonly kind: 'header'; readonly title: string; readonly clear?: boolean }
   | { readonly kind: 'product'; readonly product: Product }
   | { readonly kind: 'category'; readonly category: Category }
@@ -202,23 +202,26 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
     });
   };
 
-  const { searchResults, recentSearches, searchResultsLoader } = viewModel;
+  const { searchResults, searchFailure, recentSearches, searchResultsLoader } = viewModel;
+  const searching = (searchResultsLoader ?? 0) > 0;
   const items = useMemo<Item[]>(() => {
     const list: Item[] = [];
-    if ((searchResultsLoader ?? 0) > 0) list.push({ kind: 'searching' });
-    const tiles = searchType === 'all' ? productTiles(searchResults?.products ?? null) : [];
+    // A failed search shows why, never the results of an older one.
+    const failed = searchType !== null && searchFailure !== null && searchFailure !== '';
+    if (failed) list.push({ kind: 'failure', text: searchFailure });
+    const shown = failed ? null : searchType;
+    const tiles = shown === 'all' ? productTiles(searchResults?.products ?? null) : [];
     if (tiles.length > 0) {
       list.push({ kind: 'header', title: 'Products' });
       for (const product of tiles) list.push({ kind: 'product', product });
     }
     const categories =
-      searchType === 'all' || searchType === 'categories' ? (searchResults?.subCategories ?? []).filter(named) : [];
+      shown === 'all' || shown === 'categories' ? (searchResults?.subCategories ?? []).filter(named) : [];
     if (categories.length > 0) {
       list.push({ kind: 'header', title: 'Categories' });
       for (const category of categories) list.push({ kind: 'category', category });
     }
-    const shops =
-      searchType === 'all' || searchType === 'shops' ? (searchResults?.categories ?? []).filter(named) : [];
+    const shops = shown === 'all' || shown === 'shops' ? (searchResults?.categories ?? []).filter(named) : [];
     if (shops.length > 0) {
       list.push({ kind: 'header', title: 'Shops' });
       for (const category of shops) list.push({ kind: 'shop', category });
@@ -235,7 +238,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
     }
     list.push({ kind: 'end' });
     return list;
-  }, [searchResults, recentSearches, searchResultsLoader, searchType]);
+  }, [searchResults, searchFailure, recentSearches, searchType]);
 
   const openProduct = (product: Product) => {
     blur();
@@ -246,11 +249,13 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
 
   const render = (item: Item): ReactElement => {
     switch (item.kind) {
-      case 'searching':
+      case 'failure':
         return (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px' }}>
-            <MiniLoader shown size={16} color={colorStyles.red} />
-            <span>Searching...</span>
+          <div
+            data-testid="search-failure"
+            style={{ padding: '24px 16px', textAlign: 'center', fontWeight: 600, color: colorStyles.darkgray800 }}
+          >
+            {item.text}
           </div>
         );
       case 'header':
@@ -431,28 +436,53 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
           </div>
         )}
       </header>
-      <Virtuoso
-        style={{ flex: '1 1 auto' }}
-        data={items}
-        defaultItemHeight={44}
-        computeItemKey={(index, item) => {
-          switch (item.kind) {
-            case 'product':
-            case 'history':
-              return `${item.kind}-${item.product.productId ?? index}-${index}`;
-            case 'shop':
-            case 'category':
-              return `${item.kind}-${item.category.categoryId ?? index}-${index}`;
-            case 'header':
-              return `header-${item.title}`;
-            case 'popular':
-              return `popular-${index}`;
-            default:
-              return item.kind;
-          }
-        }}
-        itemContent={(_, item) => render(item)}
-      />
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {searching && (
+          // Over the list, not in it: seen wherever the list is scrolled to.
+          <div
+            role="status"
+            data-testid="searching"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '10px 16px',
+              background: colorStyles.white,
+              boxShadow: `0 1px 3px ${colorStyles.blackflash12}`,
+            }}
+          >
+            <MiniLoader shown size={16} color={colorStyles.red} />
+            <span>Searching...</span>
+          </div>
+        )}
+        <Virtuoso
+          style={{ flex: '1 1 auto' }}
+          data={items}
+          defaultItemHeight={44}
+          computeItemKey={(index, item) => {
+            switch (item.kind) {
+              case 'product':
+              case 'history':
+                return `${item.kind}-${item.product.productId ?? index}-${index}`;
+              case 'shop':
+              case 'category':
+                return `${item.kind}-${item.category.categoryId ?? index}-${index}`;
+              case 'header':
+                return `header-${item.title}`;
+              case 'popular':
+                return `popular-${index}`;
+              default:
+                return item.kind;
+            }
+          }}
+          itemContent={(_, item) => render(item)}
+        />
+      </div>
     </div>
   );
 }

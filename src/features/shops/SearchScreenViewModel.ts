@@ -13,6 +13,8 @@ import type { AppStore } from '@/store/types';
 export interface SearchScreenViewModel {
   readonly store: AppStore;
   readonly searchResults: SearchResult | null;
+  /** Shown in place of the results when the last search failed; "" or none otherwise. */
+  readonly searchFailure: string | null;
   readonly loaderCounter: number | null;
   readonly recentSearches: ReadonlyArray<Product> | null;
   readonly requestItemSuccess: string | null;
@@ -32,6 +34,7 @@ export const SearchScreenViewModel = {
     return {
       store,
       searchResults: persistState.searchResults,
+      searchFailure: persistState.searchFailure,
       loaderCounter: categories.loaderCounter,
       recentSearches: persistState.recentSearches,
       requestItemSuccess: cart.requestItemSuccess,
@@ -55,6 +58,7 @@ export const SearchScreenViewModel = {
       a.requestItemFailure === b.requestItemFailure &&
       a.locationId === b.locationId &&
       a.searchResults === b.searchResults &&
+      a.searchFailure === b.searchFailure &&
       a.signUpDetails === b.signUpDetails &&
       a.recentSearches === b.recentSearches &&
       a.allLocations === b.allLocations &&

@@ -16,7 +16,8 @@ export function ShopMessageView({ text }: { readonly text: string }): ReactEleme
         color: colorStyles.darkgray800,
       }}
     >
-      <ListIcon size={100} color={colorStyles.grey200} />
+      {/* In the text's colour: the page behind is grey 200 itself. */}
+      <ListIcon size={100} />
       <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap', padding: '0 24px' }}>{text}</div>
     </div>
   );

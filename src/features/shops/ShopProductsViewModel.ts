@@ -78,7 +78,8 @@ export const ShopProductsViewModel = {
       deleteCartErrorMessage: errors.deleteCartErrorMessage,
       addToCart: (model, productId, quantity, _locationId, instruction, replacement) =>
         void store.dispatch(
-          cartAction.addToCart(token, model, productId, quantity, instruction, replacement, false),
+          // A refusal is shown as a toast: the user must not believe the product is in the cart.
+          cartAction.addToCart(token, model, productId, quantity, instruction, replacement, true),
         ),
       editCartProduct: (cartId, quantity, instruction, replacement, quantityChange, _ignored, secondFlag, model, productId, direction) =>
         void store.dispatch(

@@ -9,9 +9,9 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { randomColors } from '@/ui/utils/randomColors';
+import { ProductsListView } from '@/features/home/ProductsListView';
 import { ClassificationContainer } from './ClassificationContainer';
 import { decodeText } from './decodeText';
-import { FeaturedProductsStrip } from './FeaturedProductsStrip';
 import { PullToRefresh } from './PullToRefresh';
 import { reportTap } from './reportTap';
 import { ShopScreeViewModel } from './ShopScreeViewModel';
@@ -58,9 +58,11 @@ function ShopTile({ link, onTap }: { readonly link: Classification; readonly onT
 }
 
 function FeaturedBlock({
+  store,
   featured,
   products,
 }: {
+  readonly store: AppStore;
   readonly featured: FeaturedCategory | undefined;
   readonly products: ReadonlyArray<Product | null> | undefined;
 }): ReactElement | null {
@@ -78,7 +80,12 @@ function FeaturedBlock({
       <div className="brv-one-line" style={{ fontWeight: 700, padding: '6px 12px' }}>
         {decodeText(first.productCategories?.[0]?.categoryName)}
       </div>
-      <FeaturedProductsStrip products={products} />
+      <ProductsListView
+        containerPadding={0}
+        store={store}
+        products={products}
+        featuredCategoty={featured ?? null}
+      />
       <div style={{ height: 10 }} />
     </div>
   );
@@ -126,6 +133,7 @@ export default function ShopsTab(): ReactElement {
                 ))}
               </div>
               <FeaturedBlock
+                store={store}
                 featured={tables.featured.get(c.classificationId)}
                 products={tables.featuredProducts.get(c.classificationId)}
               />

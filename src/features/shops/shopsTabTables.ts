@@ -2,6 +2,7 @@ import type { Classification } from '@/models/Classification';
 import type { FeaturedCategory } from '@/models/FeaturedCategory';
 import type { Product } from '@/models/Product';
 import type { ActionOf } from '@/store/actions';
+import { cssColor } from '@/ui/tables/cssColor';
 
 export interface ShopsTabTables {
   /** The shop links of each classification id, in reply order. */
@@ -39,7 +40,5 @@ export function serverColor(text: string | null | undefined): string | null {
   if (!text) return null;
   const hex = text.replace(/#/g, '');
   if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return null;
-  const value = Number.parseInt(`ff${hex}`, 16) >>> 0;
-  const rgb = (value & 0xffffff).toString(16).padStart(6, '0');
-  return `#${rgb.toUpperCase()}`;
+  return cssColor(((Number.parseInt(hex, 16) & 0xffffff) | 0xff000000) >>> 0);
 }

@@ -237,7 +237,7 @@ describe('MainScreen frame', () => {
     const lines = ['2', '1', '12'].map((quantity) => CartProduct.make({ quantity }));
     act(() => void store.dispatch(UpdateCartProductsAction(lines)));
     expect(await screen.findByTestId('basket-badge')).toHaveTextContent('15');
-    fireEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cart, 15 items' }));
     expect(navigator.currentName()).toBe('/cart');
   });
 

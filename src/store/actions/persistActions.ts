@@ -27,3 +27,9 @@ export const ClearUnconfirmedPayment = (orderId: string) => ({
   type: 'ClearUnconfirmedPayment' as const,
   orderId,
 });
+
+/** A search whose reply was refused, unreadable or lost: the text shown in place of its results. */
+export const UpdateSearchFailure = (message?: Opt<string>) => ({
+  type: 'UpdateSearchFailure' as const,
+  message: message ?? null,
+});

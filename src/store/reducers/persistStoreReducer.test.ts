@@ -1,6 +1,12 @@
 import { Product } from '@/models/Product';
 import { SearchResult } from '@/models/SearchResult';
-import { ClearRecentSearches, UpdateRecentSearches, UpdateSearchResults, UserLogout } from '../actions';
+import {
+  ClearRecentSearches,
+  UpdateRecentSearches,
+  UpdateSearchFailure,
+  UpdateSearchResults,
+  UserLogout,
+} from '../actions';
 import { PersistState } from '../slices/PersistState';
 import { persistStoreReducer } from './persistStoreReducer';
 
@@ -40,6 +46,17 @@ describe('persistStoreReducer', () => {
     const result = SearchResult.make({ popularSearch: ['milk'] });
     const state = persistStoreReducer(PersistState.fresh(), UpdateSearchResults(result));
     expect(persistStoreReducer(state, UpdateSearchResults(null)).searchResults).toBe(result);
+  });
+
+  it('a failed search is held until the next results arrive; the older results stay beside it', () => {
+    const result = SearchResult.make({ popularSearch: ['milk'] });
+    const found = persistStoreReducer(PersistState.fresh(), UpdateSearchResults(result));
+    const failed = persistStoreReducer(found, UpdateSearchFailure('Search is closed'));
+    expect(failed.searchFailure).toBe('Search is closed');
+    expect(failed.searchResults).toBe(result);
+    expect(persistStoreReducer(failed, UpdateRecentSearches(p('p'))).searchFailure).toBe('Search is closed');
+    const again = persistStoreReducer(failed, UpdateSearchResults(SearchResult.make({ popularSearch: [] })));
+    expect(again.searchFailure).toBe('');
   });
 
   it('UserLogout leaves the slice as it is', () => {

@@ -20,7 +20,14 @@ export const updateRecentSearchesReducer = (
 export const updateSearchProductsReducer = (
   state: PersistState,
   action: ActionOf<'UpdateSearchResults'>,
-): PersistState => state.copyWith({ searchResults: action.searchResult });
+): PersistState =>
+  state.copyWith({ searchResults: action.searchResult, ...(state.searchFailure ? { searchFailure: '' } : {}) });
+
+/** The search screen shows this text in place of the results, which are those of an older search. */
+export const updateSearchFailureReducer = (
+  state: PersistState,
+  action: ActionOf<'UpdateSearchFailure'>,
+): PersistState => state.copyWith({ searchFailure: action.message });
 
 export const clearRecentSearchesReducer = (
   state: PersistState,
@@ -42,6 +49,7 @@ export const clearUnconfirmedPaymentReducer = (
 export const persistStoreReducer = combineTypedReducers<PersistState>({
   UpdateRecentSearches: updateRecentSearchesReducer,
   UpdateSearchResults: updateSearchProductsReducer,
+  UpdateSearchFailure: updateSearchFailureReducer,
   ClearRecentSearches: clearRecentSearchesReducer,
   RecordUnconfirmedPayment: recordUnconfirmedPaymentReducer,
   ClearUnconfirmedPayment: clearUnconfirmedPaymentReducer,

@@ -22,9 +22,19 @@ export interface PersistFields {
   /** The last search reply; not written to the state file. */
   readonly searchResults: SearchResult | null;
   readonly unconfirmedPayment: UnconfirmedPayment | null;
+  /**
+   * Why the last search has no results (refused, unreadable or lost); "" or none when it has them.
+   * Not written to the state file.
+   */
+  readonly searchFailure: string | null;
 }
 
-const FRESH: PersistFields = { recentSearches: null, searchResults: null, unconfirmedPayment: null };
+const FRESH: PersistFields = {
+  recentSearches: null,
+  searchResults: null,
+  unconfirmedPayment: null,
+  searchFailure: null,
+};
 
 const textOrNull = (json: JsonObject, key: string): string | null => {
   const value = json[key];

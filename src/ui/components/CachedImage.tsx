@@ -4,6 +4,7 @@ import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
 import { strings } from '@/ui/tables/strings';
 import { CustomSkeletonLoader } from './CustomSkeletonLoader';
 import { ErrorIcon } from './icons';
+import { cssColor } from '@/ui/tables/cssColor';
 
 export interface CachedImageProps {
   /** Pixels; the available width when not given. */
@@ -34,7 +35,7 @@ export function CachedImage({
   imageUrl,
   fit,
   alt = '',
-  highlightColor = '#FFFFFF3D',
+  highlightColor = cssColor(0x3dffffff),
   style,
   failedImageUrl,
 }: CachedImageProps): ReactElement {

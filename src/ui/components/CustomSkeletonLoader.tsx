@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { cssColor } from '@/ui/tables/cssColor';
 import './components.css';
 
 export interface CustomSkeletonLoaderProps {
@@ -9,6 +10,9 @@ export interface CustomSkeletonLoaderProps {
   /** The colour of the moving highlight. */
   readonly highlightColor: string;
 }
+
+/** The shimmer's other gradient colour: transparent light grey. */
+const SHIMMER_EDGE = cssColor(0x00f4f4f4);
 
 /** A grey placeholder box with a shimmer running over it, holding the place of content still loading. */
 export function CustomSkeletonLoader({
@@ -21,6 +25,7 @@ export function CustomSkeletonLoader({
     height: height ?? '100%',
     background: colorStyles.detailbg,
     '--brv-highlight': highlightColor,
+    '--brv-shimmer-edge': SHIMMER_EDGE,
   } as CSSProperties;
   return <div className="brv-skeleton" data-testid="skeleton" aria-hidden="true" style={style} />;
 }

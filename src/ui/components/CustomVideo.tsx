@@ -5,6 +5,7 @@ import { createVideoPlayer, videoUrl, type VideoPlayer } from '@/platform/video'
 import { FullscreenIcon } from './icons';
 import { VideoScaffold } from './VideoScaffold';
 import { VisibilityDetector, type VisibilityInfo } from './VisibilityDetector';
+import { cssColor } from '@/ui/tables/cssColor';
 
 export interface CustomVideoProps {
   /** An app asset path, or the full URL of a network video. */
@@ -150,7 +151,7 @@ export function CustomVideo({
               right: 4,
               padding: 6,
               borderRadius: 16,
-              background: '#00000061',
+              background: cssColor(0x61000000),
             }}
           >
             <FullscreenIcon size={20} color="#FFFFFF" />

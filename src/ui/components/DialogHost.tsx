@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerOverlay } from '@/app/navigator/overlayStack';
+import { cssColor } from '@/ui/tables/cssColor';
 
 export type CloseDialog = (result?: unknown) => void;
 
@@ -68,7 +69,7 @@ function Barrier({
         position: 'fixed',
         inset: 0,
         zIndex: 20000,
-        background: '#0000008A',
+        background: cssColor(0x8a000000),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
