@@ -185,3 +185,34 @@ test('notification settings SAVE with no answer: the loader ends, the failure sh
   assert.equal(after['newsletter'], before['newsletter']);
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('a refused suggestion: the form has closed, the failure shows, and the next open has what was entered', async () => {
+  const { page } = await openAsResident();
+  await pushRoute(page, '/addusefulnumbers');
+  await waitForRoute(page, '/addusefulnumbers');
+  const form = visiblePage(page);
+  await form.getByLabel('Select Category *').selectOption('1');
+  await form.getByLabel('Title*').fill('Ganesh Plumbing');
+  await form.getByLabel('Phone Number *').fill('9876501234');
+  await standin.fault({
+    route: 'addDirectory',
+    kind: 'refuse',
+    status: 422,
+    message: 'This number is already in the directory.',
+  });
+  await standin.clearRequests();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await waitForRoute(page, '/main');
+  await standin.waitForRequest('addDirectory');
+  assert.equal(await toastMessage(page), 'This number is already in the directory.');
+  await noLoader(page);
+  assert.equal((await standin.requests('getUsersDirectories_v2')).length, 0);
+
+  await pushRoute(page, '/addusefulnumbers');
+  await waitForRoute(page, '/addusefulnumbers');
+  const again = visiblePage(page);
+  assert.equal(await again.getByLabel('Title*').inputValue(), 'Ganesh Plumbing');
+  assert.equal(await again.getByLabel('Phone Number *').inputValue(), '9876501234');
+  assert.equal(await again.getByLabel('Select Category *').inputValue(), '1');
+  assert.deepEqual(errorsOf(page), []);
+});
