@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  appUrl,
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  launch,
   standin,
   toastMessage,
   visiblePage,
   waitForRoute,
 } from './helpers';
-import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
+import { openAsResident, openDrawerEntry, pushRoute, signedInStateFile } from './helpers/resident';
 
 const COMMON = 'Something went wrong. Please try again later..';
 
@@ -214,5 +216,42 @@ test('a refused suggestion: the form has closed, the failure shows, and the next
   assert.equal(await again.getByLabel('Title*').inputValue(), 'Ganesh Plumbing');
   assert.equal(await again.getByLabel('Phone Number *').inputValue(), '9876501234');
   assert.equal(await again.getByLabel('Select Category *').inputValue(), '1');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a profile reply naming the guest leaves the signed-in resident in place', async () => {
+  // The state file is made first: the fault below would answer the test's own profile read too.
+  const seed = await signedInStateFile();
+  await standin.fault({
+    route: 'getProfile_v2',
+    kind: 'reply',
+    body: {
+      response_code: 200,
+      message: 'Success',
+      customer: { customer_id: '1', firstname: 'Guest', telephone: '0000000000', location_id: '0' },
+    },
+  });
+  const page = await launch();
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    'brivola.seedStateFile',
+    seed.text,
+  ] as const);
+  await page.goto(appUrl('/'));
+  await waitForRoute(page, '/main');
+  await standin.waitForRequest('getProfile_v2');
+  assert.equal(await toastMessage(page), COMMON);
+  const held = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __brivolaTest: { store: { getState(): { auth: { user: { telephone: string } | null } } } };
+        }
+      ).__brivolaTest.store.getState().auth.user?.telephone,
+  );
+  assert.equal(held, DEMO_TELEPHONE);
+  // A registered user's drawer entry opens the profile, not the sign-in screen.
+  await standin.clearFaults();
+  await openDrawerEntry(page, 'My Profile');
+  await waitForRoute(page, '/editprofile');
   assert.deepEqual(errorsOf(page), []);
 });
