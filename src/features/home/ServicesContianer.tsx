@@ -46,9 +46,11 @@ export function ServicesContianer({
         scrollbarWidth: 'none',
       }}
     >
-      {services.slice(0, MAX_SERVICE_TILES).map((tile, i) =>
-        tile ? <ServiceTile key={`${tile.topbarId ?? ''}-${i}`} tile={tile} vm={vm} nav={nav} /> : null,
-      )}
+      {services
+        .slice(0, MAX_SERVICE_TILES)
+        .map((tile, i) =>
+          tile ? <ServiceTile key={`${tile.topbarId ?? ''}-${i}`} tile={tile} vm={vm} nav={nav} /> : null,
+        )}
     </div>
   );
 }
