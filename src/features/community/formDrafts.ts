@@ -14,9 +14,6 @@ export const formDrafts = {
     drafts.delete(key);
     return values;
   },
-  clear(): void {
-    drafts.clear();
-  },
 };
 
 /** The draft key of the comment editor for one item (and one comment, when editing). */
