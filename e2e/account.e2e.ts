@@ -145,7 +145,34 @@ test('messages from the drawer list the order messages and record the visit', as
   const screen = visiblePage(page);
   await screen.getByText('Messages', { exact: true }).waitFor();
   await screen.getByTestId('message-row').first().waitFor();
-  assert.equal(await screen.getByTestId('message-row').count(), orders.length);
+  // The list is virtualised: scroll through it and count every row it draws on the way.
+  const seen = new Set<number>();
+  const indexes = () =>
+    screen
+      .getByTestId('message-row')
+      .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-index'))));
+  for (let i = 0; i < 50 && seen.size < orders.length; i++) {
+    for (const index of await indexes()) seen.add(index);
+    if (seen.size >= orders.length) break;
+    const last = Math.max(...seen);
+    await screen
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, 600, 0));
+    await page.waitForFunction(
+      (max) =>
+        [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="message-row"]')].some(
+          (r) => Number(r.getAttribute('data-index')) > max,
+        ),
+      last,
+    );
+  }
+  assert.equal(seen.size, orders.length);
+  assert.deepEqual(
+    [...seen].sort((a, b) => a - b),
+    orders.map((_, i) => i),
+  );
+  await screen.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  await screen.getByTestId('message-row').and(screen.locator('[data-index="0"]')).waitFor();
   const first = JSON.parse(orders[0]?.notification_message ?? '{}') as {
     order_id: string;
     order_status?: string;

@@ -359,7 +359,10 @@ const rows: OperationRow[] = [
     answers: [
       [
         'getCreditHistory',
-        json({ transactions: [{ transaction_id: '1', amount: '50', updated_credit: 50.0 }] }),
+        json({
+          response_code: 200,
+          transactions: [{ transaction_id: '1', amount: '50', updated_credit: 50.0 }],
+        }),
       ],
     ],
     request: { method: 'GET', url: `${BASE}getCreditHistory&token=t` },
@@ -368,6 +371,13 @@ const rows: OperationRow[] = [
       'DecrementAction',
       { type: 'UpdateCreditsHistory', transactions: [expect.objectContaining({ transactionId: '1' })] },
     ],
+  },
+  {
+    name: 'getCreditsHistory: a refusal inside a 200 is not an empty history',
+    op: (h) => cart(h).getCreditsHistory('t'),
+    answers: [['getCreditHistory', json({ response_code: 400, message: 'Later.' })]],
+    actions: ['IncrementAction', 'DecrementAction'],
+    toasts: ['Something went wrong.Please try again later'],
   },
   {
     name: 'getCreditsHistory: HTTP 500 toasts and changes nothing',

@@ -270,7 +270,8 @@ export class CartAction extends BaseAction {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.get(this.getCreditHistory, token);
         loader.lower();
-        if (!reply.ok) {
+        // A refusal inside a 200 is a failure too, not an empty history: what is shown stays.
+        if (!reply.ok || !hasCode(reply.json(), 200)) {
           showToast('Something went wrong.Please try again later');
           return;
         }

@@ -45,6 +45,7 @@ import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
 import { hasCode, integerOf, listOf, listOrEmpty, messageOf, oneOf, rawObjectList } from './replyReaders';
 import { BaseAction, formFromMap } from './request';
+import { writeVerdict } from './writeVerdict';
 
 const OFFLINE = 'You are offline. Please check your internet connection.';
 
@@ -304,13 +305,20 @@ export class CategoriesAction extends BaseAction {
       async () => {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.post(this.editNotificationSettingsRoute, token, [], formFromMap(settings));
-        if (reply.ok) {
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           this.start(this.getNotificationSettings(token));
           showToast('Saved the details');
+        } else {
+          // The screen's switches go back to the values the server holds.
+          showToast(verdict.message ?? strings.commonErrorText);
         }
         loader.lower();
       },
-      () => loader.lower(),
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
     );
   }
 

@@ -21,6 +21,7 @@ import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
 import { booleanOf, listOf, listOrEmpty, oneOf } from './replyReaders';
 import { BaseAction, type NavigationContext } from './request';
+import { writeVerdict } from './writeVerdict';
 
 /** Shops-tab classifications, banners, the services row and community notices of the user's location. */
 export class ClassificationAction extends BaseAction {
@@ -130,13 +131,15 @@ export class ClassificationAction extends BaseAction {
             ['url', link],
           ],
         );
-        if (reply.ok) {
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           showToast('Community Notice was created successfully');
           context?.pop();
           this.start(this.getCommunityNotices());
           this.start(this.getUserCommunityNotices());
         } else {
-          showToast(strings.commonErrorText);
+          // The form stays open with what was typed.
+          showToast(verdict.message ?? strings.commonErrorText);
         }
         loader.lower();
       },

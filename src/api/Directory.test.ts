@@ -1,4 +1,14 @@
-import { BASE, checkRow, DROP, json, raw, type Harness, type OperationRow } from './apiTestKit';
+import {
+  BASE,
+  checkRow,
+  DROP,
+  harness,
+  json,
+  raw,
+  unbalancedLoaders,
+  type Harness,
+  type OperationRow,
+} from './apiTestKit';
 import { Directory } from './Directory';
 
 const dir = (h: Harness) => new Directory(h.store);
@@ -58,7 +68,7 @@ const rows: OperationRow[] = [
   {
     name: 'getCommentLikeApi: defaults for a reply without values, then the directory lists',
     op: (h) => dir(h).getCommentLikeApi('t', '12', 'd1', 'Directory'),
-    answers: [['getCommentLike', json({ comments: null })]],
+    answers: [['getCommentLike', json({ response_code: 200, comments: null })]],
     request: {
       method: 'GET',
       url: `${BASE}getCommentLike&token=t&location_id=12&item_id=d1&item_type=Directory`,
@@ -82,7 +92,12 @@ const rows: OperationRow[] = [
     answers: [
       [
         'getCommentLike',
-        json({ countLikes: '4', isLiked: 1, comments: [{ comment_id: 'c1', comment: 'Thanks' }] }),
+        json({
+          response_code: 200,
+          countLikes: '4',
+          isLiked: 1,
+          comments: [{ comment_id: 'c1', comment: 'Thanks' }],
+        }),
       ],
     ],
     routes: ['getCommentLike', 'getAllCommunityNotices'],
@@ -100,10 +115,26 @@ const rows: OperationRow[] = [
   {
     name: 'getCommentLikeApi: a count that is not a text dispatches nothing and lowers once',
     op: (h) => dir(h).getCommentLikeApi('t', '12', 'd1', 'Directory'),
-    answers: [['getCommentLike', json({ countLikes: 4 })]],
+    answers: [['getCommentLike', json({ response_code: 200, countLikes: 4 })]],
     routes: ['getCommentLike'],
     actions: ['IncrementAction', 'DecrementAction'],
+    toasts: [COMMON],
   },
+  ...(
+    [
+      ['refused inside a 200', json({ response_code: 400, message: 'No.' })],
+      ['an HTTP 500', json({ response_code: 200, comments: [] }, 500)],
+      ['unreadable', raw('<html>')],
+      ['dropped', DROP],
+    ] as const
+  ).map(([how, answer]): OperationRow => ({
+    name: `getCommentLikeApi: ${how} is not "no comments": nothing changes and the failure is told`,
+    op: (h) => dir(h).getCommentLikeApi('t', '12', 'n3', 'CommunityNotice'),
+    answers: [['getCommentLike', answer]],
+    routes: ['getCommentLike'],
+    actions: ['IncrementAction', 'DecrementAction'],
+    toasts: [COMMON],
+  })),
   {
     name: 'addCommentsapi: without a comment the form has four fields; re-reads with the store token and user location',
     op: (h) => dir(h).addCommentsapi('Directory', 'd1', null, '1', '99', 't'),
@@ -124,7 +155,7 @@ const rows: OperationRow[] = [
         `${BASE}getCommentLike&token=tok%2B1&location_id=12&item_id=d1&item_type=Directory`,
       ),
     actions: ['IncrementAction', 'IncrementAction', 'DecrementAction', 'DecrementAction'],
-    toasts: ['Thank you!'],
+    toasts: ['Thank you!', COMMON],
   },
   {
     name: 'addCommentsapi: with a comment, refused',
@@ -150,7 +181,7 @@ const rows: OperationRow[] = [
     answers: [['getCommentLike', json({}, 500)]],
     request: { method: 'POST', url: `${BASE}editComment&token=t`, form: null },
     actions: ['IncrementAction', 'IncrementAction', 'DecrementAction', 'DecrementAction'],
-    toasts: ['Comment Updated. Thank you!'],
+    toasts: ['Comment Updated. Thank you!', COMMON],
   },
   {
     name: 'editCommentsapi: no connection',
@@ -247,13 +278,22 @@ const rows: OperationRow[] = [
     ],
     toasts: ['Useful Number was deleted successfully'],
   },
-  {
-    name: 'deleteUsefulNumber: refused quietly',
+  ...(
+    [
+      ['refused inside a 200', json({ response_code: 403, message: 'Not yours.' }), 'Not yours.'],
+      ['refused without a message', json({ response_code: 403 }), COMMON],
+      ['an HTTP 500', json({ response_code: 200 }, 500), COMMON],
+      ['unreadable', raw('oops'), COMMON],
+      ['dropped', DROP, COMMON],
+    ] as const
+  ).map(([how, answer, toast]): OperationRow => ({
+    name: `deleteUsefulNumber: ${how} keeps the entry and says so`,
     op: (h) => dir(h).deleteUsefulNumber('d9', 't', '33'),
-    answers: [['deleteUserSubmittedDirectory', json({}, 500)]],
+    answers: [['deleteUserSubmittedDirectory', answer]],
     routes: ['deleteUserSubmittedDirectory'],
     actions: ['IncrementAction', 'DecrementAction'],
-  },
+    toasts: [toast],
+  })),
   ...[
     [json({}), []],
     [json({}, 500), [TRY_AGAIN]],
@@ -278,5 +318,73 @@ const rows: OperationRow[] = [
 describe('Directory', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
     await checkRow(row);
+  });
+});
+
+describe('Directory changes refused inside an HTTP 200', () => {
+  type Change = (h: Harness, keep: () => void) => ReturnType<Directory['addCommentsapi']>;
+  const changes: ReadonlyArray<readonly [string, string, Change, string]> = [
+    [
+      'a comment',
+      'addCommentLike',
+      (h, keep) => dir(h).addUserComment('Directory', 'd1', 'Hi', '0', keep),
+      TRY_AGAIN,
+    ],
+    [
+      'a like',
+      'addCommentLike',
+      (h, keep) => dir(h).addUserComment('CommunityNotice', 'n3', null, '1', keep),
+      TRY_AGAIN,
+    ],
+    [
+      'a comment edit',
+      'editComment',
+      (h, keep) => dir(h).editCommentsapi('Hi', 'd1', 'c1', 'Directory', 't', keep),
+      TRY_AGAIN,
+    ],
+    [
+      'a suggestion',
+      'addDirectory',
+      (h, keep) =>
+        dir(h).addusefulNumberapi('', 'c', 'T', 'D', 'N', '1', '', '', '', '', '', 't', '12', keep),
+      TRY_AGAIN,
+    ],
+  ];
+  const answers = [
+    [
+      'a refusal with a message',
+      json({ response_code: 400, message: 'Comments are closed.' }),
+      'Comments are closed.',
+    ],
+    ['a refusal without one', json({ response_code: 400, message: ' ' }), null],
+    ['an HTTP 500', json({ response_code: 200 }, 500), null],
+    ['a dropped connection', DROP, COMMON],
+  ] as const;
+
+  it.each(
+    changes.flatMap(([what, route, op, fallback]) =>
+      answers.map(([how, answer, text]) => [what, how, route, op, answer, text ?? fallback] as const),
+    ),
+  )(
+    '%s answered with %s: no success, no re-read, the input is kept',
+    async (_what, _how, route, op, answer, text) => {
+      const h = harness();
+      h.server.answer(route, answer);
+      const keep = vi.fn();
+      await h.run(op(h, keep));
+      expect(h.server.routes()).toEqual([route]);
+      expect(h.toasts.map((t) => t.message)).toEqual([text]);
+      expect(keep).toHaveBeenCalledTimes(1);
+      expect(unbalancedLoaders(h.types())).toEqual([]);
+    },
+  );
+
+  it('an accepted change does not ask to keep the input', async () => {
+    const h = harness();
+    h.server.answer('getCommentLike', json({ response_code: 200 }));
+    const keep = vi.fn();
+    await h.run(dir(h).addUserComment('Directory', 'd1', 'Hi', '0', keep));
+    expect(h.toasts[0]?.message).toBe('Thank you!');
+    expect(keep).not.toHaveBeenCalled();
   });
 });

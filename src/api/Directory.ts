@@ -19,6 +19,10 @@ import { noLoader, type Loader } from './operation';
 import { hasCode, integerOf, listOrEmpty, textOf } from './replyReaders';
 import { BaseAction, type Form, type Query } from './request';
 import type { Reply } from './Reply';
+import { writeVerdict } from './writeVerdict';
+
+/** Runs when a change was not accepted (refused, failed or unanswered), so its screen can keep the input. */
+export type OnNotAccepted = () => void;
 
 const TRY_AGAIN = 'Something went wrong. Please try again';
 
@@ -113,8 +117,10 @@ export class Directory extends BaseAction {
           [objectKeys.itemTypeKey, itemType],
         ]);
         loader.lower();
-        if (!reply.ok) return;
+        // A failure is not "no comments": what is shown stays, and the user is told.
+        if (!reply.ok) return showToast(strings.commonErrorText);
         const json = reply.json();
+        if (!hasCode(json, 200)) return showToast(strings.commonErrorText);
         const comments = listOrEmpty(json, 'comments', Comments);
         const countLikes = textOf(json, 'countLikes') ?? '0';
         const countDislikes = textOf(json, 'countDislikes') ?? '0';
@@ -133,7 +139,10 @@ export class Directory extends BaseAction {
           );
         }
       },
-      () => loader.lower(),
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
     );
   }
 
@@ -145,6 +154,7 @@ export class Directory extends BaseAction {
     likes: string | null,
     locationId: string | null,
     token: string | null,
+    onNotAccepted?: OnNotAccepted,
   ): AppThunk {
     const form: Form = [
       [objectKeys.itemTypeKey, itemType],
@@ -161,6 +171,7 @@ export class Directory extends BaseAction {
       'Thank you!',
       itemId,
       itemType,
+      onNotAccepted,
     );
   }
 
@@ -170,8 +181,17 @@ export class Directory extends BaseAction {
     itemId: string | null,
     comment: string | null,
     likes: string | null,
+    onNotAccepted?: OnNotAccepted,
   ): AppThunk {
-    return this.addCommentsapi(itemType, itemId, comment, likes, this.userLocationId(), this.storeToken());
+    return this.addCommentsapi(
+      itemType,
+      itemId,
+      comment,
+      likes,
+      this.userLocationId(),
+      this.storeToken(),
+      onNotAccepted,
+    );
   }
 
   editCommentsapi(
@@ -180,6 +200,7 @@ export class Directory extends BaseAction {
     commentId: string | null,
     itemType: string | null,
     token: string | null,
+    onNotAccepted?: OnNotAccepted,
   ): AppThunk {
     const form: Form | null =
       comment !== null
@@ -196,6 +217,7 @@ export class Directory extends BaseAction {
       'Comment Updated. Thank you!',
       itemId,
       itemType,
+      onNotAccepted,
     );
   }
 
@@ -207,6 +229,7 @@ export class Directory extends BaseAction {
     thanks: string,
     itemId: string | null,
     itemType: string | null,
+    onNotAccepted: OnNotAccepted | undefined,
   ): AppThunk {
     let loader = noLoader;
     return this.operation(
@@ -214,17 +237,20 @@ export class Directory extends BaseAction {
       async () => {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.post(route, token, [], form);
-        if (reply.ok) {
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           showToast(thanks);
           this.start(this.getCommentLikeApi(this.storeToken(), this.userLocationId(), itemId, itemType));
         } else {
-          showToast(TRY_AGAIN);
+          showToast(verdict.message ?? TRY_AGAIN);
+          onNotAccepted?.();
         }
         loader.lower();
       },
       () => {
         loader.lower();
         showToast(strings.commonErrorText);
+        onNotAccepted?.();
       },
     );
   }
@@ -244,6 +270,7 @@ export class Directory extends BaseAction {
     notes: string | null,
     token: string | null,
     locationId: string | null,
+    onNotAccepted?: OnNotAccepted,
   ): AppThunk {
     let loader = noLoader;
     return this.operation(
@@ -268,18 +295,22 @@ export class Directory extends BaseAction {
             ['telephone2', telephone2],
           ],
         );
-        const json = reply.json();
-        if (reply.ok && !hasCode(json, 422)) {
+        // Read whatever the status: a body that is not JSON is a failure.
+        reply.json();
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           this.start(this.getUsersDirectoriesApi(this.storeToken(), this.userLocationId()));
           showToast('Thank you for your suggestion.');
         } else {
-          showToast(TRY_AGAIN);
+          showToast(verdict.message ?? TRY_AGAIN);
+          onNotAccepted?.();
         }
         loader.lower();
       },
       () => {
         loader.lower();
         showToast(strings.commonErrorText);
+        onNotAccepted?.();
       },
     );
   }
@@ -297,13 +328,20 @@ export class Directory extends BaseAction {
           [[objectKeys.locationIdKey, locationId]],
           [['directory_id', entryId]],
         );
-        if (reply.ok) {
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           this.start(this.getUsersDirectoriesApi(token, locationId));
           showToast('Useful Number was deleted successfully');
+        } else {
+          // The entry stays listed: the server kept it.
+          showToast(verdict.message ?? strings.commonErrorText);
         }
         loader.lower();
       },
-      () => loader.lower(),
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
     );
   }
 

@@ -59,6 +59,14 @@ const rows: OperationRow[] = [
     toasts: [COMMON],
   },
   {
+    name: "addFavorite: a refusal inside a 200 shows the server's message and reads nothing again",
+    op: (h) => favs(h).addFavorite('t', 'p1', '1'),
+    answers: [['addFavourite', json({ response_code: 404, message: 'This product is gone.' })]],
+    routes: ['addFavourite'],
+    actions: ['IncrementAction', 'DecrementAction'],
+    toasts: ['This product is gone.'],
+  },
+  {
     name: 'addFavorite: no connection',
     op: (h) => favs(h).addFavorite('t', 'p1', '1'),
     answers: [['addFavourite', DROP]],

@@ -11,6 +11,7 @@ import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
 import { listOf } from './replyReaders';
+import { writeVerdict } from './writeVerdict';
 import { BaseAction } from './request';
 
 /** The signed-in user's favourite products. */
@@ -55,12 +56,13 @@ export class FavoritesAction extends BaseAction {
             [objectKeys.isFavoriteKey, favourite],
           ],
         );
-        if (reply.ok) {
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           showToast(favourite === '1' ? 'Product added to Your Favourites' : strings.prodDelFav);
           this.dispatch(AddFavouriteActionSuccess(true));
           this.start(this.getFavoritesV2(token));
         } else {
-          showToast(strings.commonErrorText);
+          showToast(verdict.message ?? strings.commonErrorText);
         }
         loader.lower();
       },

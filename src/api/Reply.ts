@@ -1,4 +1,5 @@
 import { isJsonObject, parseJson, type JsonObject } from '@/models/json/Json';
+import { checkJsonDepth } from '@/models/json/jsonDepth';
 import type { HttpReply } from '@/platform/http';
 
 /** Latin-1 proper: each byte is the code point of the same value. */
@@ -41,9 +42,13 @@ export class Reply {
     return this.status === 200;
   }
 
-  /** The body as a JSON object; throws SyntaxError (not JSON) or TypeError (not an object). */
+  /**
+   * The body as a JSON object; throws SyntaxError (not JSON, or nested deeper than any reply can be) or
+   * TypeError (not an object).
+   */
   json(): JsonObject {
     if (this.parsed === undefined) {
+      checkJsonDepth(this.text);
       const value = parseJson(this.text);
       if (!isJsonObject(value)) throw new TypeError('reply: expected a JSON object');
       this.parsed = value;

@@ -9,6 +9,7 @@ import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
+import { writeVerdict } from './writeVerdict';
 import { BaseAction } from './request';
 
 const FAILED = 'Request item failed. Please try again';
@@ -50,7 +51,7 @@ export class RequestItemAction extends BaseAction {
             [objectKeys.productDescriptionKey, productDescription],
           ],
         );
-        if (reply.ok) {
+        if (writeVerdict(reply).accepted) {
           this.dispatch(RequestActionSuccess('Request item success'));
           showToast(strings.reqItemSuccess);
         } else {

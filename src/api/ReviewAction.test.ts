@@ -174,6 +174,13 @@ const itemRows: OperationRow[] = [
     toasts: [FAILED_ITEM],
   },
   {
+    name: 'requestItemMethod: a refusal inside a 200 is no success',
+    op: (h) => items(h).requestItemMethod('t', 'Oat milk', ''),
+    answers: [['addProductRequest', json({ response_code: 429, message: 'Slow down.' })]],
+    actions: ['IncrementAction', { type: 'RequestActionFailure', message: FAILED_ITEM }, 'DecrementAction'],
+    toasts: [FAILED_ITEM],
+  },
+  {
     name: 'requestItemMethod: no connection',
     op: (h) => items(h).requestItemMethod('t', 'Oat milk', ''),
     answers: [['addProductRequest', DROP]],

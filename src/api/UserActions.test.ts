@@ -231,6 +231,21 @@ const rows: OperationRow[] = [
     routes: ['verifyOtp_v2'],
     actions: [VERIFYING, { type: 'VerifyOtpAction', errorCode: 'Invalid OTP', loaderFlag: false }],
   },
+  ...(
+    [
+      ['the guest', { customer_id: '1', telephone: '0000000000' }],
+      ['another resident', { customer_id: 'c8', telephone: '9123456780' }],
+      ['no one', {}],
+    ] as const
+  ).map(([who, named]): OperationRow => ({
+    name: `verifyOtp, "verify" 1 naming ${who} for a resident's number: the generic failure, no one signed in`,
+    seed: GUEST,
+    op: (h) => user(h, null).verifyOtp('9876543210', '123456'),
+    answers: [['verifyOtp_v2', json({ verify: 1, customer: named, token: 'g' })]],
+    routes: ['verifyOtp_v2'],
+    actions: [VERIFYING, { type: 'VerifyOtpAction', errorCode: TRY_AGAIN, loaderFlag: false }],
+    then: (h) => expect(h.state().auth.token).toBe(GUEST.token ?? null),
+  })),
   {
     name: 'verifyOtp, HTTP 500: toast and failure',
     seed: GUEST,
@@ -403,13 +418,49 @@ const rows: OperationRow[] = [
     ['HTTP 500', json({}, 500), [COMMON]],
     ['"customer" missing', json({}), [COMMON]],
     ['no connection', DROP, [COMMON]],
+    [
+      'a customer that is the guest',
+      json({ customer: customer({ customer_id: 'g1', telephone: '0000000000' }) }),
+      [COMMON],
+    ],
+    [
+      'a customer that is another resident',
+      json({ customer: customer({ customer_id: 'c8', telephone: '9123456780' }) }),
+      [COMMON],
+    ],
+    [
+      'the same phone with another customer id',
+      json({ customer: customer({ customer_id: 'c8' }) }),
+      [COMMON],
+    ],
+    ['an empty customer', json({ customer: {} }), [COMMON]],
+    ['a refusal inside a 200', json({ response_code: 401, message: 'Sign in again' }), [COMMON]],
   ].map(([what, answer, toasts]): OperationRow => ({
-    name: `getUserProfile: ${String(what)} toasts and lowers once`,
+    name: `getUserProfile: ${String(what)} toasts, lowers once and keeps the signed-in user`,
     op: (h) => user(h).getUserProfile('t', false, null, false),
+    seed: {
+      token: 't',
+      user: { customerId: 'c7', firstName: 'Asha', telephone: '9876543210', locationId: '12' },
+    },
     answers: [['getProfile_v2', answer as never]],
     actions: ['IncrementAction', 'DecrementAction'],
     toasts: toasts as string[],
+    then: (h) =>
+      expect(h.state().auth).toMatchObject({
+        token: 't',
+        user: { customerId: 'c7', telephone: '9876543210' },
+      }),
   })),
+  {
+    name: 'getUserProfile: the same customer written "+91 98765 43210" is taken',
+    op: (h) => user(h).getUserProfile('t', false, null, false),
+    seed: { token: 't', user: { customerId: 'c7', telephone: '9876543210' } },
+    answers: [
+      ['getProfile_v2', json({ customer: customer({ telephone: '+91 98765 43210', firstname: 'Ash' }) })],
+    ],
+    actions: ['IncrementAction', 'UserLoginSuccess', 'DecrementAction'],
+    then: (h) => expect(h.state().auth.user?.firstName).toBe('Ash'),
+  },
   // editProfile
   {
     name: 'editProfile: HTTP 200 with response code 422 says the e-mail exists and reads nothing again',
@@ -435,6 +486,29 @@ const rows: OperationRow[] = [
     ],
     toasts: [COMMON],
   },
+  ...(
+    [
+      [
+        'with its message',
+        json({ response_code: 400, message: 'Names may not hold digits.' }),
+        'Names may not hold digits.',
+      ],
+      ['without a message', json({ response_code: 403 }), COMMON],
+      ['with "response_code" the text "200"', json({ response_code: '200' }), COMMON],
+    ] as const
+  ).map(([how, answer, toast]): OperationRow => ({
+    name: `editProfile: a refusal inside a 200 ${how} is no success and reads nothing again`,
+    op: (h) => user(h).editProfile({ firstname: 'A1' }, true, recordingContext(), false),
+    answers: [['editProfile_v2', answer]],
+    routes: ['editProfile_v2'],
+    actions: [
+      'IncrementAction',
+      { type: 'UserEditActionFailure', editProfileError: CHECK, editProfileStatus: false },
+      'DecrementAction',
+    ],
+    toasts: [toast],
+    then: (h) => expect(h.state().auth.user?.firstName).toBe('Asha'),
+  })),
   {
     name: 'editProfile: a body that is not JSON',
     op: (h) => user(h).editProfile({ email: 'a@b.in' }, false, null, false),

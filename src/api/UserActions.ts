@@ -1,4 +1,4 @@
-import { guestNumber } from '@/config/settings';
+import { guestNumber, requestTimeLimitMs } from '@/config/settings';
 import { AppVersion } from '@/models/AppVersion';
 import { numberInfo, type JsonObject } from '@/models/json/Json';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
@@ -40,13 +40,15 @@ import { FavoritesAction } from './FavoritesAction';
 import { noLoader } from './operation';
 import { OrderAction } from './OrderAction';
 import { hasCode, messageOf, objectOf, textOf, valueOf } from './replyReaders';
-import { BaseAction, formFromMap, NO_TOKEN, withinTime, type Form, type NavigationContext } from './request';
+import { BaseAction, formFromMap, NO_TOKEN, type Form, type NavigationContext } from './request';
 import { verifyOtpForm } from './signUpForm';
+import { isCustomerOfPhone, isSameCustomer } from './sameCustomer';
 import { upgradeVerdict } from './upgradeVerdict';
+import { writeVerdict } from './writeVerdict';
 
 const CHECK_CONNECTION = 'Something went wrong. Please check your Internet connection';
-/** How long the sign-in screens wait for a code request before they give up and say so. */
-export const CODE_REQUEST_WAIT_MS = 30_000;
+/** How long the sign-in screens wait for a code request: the request layer's one time limit. */
+export const CODE_REQUEST_WAIT_MS = requestTimeLimitMs;
 const TRY_AGAIN = 'Something went wrong.Please try again...';
 
 const route = (name: string) => `api/custom/${name}`;
@@ -84,11 +86,7 @@ export class UserActions extends BaseAction {
                   [objectKeys.emailKey, email],
                 ]
               : [];
-        const reply = await withinTime(
-          this.post(route('generateOtp'), NO_TOKEN, [], form),
-          CODE_REQUEST_WAIT_MS,
-          'generateOtp',
-        );
+        const reply = await this.post(route('generateOtp'), NO_TOKEN, [], form);
         if (!reply.ok) return refused();
         const json = reply.json();
         const otp = OtpResponse.fromJson(json);
@@ -143,12 +141,7 @@ export class UserActions extends BaseAction {
           address,
           zone,
         });
-        // The same limit as the code request: a sign-in that never answers must not hold a screen.
-        const reply = await withinTime(
-          this.post(route('verifyOtp_v2'), NO_TOKEN, [], form),
-          CODE_REQUEST_WAIT_MS,
-          'verifyOtp',
-        );
+        const reply = await this.post(route('verifyOtp_v2'), NO_TOKEN, [], form);
         if (!reply.ok) {
           showToast(TRY_AGAIN);
           this.dispatch(UserActionFailure(TRY_AGAIN, false));
@@ -164,6 +157,11 @@ export class UserActions extends BaseAction {
           return;
         }
         const user = UserDetails.fromJson(json['customer']);
+        // A sign-in that names another customer (the guest for a resident's number) signs no one in.
+        if (!isCustomerOfPhone(user, telephone)) {
+          this.dispatch(VerifyOtpAction(TRY_AGAIN, false));
+          return;
+        }
         const token = nonEmpty(textOf(json, 'token'));
         // A sign-in without a token would put the user beside the previous token: nothing of it is kept.
         if (token === null) throw new TypeError('verifyOtp: a sign-in without a token');
@@ -294,6 +292,12 @@ export class UserActions extends BaseAction {
           return;
         }
         const user = UserDetails.fromJson(reply.json()['customer']);
+        // Only the held user's own profile replaces it; anything else is a failure and the user stays.
+        if (!isSameCustomer(user, this.state.auth.user)) {
+          showToast(strings.commonErrorText);
+          loader.lower();
+          return;
+        }
         this.dispatch(UserLoginSuccess(user, token));
         if (refresh && context) await this.refreshAfterProfile(user, context, popTwice);
         loader.lower();
@@ -347,7 +351,8 @@ export class UserActions extends BaseAction {
         const user = this.state.auth.user;
         if (fields['image'] != null && user)
           await imageCache.remove(`${strings.imagesUrl}${user.image ?? ''}`);
-        if (reply.ok && !hasCode(json, 422)) {
+        const verdict = writeVerdict(reply);
+        if (verdict.accepted) {
           imageCache.clearMemory();
           this.dispatch(EditProfileSuccess(true));
           this.dispatchOperation(this.getUserProfile(this.token, refresh, context, popTwice));
@@ -356,8 +361,9 @@ export class UserActions extends BaseAction {
           showToast('Email already exist');
           this.dispatch(UserEditActionFailure(CHECK_CONNECTION, false));
         } else {
+          // Refused: the form stays open with what was typed.
           this.dispatch(UserEditActionFailure(CHECK_CONNECTION, false));
-          showToast(strings.commonErrorText);
+          showToast(verdict.message ?? strings.commonErrorText);
         }
         loader.lower();
       },

@@ -26,12 +26,21 @@ import { whenIdle } from './operation';
 
 export const BASE = `${shopServer}/?route=api/custom/`;
 
-/** One answer of the fake server: a reply, or a dropped connection. */
-export type Answer = { status: number; body: string; contentType: string | null } | 'drop' | 'hang';
+/** One answer of the fake server: a reply, a dropped connection, none at all, or one that comes late. */
+export type Answer =
+  | { status: number; body: string; contentType: string | null }
+  | 'drop'
+  | 'hang'
+  | { readonly afterMs: number; readonly answer: Answer };
 
 export const DROP: Answer = 'drop';
 /** A connection that never answers. */
 export const HANG: Answer = 'hang';
+
+/** `answer`, given `afterMs` milliseconds after the request. */
+export function late(afterMs: number, answer: Answer): Answer {
+  return { afterMs, answer };
+}
 
 export function json(body: unknown, status = 200): Answer {
   return { status, body: JSON.stringify(body), contentType: 'application/json; charset=utf-8' };
@@ -84,7 +93,12 @@ export class FakeServer implements HttpBackend {
     this.requests.push(request);
     await Promise.resolve();
     const queue = this.answers.get(request.route);
-    const answer = (queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? json({ response_code: 200 });
+    let answer = (queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? json({ response_code: 200 });
+    while (typeof answer === 'object' && 'afterMs' in answer) {
+      const { afterMs, answer: next } = answer;
+      await new Promise((resolve) => setTimeout(resolve, afterMs));
+      answer = next;
+    }
     if (answer === 'drop') throw new TypeError('Failed to fetch');
     if (answer === 'hang') return new Promise<HttpReply>(() => undefined);
     return {

@@ -173,3 +173,20 @@ describe('operations', () => {
     expect(h.server.requests[0]?.url).toBe(`${BASE}getCreditHistory&token=t`);
   });
 });
+
+describe('a reply nested beyond any real one', () => {
+  it.each([
+    ['300 levels', 300],
+    ['50,000 levels', 50_000],
+  ])('%s is unreadable: the failure path runs and nothing reaches the store', async (_name, depth) => {
+    const h = harness();
+    const deep = '['.repeat(depth) + ']'.repeat(depth);
+    h.server.answer(
+      'getCreditHistory',
+      raw(`{"response_code":200,"transactions":[${deep}]}`, 200, 'application/json'),
+    );
+    await h.run(new CartAction(h.store).getCreditsHistory('t'));
+    expect(h.types()).toEqual(['IncrementAction', 'DecrementAction']);
+    expect(h.toasts.map((t) => t.message)).toEqual(['Something went wrong. Please try again later..']);
+  });
+});

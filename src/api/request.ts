@@ -62,18 +62,6 @@ export async function sendPost(url: string, form: Form | null): Promise<Reply> {
   return reply;
 }
 
-/**
- * Rejects when `promise` has not settled within `ms`. For the few requests a screen must not wait on for
- * ever; a reply that comes later is ignored.
- */
-export function withinTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: no reply within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
-}
-
 /** The shared base of the request classes: the server's base URL and the held store. */
 export abstract class BaseAction {
   readonly baseUrl: string = `${shopServer}/`;

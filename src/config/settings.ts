@@ -9,6 +9,11 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function positiveInteger(text: string, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 /** Origin of the shop server with its scheme, no trailing slash ("https://host" in production). */
 export const shopServer: string = setting('VITE_SHOP_SERVER', 'http://127.0.0.1:8787').replace(/\/+$/, '');
 /** The host name alone, as the server tables name it. */
@@ -18,6 +23,14 @@ export const mapsServer: string = setting('VITE_MAPS_SERVER', `${shopServer}/goo
 export const mapsKey: string = setting('VITE_MAPS_KEY', 'dev-maps-key');
 /** The payment gateway's public key id (never the secret). */
 export const paymentKeyId: string = setting('VITE_PAYMENT_KEY_ID', 'rzp_test_DEVKEY00000000');
+/**
+ * How long any request waits for its reply before it ends as a transport failure (a reply that comes
+ * later is dropped). Milliseconds.
+ */
+export const requestTimeLimitMs: number = positiveInteger(
+  setting('VITE_REQUEST_TIME_LIMIT_MS', '30000'),
+  30_000,
+);
 export const guestNumber: string = setting('VITE_GUEST_NUMBER', '0000000000');
 export const guestCode: string = setting('VITE_GUEST_CODE', '246810');
 export const supportPhone: string = setting('VITE_SUPPORT_PHONE', '919000000000');

@@ -1,4 +1,14 @@
-import { encodeForm, fetchBackend, FORM_CONTENT_TYPE, fromNative } from './http';
+import {
+  encodeForm,
+  fetchBackend,
+  FORM_CONTENT_TYPE,
+  fromNative,
+  http,
+  RequestTimeLimitError,
+  setHttpBackend,
+  setRequestTimeLimit,
+  type HttpReply,
+} from './http';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
@@ -77,5 +87,64 @@ describe('http adapter', () => {
     expect(text(reply.body)).toBe(body);
     expect(reply.contentType).toBe(contentType);
     expect(reply.status).toBe(response.status);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => {
+    setHttpBackend(null);
+    setRequestTimeLimit(null);
+    vi.useRealTimers();
+  });
+
+  it('ends an unanswered request as a transport failure, aborts it and drops its late reply', async () => {
+    vi.useFakeTimers();
+    setRequestTimeLimit(1_000);
+    let signal: AbortSignal | undefined;
+    let answer: ((reply: HttpReply) => void) | undefined;
+    setHttpBackend({
+      get: (_url, s) => {
+        signal = s;
+        return new Promise<HttpReply>((resolve) => (answer = resolve));
+      },
+      post: () => Promise.reject(new Error('unused')),
+    });
+    const outcome = http.get('http://h/x').then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(RequestTimeLimitError);
+    expect(signal?.aborted).toBe(true);
+    answer?.({ status: 200, contentType: null, body: new Uint8Array() });
+    expect(await outcome).toBe(error);
+  });
+
+  it('passes a reply within the limit through, and a POST is limited too', async () => {
+    vi.useFakeTimers();
+    setRequestTimeLimit(1_000);
+    setHttpBackend({
+      get: () => Promise.resolve({ status: 200, contentType: null, body: new Uint8Array([1]) }),
+      post: () => new Promise<HttpReply>(() => undefined),
+    });
+    await expect(http.get('http://h/x')).resolves.toMatchObject({ status: 200 });
+    const post = http.post('http://h/x', null);
+    const caught = expect(post).rejects.toBeInstanceOf(RequestTimeLimitError);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await caught;
+  });
+
+  it('hands fetch the signal that aborts it', async () => {
+    const fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response('{}')));
+    vi.stubGlobal('fetch', fetchMock);
+    try {
+      await http.get('http://h/x');
+      expect(fetchMock.mock.calls[0]?.[1]?.signal).toBeInstanceOf(AbortSignal);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

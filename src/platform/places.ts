@@ -1,4 +1,5 @@
 import { mapsKey, mapsServer } from '@/config/settings';
+import { checkJsonDepth } from '@/models/json/jsonDepth';
 import { http } from './http';
 import { debugLog } from './log';
 
@@ -53,6 +54,9 @@ export async function mapsGet(url: string): Promise<MapsReply> {
   const text = new TextDecoder('utf-8').decode(raw.body);
   return {
     status: raw.status,
-    json: () => JSON.parse(text) as unknown,
+    json: () => {
+      checkJsonDepth(text);
+      return JSON.parse(text) as unknown;
+    },
   };
 }

@@ -158,6 +158,10 @@ describe('loading', () => {
     ['auth of the wrong kind', '{"auth":5,"persistState":{"searchProducts":null}}'],
     ['a token of the wrong kind', '{"auth":{"token":5},"persistState":{"searchProducts":null}}'],
     ['a broken product', '{"auth":{"token":"t"},"persistState":{"searchProducts":[{"name":7}]}}'],
+    [
+      'a search dated in the year 275761',
+      '{"auth":{"token":"t"},"persistState":{"searchProducts":[{"product_id":"1","date_added":"275761-01-01"}]}}',
+    ],
   ])('starts fresh from %s, says "On load: ", and the next save overwrites it', async (_case, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const file = memoryStateFile(text);
@@ -168,6 +172,11 @@ describe('loading', () => {
     store.dispatch(IncrementAction());
     await store.persistor.flush();
     expect(file.text).toBe(encodeState(store.getState()));
+    // The start after that reads the file it wrote, without a word.
+    warn.mockClear();
+    const again = await loadInitialState(createPersistor(file));
+    expect(encodeState(again)).toBe(file.text);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('keeps the newest five of a file holding more recent searches, and saves the short list', async () => {

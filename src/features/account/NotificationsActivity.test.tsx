@@ -87,3 +87,27 @@ describe('messages', () => {
     expect(topPage().getByText('You do not have any messages')).toBeInTheDocument();
   });
 });
+
+describe('messages in the thousands', () => {
+  it('draws only a screenful of 20,000 messages', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => ({
+      notification_type: 'order',
+      notification_message: JSON.stringify({ order_id: String(i + 1), order_status: 'Shipping' }),
+      date_modified: '2021-03-05 09:32:00',
+    }));
+    await openScreen(
+      '/notifications',
+      { fromDrawer: true },
+      {
+        state: signedIn(registeredUser(), USER_TOKEN),
+        server: { getNotifications: { body: { response_code: 200, notifications: many } } },
+        below: '/main',
+      },
+    );
+    await settle();
+    const rows = topPage().getAllByTestId('message-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(50);
+    expect(rows[0]).toHaveTextContent('Order Number : 1');
+  });
+});

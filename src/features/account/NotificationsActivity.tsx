@@ -1,4 +1,14 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactElement,
+} from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { IonContent, IonIcon } from '@ionic/react';
 import { list, person } from 'ionicons/icons';
 import { CategoriesAction } from '@/api/CategoriesAction';
@@ -7,6 +17,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
+import { useScrollElement } from '@/features/orders/useScrollElement';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import { LAST_VISITED_KEY } from '@/features/start/SideDrawerBadge';
 import type { JsonObject } from '@/models/json';
@@ -71,17 +82,29 @@ const block: CSSProperties = {
   textAlign: 'center',
 };
 
+/** Rows drawn before the list knows its scroller (and where it never does). */
+const FIRST_ROWS = 12;
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  gap: 12,
+  padding: '12px 14px',
+  borderBottom: `1px solid ${colorStyles.detailbg}`,
+};
+
+const MessageList = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement>>(
+  function MessageList(props, ref) {
+    return <ul {...props} ref={ref} style={{ ...props.style, listStyle: 'none', margin: 0, padding: 0 }} />;
+  },
+);
+
+function MessageItem(props: HTMLAttributes<HTMLLIElement>): ReactElement {
+  return <li {...props} data-testid="message-row" style={{ ...props.style, ...rowStyle }} />;
+}
+
 function Row({ row }: { row: MessageRow }): ReactElement {
   return (
-    <li
-      data-testid="message-row"
-      style={{
-        display: 'flex',
-        gap: 12,
-        padding: '12px 14px',
-        borderBottom: `1px solid ${colorStyles.detailbg}`,
-      }}
-    >
+    <>
       <div
         style={{
           width: 34,
@@ -129,7 +152,38 @@ function Row({ row }: { row: MessageRow }): ReactElement {
         </div>
         <div style={{ fontSize: 14, marginTop: 4 }}>{row.text}</div>
       </div>
-    </li>
+    </>
+  );
+}
+
+/**
+ * The message rows, virtualised inside the page's scroller: a server may send thousands of messages, and
+ * only those on screen are drawn.
+ */
+function MessageRows({
+  rows,
+  scrollParent,
+}: {
+  readonly rows: readonly MessageRow[];
+  readonly scrollParent: HTMLElement | null;
+}): ReactElement {
+  if (!scrollParent)
+    return (
+      <MessageList>
+        {rows.slice(0, FIRST_ROWS).map((row, i) => (
+          <MessageItem key={i}>
+            <Row row={row} />
+          </MessageItem>
+        ))}
+      </MessageList>
+    );
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={rows}
+      components={{ List: MessageList, Item: MessageItem }}
+      itemContent={(_, row) => <Row row={row} />}
+    />
   );
 }
 
@@ -142,6 +196,10 @@ export default function NotificationsActivity(): ReactElement {
   const fromDrawer = useRouteArgs<{ fromDrawer?: boolean | null }>()?.fromDrawer === true;
   const viewModel = useViewModel(ActivityScreenViewModel.create, ActivityScreenViewModel.equals);
   const [prefs, setPrefs] = useState<typeof preferences | null>(null);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const scrollParent = useScrollElement(content);
+  const messages = viewModel.notifications;
+  const rows = useMemo(() => buildNotifications(messages), [messages]);
 
   useEffect(() => {
     let live = true;
@@ -194,7 +252,6 @@ export default function NotificationsActivity(): ReactElement {
       </IonContent>
     );
 
-  const messages = viewModel.notifications;
   return (
     <>
       {fromDrawer && (
@@ -203,7 +260,7 @@ export default function NotificationsActivity(): ReactElement {
           title={<span style={textStyles['18bold']}>Messages</span>}
         />
       )}
-      <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+      <IonContent ref={content} style={{ '--background': colorStyles.white } as CSSProperties}>
         <PullToRefresh onRefresh={() => void viewModel.refresh()} />
         {!messages || messages.length === 0 ? (
           <div style={block}>
@@ -216,11 +273,7 @@ export default function NotificationsActivity(): ReactElement {
           </div>
         ) : (
           <>
-            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              {buildNotifications(messages).map((row, i) => (
-                <Row key={i} row={row} />
-              ))}
-            </ul>
+            <MessageRows rows={rows} scrollParent={scrollParent} />
             <div style={{ height: 65 }} />
           </>
         )}

@@ -12,6 +12,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
 import { AddCommentViewModel, addCommentViewModelConverter } from './AddCommentViewModel';
+import { commentDraftKey, formDrafts } from './formDrafts';
 
 type Fields = Partial<{ -readonly [K in keyof AddCommentArguments]: AddCommentArguments[K] | null }>;
 
@@ -23,7 +24,8 @@ export function commentError(text: string): string | null {
 /**
  * Writes a new comment on a notice or directory entry ("ADD COMMENT"), or changes one of the user's
  * own ("EDIT COMMENT"). The button schedules the request and closes the editor at once; the screen below
- * shows the comment when the reload after the request arrives.
+ * shows the comment when the reload after the request arrives. When the server does not take it, the
+ * failure shows over the screen below and the text waits for the editor's next open on the same item.
  */
 export default function AddComment(props: Fields): ReactElement {
   const routeArgs = useRouteArgs<AddCommentArguments | null>();
@@ -31,7 +33,8 @@ export default function AddComment(props: Fields): ReactElement {
   const fields = useRef<Fields>({ ...(routeArgs ?? {}), ...props }).current;
   const model = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
   const debouncer = useRef(new Debouncer(1000)).current;
-  const [text, setText] = useState(fields.text ?? '');
+  const draftKey = commentDraftKey(fields.itemType ?? null, fields.itemId ?? null, fields.commentId ?? null);
+  const [text, setText] = useState(() => formDrafts.take<string>(draftKey) ?? fields.text ?? '');
   const [error, setError] = useState<string | null>(null);
   const editing = fields.title === null || fields.title === undefined || fields.title === 'EDIT COMMENT';
 
@@ -40,13 +43,20 @@ export default function AddComment(props: Fields): ReactElement {
     setError(message);
     if (message !== null) return;
     const sent = text;
+    const keep = (): void => formDrafts.keep(draftKey, sent);
     // The request leaves a second later, after the editor has gone; its toast shows over the screen below.
     if (editing) {
       debouncer.run(() =>
-        model.editcomment(sent, fields.itemId ?? null, fields.commentId ?? null, fields.itemType ?? null),
+        model.editcomment(
+          sent,
+          fields.itemId ?? null,
+          fields.commentId ?? null,
+          fields.itemType ?? null,
+          keep,
+        ),
       );
     } else {
-      debouncer.run(() => model.addComment(fields.itemType ?? '', fields.itemId ?? null, sent, '0'));
+      debouncer.run(() => model.addComment(fields.itemType ?? '', fields.itemId ?? null, sent, '0', keep));
     }
     navigator.pop();
   };

@@ -12,12 +12,20 @@ export interface AddCommentViewModel {
   readonly customerId: string | null;
   readonly isLiked: number | null;
   readonly isDisliked: number | null;
-  addComment(itemType: string, itemId: string | null, comment: string | null, likes: string): void;
+  /** `onNotAccepted` runs when the server did not take the change (refused, failed, unanswered). */
+  addComment(
+    itemType: string,
+    itemId: string | null,
+    comment: string | null,
+    likes: string,
+    onNotAccepted?: () => void,
+  ): void;
   editcomment(
     comment: string,
     itemId: string | null,
     commentId: string | null,
     itemType: string | null,
+    onNotAccepted?: () => void,
   ): void;
 }
 
@@ -33,10 +41,12 @@ export const AddCommentViewModel = {
       customerId: auth.user?.customerId ?? null,
       isLiked: categories.isLiked,
       isDisliked: categories.isDisliked,
-      addComment(itemType, itemId, comment, likes) {
-        void store.dispatch(new Directory(store).addUserComment(itemType, itemId, comment, likes));
+      addComment(itemType, itemId, comment, likes, onNotAccepted) {
+        void store.dispatch(
+          new Directory(store).addUserComment(itemType, itemId, comment, likes, onNotAccepted),
+        );
       },
-      editcomment(comment, itemId, commentId, itemType) {
+      editcomment(comment, itemId, commentId, itemType, onNotAccepted) {
         void store.dispatch(
           new Directory(store).editCommentsapi(
             comment,
@@ -44,6 +54,7 @@ export const AddCommentViewModel = {
             commentId,
             itemType,
             store.getState().auth.token,
+            onNotAccepted,
           ),
         );
       },

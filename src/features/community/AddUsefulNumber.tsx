@@ -21,6 +21,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { AddUsefulNumberScreenViewModel } from './AddUsefulNumberScreenViewModel';
 import { fieldBorder, fieldBox } from './FormField';
+import { formDrafts } from './formDrafts';
 import { askToLeave } from './leaveQuestion';
 import { suggestionLink, validateSuggestion, type SuggestionErrors } from './suggestionRules';
 
@@ -50,16 +51,29 @@ const EMPTY: Texts = {
   notes: '',
 };
 
-/** A resident's suggestion for the useful-numbers directory. */
+/** What a suggestion the server did not take leaves for the form's next open. */
+interface Draft {
+  readonly texts: Texts;
+  readonly categoryId: string | null;
+  readonly image: PickedImage | null;
+  readonly imageUri: string;
+}
+const DRAFT_KEY = 'addUsefulNumber';
+
+/**
+ * A resident's suggestion for the useful-numbers directory. The form closes as the suggestion is sent;
+ * when the server does not take it, what was entered waits for the next open.
+ */
 export default function AddUsefulNumber(): ReactElement {
   const vm = useViewModel(AddUsefulNumberScreenViewModel.create, AddUsefulNumberScreenViewModel.equals);
-  const [texts, setTexts] = useState<Texts>(EMPTY);
-  const [categoryId, setCategoryId] = useState<string | null>(null);
-  const [image, setImage] = useState<PickedImage | null>(null);
+  const [draft] = useState(() => formDrafts.take<Draft>(DRAFT_KEY));
+  const [texts, setTexts] = useState<Texts>(draft?.texts ?? EMPTY);
+  const [categoryId, setCategoryId] = useState<string | null>(draft?.categoryId ?? null);
+  const [image, setImage] = useState<PickedImage | null>(draft?.image ?? null);
   const [errors, setErrors] = useState<SuggestionErrors>({});
-  const [edited, setEdited] = useState(false);
+  const [edited, setEdited] = useState(draft !== undefined);
   const firstUrlTap = useRef(true);
-  const imageUri = useRef('');
+  const imageUri = useRef(draft?.imageUri ?? '');
   const debouncer = useRef(new Debouncer(500)).current;
   // The delayed submission reads the form's values after it has closed.
   const latest = useRef({ texts, categoryId });
@@ -102,21 +116,33 @@ export default function AddUsefulNumber(): ReactElement {
       showToast('Please enter required details');
       return;
     }
+    const picked = image;
     debouncer.run(() => {
       const { texts: t, categoryId: category } = latest.current;
-      vm.addUsefulNumber({
-        image: imageUri.current,
-        categoryId: category,
-        title: t.title,
-        description: t.description,
-        name1: t.name,
-        telephone1: t.phone,
-        name2: t.additionalContact,
-        telephone2: t.additionalPhone,
-        url: suggestionLink(t.url),
-        address: t.address,
-        notes: t.notes,
-      });
+      const sentImage = imageUri.current;
+      const keep = (): void =>
+        formDrafts.keep<Draft>(DRAFT_KEY, {
+          texts: t,
+          categoryId: category,
+          image: picked,
+          imageUri: sentImage,
+        });
+      vm.addUsefulNumber(
+        {
+          image: imageUri.current,
+          categoryId: category,
+          title: t.title,
+          description: t.description,
+          name1: t.name,
+          telephone1: t.phone,
+          name2: t.additionalContact,
+          telephone2: t.additionalPhone,
+          url: suggestionLink(t.url),
+          address: t.address,
+          notes: t.notes,
+        },
+        keep,
+      );
     });
     navigator.pop();
   };

@@ -20,7 +20,8 @@ export interface SuggestionValues {
 export interface AddUsefulNumberScreenViewModel {
   readonly loaderCounter: number | null;
   readonly directoryCategories: AppState['categories']['directoryCategories'];
-  addUsefulNumber(values: SuggestionValues): void;
+  /** `onNotAccepted` runs when the server did not take the suggestion (refused, failed, unanswered). */
+  addUsefulNumber(values: SuggestionValues, onNotAccepted?: () => void): void;
 }
 
 export const AddUsefulNumberScreenViewModel = {
@@ -28,7 +29,7 @@ export const AddUsefulNumberScreenViewModel = {
     return {
       loaderCounter: state.categories.loaderCounter,
       directoryCategories: state.categories.directoryCategories,
-      addUsefulNumber(v) {
+      addUsefulNumber(v, onNotAccepted) {
         // Token and location are read when the (delayed) suggestion is sent, not when the form opened.
         const now = store.getState();
         void store.dispatch(
@@ -46,6 +47,7 @@ export const AddUsefulNumberScreenViewModel = {
             v.notes,
             now.auth.token,
             now.auth.user?.locationId ?? null,
+            onNotAccepted,
           ),
         );
       },

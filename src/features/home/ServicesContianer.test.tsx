@@ -70,3 +70,20 @@ describe('ServicesContianer', () => {
     expect(screen.queryByTestId('notice-dot')).toBeNull();
   });
 });
+
+describe('ServicesContianer with a huge reply', () => {
+  it('draws at most 100 of 50,000 services, in their order, and quickly', () => {
+    const many = Array.from({ length: 50_000 }, (_, i) =>
+      ServiceModel.make({ topbarId: String(100 + i), topbarName: `Service ${i}`, image: 'catalog/s.png' }),
+    );
+    const started = performance.now();
+    show(many);
+    const shown = screen.getAllByTestId('service-tile');
+    const took = performance.now() - started;
+    expect(shown).toHaveLength(100);
+    expect(shown[0]?.getAttribute('aria-label')).toBe('Service 0');
+    expect(shown[99]?.getAttribute('aria-label')).toBe('Service 99');
+    // Drawing all of them takes minutes here; the bounded row is one short render even on a busy machine.
+    expect(took).toBeLessThan(2_000);
+  });
+});

@@ -10,6 +10,12 @@ import { appNavigator, type HomeNavigator } from './homeNavigation';
 import { ClassificationModel, classificationModelConverter } from '@/features/shops/ClassificationModel';
 import { NOTICES_TOPBAR_ID, serviceTap, showsRedDot } from './servicesRow';
 
+/**
+ * The most tiles the row draws. The server decides the row's length; a reply of thousands of entries must
+ * not stop the page answering, and no one scrolls a strip that far.
+ */
+export const MAX_SERVICE_TILES = 100;
+
 export interface Insets {
   readonly left: number;
   readonly top: number;
@@ -40,9 +46,11 @@ export function ServicesContianer({
         scrollbarWidth: 'none',
       }}
     >
-      {services.map((tile, i) =>
-        tile ? <ServiceTile key={`${tile.topbarId ?? ''}-${i}`} tile={tile} vm={vm} nav={nav} /> : null,
-      )}
+      {services
+        .slice(0, MAX_SERVICE_TILES)
+        .map((tile, i) =>
+          tile ? <ServiceTile key={`${tile.topbarId ?? ''}-${i}`} tile={tile} vm={vm} nav={nav} /> : null,
+        )}
     </div>
   );
 }

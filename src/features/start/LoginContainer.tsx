@@ -91,8 +91,11 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
 
   useWillPop(popSignInScreens);
 
-  useDidChange(vm, (current) => {
-    if (busyRef.current && current.error !== null && current.error !== '') {
+  useDidChange(vm, (current, previous) => {
+    // Only an error that arrives while this screen waits answers its request: one left in the store by
+    // other work (cleared when the request starts) must not end the wait and hide the real answer.
+    const newError = current.error !== null && current.error !== '' && current.error !== previous?.error;
+    if (busyRef.current && newError) {
       // The request failed, was refused or went unanswered: no verdict will come. The server's own
       // message (a refusal's) shows when it gave one.
       setBusyFlag(false);
@@ -130,6 +133,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
     setFieldError(error);
     if (error !== null) return;
     setRequestError(null);
+    store.dispatch(new UserActions(store, null).setUserError(null));
     setBusyFlag(true);
     const typed = numberText.current;
     debouncer.run(() => vm.generateOtp(null, typed, null, null, null, 1, false));

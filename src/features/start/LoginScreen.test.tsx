@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { navigator, resetNavigator } from '@/app/navigator/navigator';
-import { UserExists } from '@/store/actions';
+import { DecrementAction, IncrementAction, UserActionFailure, UserExists } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
 import { CODE_REQUEST_FAILED } from './LoginContainer';
@@ -139,6 +139,28 @@ describe('LoginScreen', () => {
     await advance(DEBOUNCE_MS);
     expect(server.count('generateOtp')).toBe(3);
     expect(liveRoutes().at(-1)).toBe('/otp');
+  });
+
+  it("an error left in the store does not stand in for the answer: the refusal's own message shows", async () => {
+    const { store } = await openLogin('LOGIN', {
+      generateOtp: { status: 200, body: { response_code: 429, message: 'Too many requests' } },
+    });
+    // An earlier failure elsewhere (the version report, a guest sign-in) left its text in the store.
+    act(() => void store.dispatch(UserActionFailure(CODE_REQUEST_FAILED, false)));
+    type('9876543210');
+    press('Send OTP');
+    // Other work changes the store while the code request waits for its debouncer.
+    act(() => void store.dispatch(IncrementAction()));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(topPage().queryByRole('alert')).toBeNull();
+    expect(topPage().getByRole('progressbar')).toBeInTheDocument();
+    await advance(DEBOUNCE_MS);
+    expect(topPage().getByRole('alert')).toHaveTextContent('Too many requests');
+    expect(topPage().queryByRole('progressbar')).toBeNull();
+    // It stays until the next try, whatever else changes.
+    act(() => void store.dispatch(DecrementAction()));
+    await advance(10_000);
+    expect(topPage().getByRole('alert')).toHaveTextContent('Too many requests');
   });
 
   it('opens with no verdict, so an answer left from an earlier sign-in does not navigate', async () => {

@@ -137,6 +137,15 @@ describe('OtpForm', () => {
       TRY_AGAIN,
       false,
     ],
+    [
+      '"verify" 1 naming the guest',
+      {
+        status: 200,
+        body: { verify: 1, customer: { customer_id: '1', telephone: '0000000000' }, token: 'guest-token' },
+      } as FakeRoute,
+      TRY_AGAIN,
+      false,
+    ],
   ])('%s shows its error line, ends the spinner and keeps the code', async (_, reply, text, toast) => {
     await openLoginCode(reply);
     typeCode('111111');
