@@ -81,8 +81,8 @@ describe('ServicesContianer with a huge reply', () => {
     const shown = screen.getAllByTestId('service-tile');
     const took = performance.now() - started;
     expect(shown).toHaveLength(100);
-    expect(shown[0]?.getAttribute('aria-label')).toBe('Service 0');
-    expect(shown[99]?.getAttribute('aria-label')).toBe('Service 99');
+    expect(shown[0]).toHaveTextContent('Service 0');
+    expect(shown[99]).toHaveTextContent('Service 99');
     // Drawing all of them takes minutes here; the bounded row is one short render even on a busy machine.
     expect(took).toBeLessThan(2_000);
   });
