@@ -80,6 +80,7 @@ const testTimeoutS = seconds('E2E_TEST_TIMEOUT', 120);
 const fileTimeoutS = seconds('E2E_FILE_TIMEOUT', 600);
 const runTimeoutS = seconds('E2E_RUN_TIMEOUT', 1500);
 const LAST_LINES = 30;
+const PIPE_GRACE_MS = 10_000;
 
 /** How a file's process ended, in words that tell a crash, a kill and a time-out apart. */
 function endOf(result) {
@@ -96,7 +97,7 @@ function diagnosis(result) {
   const lines = result.output.trimEnd().split('\n');
   const tail = lines.slice(-LAST_LINES).join('\n') || '(no output at all)';
   return (
-    `\n!!! ${result.file} ended ${summary ? 'after' : 'without'} its summary after ` +
+    `\n!!! ${result.file} ended ${summary ? 'with' : 'without'} its summary, after ` +
     `${result.seconds.toFixed(1)} s: ${endOf(result)}. Its last output:\n${tail}\n!!! end of ${result.file}\n`
   );
 }
@@ -201,11 +202,26 @@ function runFile(worker, file, deadline) {
         : `time-out after ${fileTimeoutS} s (E2E_FILE_TIMEOUT)`;
     void stopProcesses([child]);
   }, limitMs);
-  return child.exited.then(({ code, signal }) => {
+  // 'exit' can come before the pipes are drained: on a busy machine the closing summary would be cut off.
+  const closed = new Promise((resolve) => child.once('close', () => resolve(true)));
+  return child.exited.then(async ({ code, signal }) => {
     clearTimeout(limit);
+    const drained = await Promise.race([
+      closed,
+      new Promise((resolve) => setTimeout(() => resolve(false), PIPE_GRACE_MS)),
+    ]);
+    if (!drained) {
+      // Something the file started still holds its output open: stop the file's process group.
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // The group is already gone.
+      }
+      output += `\n(the file's output was still open ${PIPE_GRACE_MS / 1000} s after it exited)\n`;
+    }
     return {
       file,
-      ok: code === 0 && !signal && !stoppedBy,
+      ok: code === 0 && !signal && !stoppedBy && hasSummary(output),
       code,
       signal,
       stoppedBy,
