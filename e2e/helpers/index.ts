@@ -1,5 +1,6 @@
 export { appUrl, chromiumPath, standinUrl } from './env';
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
+export { expectCount, expectPoll, repeatUntil } from './poll';
 export { toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';
