@@ -4,8 +4,8 @@
 //   npm run test:e2e                       all browser tests
 //   npm run test:e2e -- e2e/login.e2e.ts   only the files given
 //   E2E_WORKERS=2 npm run test:e2e         at most two files at once (default: half the cores, at most 8)
-// Time limits (seconds): E2E_TEST_TIMEOUT per test (120), E2E_FILE_TIMEOUT per file (600), E2E_RUN_TIMEOUT for
-// the whole run (1500); a file stopped by a limit, killed or crashed is named with its last output.
+// Time limits (seconds): E2E_FILE_TIMEOUT per file (600), E2E_RUN_TIMEOUT for the whole run (1500); a file stopped
+// by a limit, killed or crashed is named with its last output.
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
@@ -76,16 +76,22 @@ function seconds(name, fallback) {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-const testTimeoutS = seconds('E2E_TEST_TIMEOUT', 120);
 const fileTimeoutS = seconds('E2E_FILE_TIMEOUT', 600);
 const runTimeoutS = seconds('E2E_RUN_TIMEOUT', 1500);
+const FILE_GRACE_S = 30;
 const LAST_LINES = 30;
 const PIPE_GRACE_MS = 10_000;
+
+function timedOut(output) {
+  return /^\s*failureType: 'testTimeoutFailure'$/m.test(output);
+}
 
 /** How a file's process ended, in words that tell a crash, a kill and a time-out apart. */
 function endOf(result) {
   if (result.stoppedBy) return `stopped by the runner: ${result.stoppedBy}`;
   if (result.signal) return `killed by ${result.signal} (not sent by the runner)`;
+  if (timedOut(result.output))
+    return `exit code ${result.code}, timed out (E2E_FILE_TIMEOUT or a test's own limit)`;
   return `exit code ${result.code}`;
 }
 
@@ -93,7 +99,7 @@ function endOf(result) {
 function diagnosis(result) {
   if (result.ok) return '';
   const summary = hasSummary(result.output);
-  if (summary && !result.stoppedBy && !result.signal) return '';
+  if (summary && !result.stoppedBy && !result.signal && !timedOut(result.output)) return '';
   const lines = result.output.trimEnd().split('\n');
   const tail = lines.slice(-LAST_LINES).join('\n') || '(no output at all)';
   return (
@@ -176,7 +182,9 @@ async function startWorker(index) {
 
 /** Runs one test file in its own process against the worker's servers; resolves with its output. */
 function runFile(worker, file, deadline) {
-  const args = ['--import', 'tsx', '--test', `--test-timeout=${testTimeoutS * 1000}`, file];
+  // The test runner's own limit applies to the file as a whole: it stops the file and still reports the tests
+  // that ended, and which one was running. The runner's limit, a little later, is for a file that hangs anyway.
+  const args = ['--import', 'tsx', '--test', `--test-timeout=${fileTimeoutS * 1000}`, file];
   const child = startProcess(`browser tests ${file}`, process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -194,12 +202,12 @@ function runFile(worker, file, deadline) {
   child.stderr.on('data', (chunk) => (output += chunk));
   const started = Date.now();
   let stoppedBy = null;
-  const limitMs = Math.min(fileTimeoutS * 1000, Math.max(0, deadline - started));
+  const limitMs = Math.min((fileTimeoutS + FILE_GRACE_S) * 1000, Math.max(0, deadline - started));
   const limit = setTimeout(() => {
     stoppedBy =
-      limitMs < fileTimeoutS * 1000
+      limitMs < (fileTimeoutS + FILE_GRACE_S) * 1000
         ? `the whole run's ${runTimeoutS} s limit (E2E_RUN_TIMEOUT) was reached`
-        : `time-out after ${fileTimeoutS} s (E2E_FILE_TIMEOUT)`;
+        : `time-out after ${fileTimeoutS + FILE_GRACE_S} s (E2E_FILE_TIMEOUT and a grace time)`;
     void stopProcesses([child]);
   }, limitMs);
   // 'exit' can come before the pipes are drained: on a busy machine the closing summary would be cut off.
