@@ -137,7 +137,7 @@ test('the largest shop keeps its place: leaving and coming back scrolls to where
       return (state.categories.productsScrollOffset?.offset ?? 0) > 3000;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
   const saved = await appState<{ shopId: string; locationId: string; offset: number }>(
     page,

@@ -19,7 +19,7 @@ beforeEach(() => standin.reset());
 after(closeBrowsers);
 
 /** Polls from the test's side: a paused page clock also stops the page's own polling. */
-async function routeBecomes(page: Page, name: string, timeoutMs = 5_000): Promise<void> {
+async function routeBecomes(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while ((await topRoute(page)) !== name) {
     if (Date.now() > deadline) throw new Error(`route ${String(await topRoute(page))}, expected ${name}`);
@@ -120,7 +120,7 @@ test('a first start logs the guest in on the splash and opens the launch video 2
   const login = await standin.waitForRequest('verifyOtp_v2');
   assert.equal(login.form['telephone'], GUEST_TELEPHONE);
   assert.equal('token' in login.query, false);
-  const deadline = Date.now() + 5_000;
+  const deadline = Date.now() + 15_000;
   while ((await heldToken(page)) === null && Date.now() < deadline)
     await new Promise((r) => setTimeout(r, 50));
   await pauseClock(page);

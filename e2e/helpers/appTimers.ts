@@ -29,3 +29,8 @@ export async function animationsDone(page: Page, timeout = 15_000): Promise<void
     { timeout },
   );
 }
+
+/** Lets the page draw once more: a state already changed reaches the screen's callbacks. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))');
+}
