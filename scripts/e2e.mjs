@@ -183,7 +183,8 @@ async function startWorker(index) {
 /** Runs one test file in its own process against the worker's servers; resolves with its output. */
 function runFile(worker, file, deadline) {
   // The test runner's own limit applies to the file as a whole: it stops the file and still reports the tests
-  // that ended, and which one was running. The runner's limit, a little later, is for a file that hangs anyway.
+  // that ended (and the console output of the one it cut). The runner's limit, a little later, is for a file
+  // that hangs anyway.
   const args = ['--import', 'tsx', '--test', `--test-timeout=${fileTimeoutS * 1000}`, file];
   const child = startProcess(`browser tests ${file}`, process.execPath, args, {
     cwd: root,
