@@ -1,5 +1,11 @@
 export { appUrl, chromiumPath, standinUrl } from './env';
-export { animationsDone, debouncersIdle, linkRegistrations, waitForLinkListener } from './appTimers';
+export {
+  animationsDone,
+  debouncersIdle,
+  linkRegistrations,
+  nextFrame,
+  waitForLinkListener,
+} from './appTimers';
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
 export { expectCount, expectPoll, repeatUntil } from './poll';
 export { toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
