@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowsers, errorsOf, standin, toastMessage, visiblePage, waitForRoute } from './helpers';
+import {
+  closeBrowsers,
+  errorsOf,
+  expectCount,
+  standin,
+  toastMessage,
+  visiblePage,
+  waitForRoute,
+} from './helpers';
 import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
 
 beforeEach(() => standin.reset());
@@ -70,7 +78,7 @@ test('credits history lists the ledger newest first, with signed amounts', async
     transactions: { amount: string; transaction_comment: string; order_id: string }[];
   };
   const screen = visiblePage(page);
-  await screen.getByTestId('credits-row').first().waitFor();
+  await expectCount(screen.getByTestId('credits-row'), transactions.length);
   const rows = await screen.getByTestId('credits-row').allTextContents();
   assert.equal(rows.length, transactions.length);
   transactions.forEach((t, i) => {

@@ -372,13 +372,20 @@ test('a checkout the server does not answer leaves the cart as it was and can be
   await openCartFromBasket(page);
   await selectShop(page, 'Fresh Greens', true);
   await visiblePage(page).getByRole('checkbox', { name: 'Apply Brivola Credits' }).uncheck();
-  // (A dropped connection is not among these: the browser sends such a POST again by itself.)
   for (const [kind, toast] of [
     ['badJson', 'Something went wrong. Please try again later..'],
     ['http', null],
+    ['drop', null],
   ] as const) {
     await standin.fault({ route: 'checkout_v3', kind, times: 1 });
+    const mark = await lastSeq();
     await checkOut(page);
+    // One tap, one request: a reply lost mid-body is not sent again by the browser.
+    assert.deepEqual(
+      (await sentSince('checkout_v3', mark)).map((r) => r.fault),
+      [kind],
+      kind,
+    );
     if (toast !== null) assert.equal(await toastMessage(page), toast, kind);
     await settle(page, 1200);
     assert.equal(await page.getByTestId('fake-payment-sheet').count(), 0, kind);

@@ -3,9 +3,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   closeBrowsers,
+  debouncersIdle,
   DEMO_TELEPHONE,
   errorsOf,
+  expectPoll,
   launch,
+  repeatUntil,
   standin,
   toastMessage,
   visiblePage,
@@ -40,11 +43,15 @@ test('the notice list shows approved, current notices; the newest is recorded; a
   // The list is virtualised: read the cards from top to bottom as they scroll in.
   const seen = new Set<string>();
   const scroller = visiblePage(page).locator('[data-virtuoso-scroller]');
-  for (let i = 0; i < 6; i++) {
-    for (const text of await cards.allInnerTexts()) seen.add(text.split('\n')[0] ?? '');
-    await scroller.evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(150);
-  }
+  await repeatUntil(
+    () => scroller.evaluate((el) => el.scrollBy(0, 400)),
+    async () => {
+      for (const text of await cards.allInnerTexts()) seen.add(text.split('\n')[0] ?? '');
+      const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+      return atEnd && seen.size >= 3;
+    },
+    'the notice list is read to its end',
+  );
   assert.deepEqual([...seen].sort(), [
     'Lost: blue bicycle',
     'Water tank cleaning on Saturday',
@@ -61,10 +68,10 @@ test('the notice list shows approved, current notices; the newest is recorded; a
   const like = await standin.waitForRequest('addCommentLike');
   assert.deepEqual(like.form, { item_type: 'CommunityNotice', item_id: '2', location_id: '11', likes: '0' });
   assert.equal(await toastMessage(page), 'Thank you!');
-  await page.waitForTimeout(1_200);
-  assert.equal((await standin.requests('addCommentLike')).length, 1);
+  await debouncersIdle(page);
   // The reloaded list shows the like taken back.
   await yoga.getByRole('button', { name: 'Likes 2' }).waitFor();
+  assert.equal((await standin.requests('addCommentLike')).length, 1);
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -120,11 +127,16 @@ test('the directory tab by category; a contact is recorded and dialled; details 
   const tab = page.getByRole('tablist');
   await tab.getByRole('tab', { name: 'Plumbers' }).waitFor();
   const cards = page.getByTestId('directory-card');
+  await cards.first().waitFor();
   const all = await cards.count();
   await tab.getByRole('tab', { name: 'Electricians' }).click();
   await cards.filter({ hasText: 'Bright Sparks Electricals' }).waitFor();
+  await expectPoll(
+    async () => (await cards.allInnerTexts()).every((text) => /Electricians/.test(text)),
+    true,
+    'only electricians',
+  );
   assert.ok((await cards.count()) < all);
-  for (const text of await cards.allInnerTexts()) assert.match(text, /Electricians/);
 
   await standin.clearRequests();
   await cards.filter({ hasText: 'Bright Sparks' }).getByRole('button', { name: 'Contact' }).last().click();

@@ -50,3 +50,42 @@ test('the production build boots at a phone viewport and reads the city list fro
   assert.equal(logged[0]?.origin, new URL(appUrl('/')).origin);
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('a dropped reply is one request that the page sees fail, a GET or a POST on a reused connection', async () => {
+  const page = await launch();
+  await page.goto(appUrl('/'));
+  const token = await standin.signIn('0000000000');
+  const fetchFromPage = (method: 'GET' | 'POST', route: string) =>
+    page.evaluate(
+      async ([base, method, route, token]) => {
+        const url = `${base}?route=api/custom/${route}&token=${encodeURIComponent(token)}`;
+        const init: RequestInit =
+          method === 'POST' ? { method, body: new URLSearchParams({ email: 'asha@example.com' }) } : {};
+        const response = await fetch(url, init);
+        try {
+          await response.text();
+          return `status ${response.status}, body read`;
+        } catch (error) {
+          return `status ${response.status}, body failed: ${(error as Error).name}`;
+        }
+      },
+      [standinUrl('/'), method, route, token] as const,
+    );
+  for (const [method, route] of [
+    ['GET', 'getAllCities'],
+    ['POST', 'validateEmail'],
+  ] as const) {
+    await standin.clearRequests();
+    // The answered request leaves a kept-alive connection for the dropped one: the case a browser re-sends
+    // when the server closes it without a reply.
+    assert.equal(await fetchFromPage(method, route), 'status 200, body read', method);
+    await standin.fault({ route, kind: 'drop', times: 1 });
+    assert.equal(await fetchFromPage(method, route), 'status 200, body failed: TypeError', method);
+    assert.deepEqual(
+      (await standin.requests(route)).map((r) => r.status),
+      [200, 'dropped'],
+      `${method}: one logged request for one fetch`,
+    );
+  }
+  assert.deepEqual(errorsOf(page), []);
+});

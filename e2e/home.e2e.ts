@@ -6,6 +6,8 @@ import {
   closeBrowsers,
   errorsOf,
   expectAccessible,
+  expectCount,
+  repeatUntil,
   standin,
   toastMessage,
   topRoute,
@@ -95,11 +97,11 @@ test('the first page shows the services row, the first banner and the first sect
   ] as Wire[];
   const row = page.getByTestId('services-row');
   for (const s of services)
-    assert.ok(
-      await row.getByText(String(s['topbar_name']).replace('&amp;', '&')).count(),
-      String(s['topbar_name']),
-    );
-  assert.equal(await row.getByText('Sponsored').count(), services.filter((s) => s['sponsored'] === 1).length);
+    await row
+      .getByText(String(s['topbar_name']).replace('&amp;', '&'))
+      .first()
+      .waitFor({ state: 'attached' });
+  await expectCount(row.getByText('Sponsored'), services.filter((s) => s['sponsored'] === 1).length);
   await page.getByText('Pantry week: staples at their best price').waitFor();
   await expectAccessible(page);
   for (const name of drawnNames(first ?? [])) await scrollHomeUntil(page, name);
@@ -125,10 +127,11 @@ test('scrolling to the end pages through the sections until the third page shows
   const pages = await homePages(token);
   assert.ok(pages.length >= 3, 'the demo home has three pages');
   const third = drawnNames(pages[2] ?? []);
-  for (let i = 0; i < 30 && (await homeRequests()).length < 3; i++) {
-    await scrollHomeToEnd(page);
-    await page.waitForTimeout(300);
-  }
+  await repeatUntil(
+    () => scrollHomeToEnd(page),
+    async () => (await homeRequests()).length >= 3,
+    'three pages are asked for',
+  );
   const starts = (await homeRequests()).map((r) => r.query['start_index']);
   assert.deepEqual(starts.slice(0, 3), ['0', '3', '6']);
   await scrollHomeUntil(page, third[0] ?? '');
@@ -318,20 +321,24 @@ test('a failed first load keeps the skeleton with the error toast; a pull on the
 
 test('a page request that fails shows its toast, ends the spinner, keeps the sections and is asked again', async () => {
   const { page } = await openHomeAsResident();
-  // A refusal: a dropped GET is sent again by the browser itself, so it never reaches the app as a failure.
-  await standin.fault({ route: 'getHome_v5', kind: 'http', status: 500, times: 1 });
-  for (let i = 0; i < 20 && (await homeRequests()).length < 2; i++) {
-    await scrollHomeToEnd(page);
-    await page.waitForTimeout(300);
-  }
-  assert.equal(await toastMessage(page), 'Something went wrong. Please try again later..');
+  // A reply lost on the way: the app sees the request fail.
+  await standin.fault({ route: 'getHome_v5', kind: 'drop', times: 1 });
+  await repeatUntil(
+    () => scrollHomeToEnd(page),
+    async () => (await homeRequests()).length >= 2,
+    'the next page is asked for',
+  );
+  assert.equal(await toastMessage(page), 'You are offline. Please check your internet connection.');
   await page.getByText('Hang on, loading content').waitFor({ state: 'detached' });
   assert.ok((await page.getByTestId('home-section').count()) > 0);
   // The next scroll asks again (a page already at its end needs a move to make one).
-  for (let i = 0; i < 20 && (await homeRequests()).filter((r) => r.status === 200).length < 2; i++) {
-    await scrollHome(page, -100);
-    await scrollHomeToEnd(page);
-    await page.waitForTimeout(300);
-  }
+  await repeatUntil(
+    async () => {
+      await scrollHome(page, -100);
+      await scrollHomeToEnd(page);
+    },
+    async () => (await homeRequests()).filter((r) => r.status === 200).length >= 2,
+    'the failed page is asked for again',
+  );
   assert.deepEqual((await homeRequests()).map((r) => r.query['start_index']).slice(0, 3), ['0', '3', '3']);
 });

@@ -5,6 +5,8 @@ import {
   closeBrowsers,
   errorsOf,
   expectAccessible,
+  expectCount,
+  expectPoll,
   standin,
   topRoute,
   visiblePage,
@@ -37,13 +39,7 @@ async function cardIds(page: Page): Promise<string[]> {
 
 /** The cards of the tab on screen once they are `expected` (the list draws its rows after measuring). */
 async function expectCards(page: Page, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let ids = await cardIds(page);
-  while (JSON.stringify(ids) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    ids = await cardIds(page);
-  }
-  assert.deepEqual(ids, expected);
+  await expectPoll(() => cardIds(page), expected);
 }
 
 async function openMyOrders(): Promise<{ page: Page; token: string }> {
@@ -137,8 +133,10 @@ test('a refused load shows its message, a broken one the failure text, and back 
   });
   const { page } = await openMyOrders();
   await visiblePage(page).getByRole('alert').filter({ hasText: 'Orders are paused.' }).waitFor();
-  assert.equal(await visiblePage(page).getByRole('tablist').count(), 0);
+  // The main screen's own load was refused first: its message shows until the screen's load starts again.
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  await expectCount(visiblePage(page).getByRole('tablist'), 0);
+  await visiblePage(page).getByRole('alert').filter({ hasText: 'Orders are paused.' }).waitFor();
 
   await standin.clearFaults();
   await standin.noPopupNotices();

@@ -2,13 +2,18 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  animationsDone,
   closeBrowsers,
   errorsOf,
   expectAccessible,
+  expectCount,
+  expectPoll,
+  linkRegistrations,
   standin,
   toastMessage,
   topRoute,
   visiblePage,
+  waitForLinkListener,
   waitForRoute,
 } from './helpers';
 import {
@@ -48,7 +53,7 @@ test('a variant is chosen and added to the cart; the bar turns into the quantity
   const local = Math.round(first.sellingPrice * 0.97 * 100) / 100;
   assert.equal(await view.getByTestId('unit-price').textContent(), rs(local));
   assert.equal(await view.getByTestId('list-price').textContent(), `MRP ${rs(first.price)}`);
-  assert.equal(await view.getByTestId('variant-row').count(), variants.length);
+  await expectCount(view.getByTestId('variant-row'), variants.length);
   await expectAccessible(page);
 
   await view.getByTestId('variant-row').nth(1).click();
@@ -68,7 +73,7 @@ test('a variant is chosen and added to the cart; the bar turns into the quantity
   assert.equal(await toastMessage(page), 'Product added to your Cart');
   await view.getByTestId('in-cart').waitFor();
   assert.equal(await view.getByTestId('picker-quantity').textContent(), '1');
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/product-in-cart.png' });
   assert.deepEqual(errorsOf(page), []);
 });
@@ -113,25 +118,34 @@ test('a scroll right after ADD TO CART neither cancels the add nor is lost; the 
     );
   const add = await standin.waitForRequest('addProductToCart_v2');
   assert.equal(add.form.product_id, p.productId);
-  await page.waitForTimeout(700);
-  const offset = await appState<{ model: string; offset: number }>(page, 'categories.scrollOffset');
-  assert.equal(offset.model, p.model);
-  assert.ok(offset.offset > 600, `offset ${offset.offset}`);
+  const kept = () => appState<{ model: string; offset: number } | null>(page, 'categories.scrollOffset');
+  await expectPoll(
+    async () => {
+      const o = await kept();
+      return o?.model === p.model && o.offset > 600;
+    },
+    true,
+    'the scroll offset is kept for the model',
+  );
+  const offset = (await kept())!;
   // Past 60 % of the screen height the product's name is the title.
-  assert.equal(await view.getByTestId('app-bar-title').textContent(), p.name);
+  await expectPoll(() => view.getByTestId('app-bar-title').textContent(), p.name);
 
   // Reopened, the page returns to where the user left this model.
   await view.getByRole('button', { name: 'Back' }).click();
   await waitForRoute(page, '/main');
   await openProduct(page, p);
-  await page.waitForTimeout(1200);
-  const top = await visiblePage(page)
-    .locator('ion-content')
-    .evaluate(
-      async (el) =>
-        (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
-    );
-  assert.ok(Math.abs(top - offset.offset) < 2, `scrolled to ${top}, left at ${offset.offset}`);
+  const scrolledBack = async () => {
+    const top = await visiblePage(page)
+      .locator('ion-content')
+      .evaluate(
+        async (el) =>
+          (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+            .scrollTop,
+      );
+    return Math.abs(top - offset.offset) < 2 ? 'where it was left' : `at ${top}, left at ${offset.offset}`;
+  };
+  await expectPoll(scrolledBack, 'where it was left');
 });
 
 test('favourite and unfavourite from the save tab', async () => {
@@ -204,10 +218,10 @@ test('the image pager opens on a picture tap and closes back to the product', as
   const pager = visiblePage(page);
   await pager.getByTestId('pager-image').first().waitFor();
   // The main image, then the two additional pictures of the first variant.
-  assert.equal(await pager.getByTestId('pager-page').count(), 1 + p.additionalImages.length);
+  await expectCount(pager.getByTestId('pager-page'), 1 + p.additionalImages.length);
   const first = await pager.getByTestId('pager-image').first().getAttribute('src');
   assert.ok(first?.endsWith(p.image), `first page shows the main image: ${first}`);
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/product-pager.png' });
   await pager.getByRole('button', { name: 'Close' }).click();
   await waitForRoute(page, '/productDetails');
@@ -224,7 +238,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   assert.match((await view.getByTestId('ratings-summary').textContent()) ?? '', /\(3 reviews\)$/);
   assert.equal(await view.getByTestId('view-more-reviews').textContent(), 'View 2 more');
   await view.getByTestId('ratings-block').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/product-ratings.png' });
   await expectAccessible(page);
 
@@ -232,9 +246,9 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await waitForRoute(page, '/customerreviews');
   const list = visiblePage(page);
   await list.getByTestId('other-review').first().waitFor();
-  assert.equal(await list.getByTestId('other-review').count(), 3);
+  await expectCount(list.getByTestId('other-review'), 3);
   assert.equal(await list.getByTestId('own-review').count(), 0);
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/product-reviews.png' });
   await expectAccessible(page);
 
@@ -249,7 +263,7 @@ test('reviews: the list, a new review, and an edit of one’s own', async () => 
   await form.getByRole('radio', { name: '4 stars' }).click();
   assert.equal(await form.getByTestId('rating-text').textContent(), '4.0');
   await form.getByLabel('Review').fill('Fragrant and clean.');
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/product-addreview.png' });
   await expectAccessible(page);
   await form.getByRole('button', { name: 'POST REVIEW' }).click();
@@ -388,7 +402,9 @@ test('links: a product link opens the product, and a review link on it opens the
   const { page } = await launchSignedIn();
   const rice = modelNamed('Sona Masoori Rice').find((v) => v.stock > 0);
   assert.ok(rice);
-  await page.waitForTimeout(700);
+  // The main screen registers for links once it has been fully visible.
+  await waitForLinkListener(page, 0);
+  const before = await linkRegistrations(page);
   await openLink(
     page,
     `https://brivola.example/product?productId=${rice.productId}&model=${rice.model}&locationId=11`,
@@ -396,7 +412,7 @@ test('links: a product link opens the product, and a review link on it opens the
   await waitForRoute(page, '/productDetails');
   await visiblePage(page).getByTestId('product-name').filter({ hasText: rice.name }).waitFor();
   // The product page registers for links once it is fully visible (reported every 500 ms).
-  await page.waitForTimeout(1200);
+  await waitForLinkListener(page, before);
   await openLink(
     page,
     `https://brivola.example/addreview?productId=${rice.productId}&modelNumber=${rice.model}&locationId=11`,

@@ -5,6 +5,8 @@ import {
   appUrl,
   closeBrowsers,
   errorsOf,
+  expectCount,
+  expectPoll,
   launch,
   standin,
   toastMessage,
@@ -60,21 +62,21 @@ test("a resident's profile shows deliveries, profile, address, submissions and f
     .first()
     .getByText(mine[0]?.directory_title ?? '')
     .waitFor();
-  assert.equal(await tab.getByRole('button', { name: 'Next submission' }).count(), mine.length >= 2 ? 1 : 0);
+  await expectCount(tab.getByRole('button', { name: 'Next submission' }), mine.length >= 2 ? 1 : 0);
 
   const favourites = (await standin.read('getFavouriteForUser_v3', token, { location_id: '11' }))
     .favourites as {
     name: string;
   }[];
-  await tab.getByTestId('favourite').first().waitFor();
-  assert.deepEqual(
-    (await tab.getByTestId('favourite').allTextContents()).map((t) =>
-      favourites.some((f) => t.startsWith(f.name)),
-    ),
+  await expectPoll(
+    async () =>
+      (await tab.getByTestId('favourite').allTextContents()).map((t) =>
+        favourites.some((f) => t.startsWith(f.name)),
+      ),
     favourites.map(() => true),
   );
   const days = tab.getByRole('tablist', { name: 'Deliveries by day' }).getByRole('tab');
-  assert.equal(await days.count(), 7);
+  await expectCount(days, 7, 'seven day tabs');
   assert.match((await days.first().textContent()) ?? '', /^\d{1,2}Today$/);
   await page.screenshot({ path: 'test-results/profile-tab.png' });
 
@@ -94,6 +96,7 @@ test('removing a favourite asks first, then the card goes', async () => {
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Do you want to remove the product from Your Favourites?').waitFor();
   await dialog.getByRole('button', { name: 'NO' }).click();
+  await dialog.waitFor({ state: 'hidden' });
   assert.equal(await tab.getByTestId('favourite').count(), before);
   assert.equal((await standin.requests('addFavourite')).length, 0);
 

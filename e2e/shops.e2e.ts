@@ -6,10 +6,12 @@ import {
   DEMO_TELEPHONE,
   errorsOf,
   expectAccessible,
+  expectPoll,
   standin,
   toastMessage,
   topRoute,
   visiblePage,
+  waitForLinkListener,
   waitForRoute,
 } from './helpers';
 import { appState, DEMO_LOCATION_ID, openMainSignedIn, tapMenu } from './helpers/shops';
@@ -57,9 +59,8 @@ test('a shop opened from the shops tab: its tabs, its rows and its About page', 
   assert.equal(load.query['category_id'], '403');
 
   const shown = visiblePage(page);
-  assert.equal(await shown.getByTestId('shop-title').textContent(), 'Bake House');
-  const labels = await shown.getByRole('tab').allTextContents();
-  assert.deepEqual(labels, ['About', 'All', 'Breads', 'Cakes', 'Cookies']);
+  await expectPoll(() => shown.getByTestId('shop-title').textContent(), 'Bake House');
+  await expectPoll(() => shown.getByRole('tab').allTextContents(), ['About', 'All', 'Breads', 'Cakes', 'Cookies']);
 
   const products = await shopProducts('403');
   const models = [...new Set(products.map((p) => p['model'] as string))];
@@ -142,7 +143,7 @@ test('the largest shop keeps its place: leaving and coming back scrolls to where
       return (state.categories.productsScrollOffset?.offset ?? 0) > 3000;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
   const saved = await appState<{ shopId: string; locationId: string; offset: number }>(
     page,
@@ -215,7 +216,7 @@ test('search: a shop by its name, a product into the history, shown again on ret
   await visiblePage(page).getByText('Search Products, Shops, Categories').click();
   await waitForRoute(page, '/search');
   await visiblePage(page).getByText('Search History').waitFor();
-  assert.deepEqual(await visiblePage(page).getByTestId('search-history').allTextContents(), [name]);
+  await expectPoll(() => visiblePage(page).getByTestId('search-history').allTextContents(), [name]);
   assert.equal(await visiblePage(page).getByTestId('search-product').count(), 0, 'no results until a search');
   assert.deepEqual(errorsOf(page), []);
 });
@@ -259,8 +260,7 @@ test('all shops: the grid lists the shops of the location and opens one', async 
   await waitForRoute(page, '/allShops');
   const expected = ((await standin.read('getAllCategory_v3', token, at))['categories'] as Wire[]).map((c) => c['name']);
   const tiles = visiblePage(page).getByTestId('all-shops-tile');
-  await tiles.first().waitFor();
-  assert.deepEqual(await tiles.allTextContents(), expected);
+  await expectPoll(() => tiles.allTextContents(), expected);
   await standin.clearRequests();
   await tiles.filter({ hasText: 'Bloom Florist' }).click();
   await waitForRoute(page, '/subCategories');
@@ -309,7 +309,7 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
 test('a shop link opens the shop; back from it opens the main screen over it', async () => {
   const page = await openMainSignedIn(token);
   // The main screen is the link listener once it has been fully visible (reported in 500 ms batches).
-  await page.waitForTimeout(1200);
+  await waitForLinkListener(page, 0);
   await page.evaluate((loc) => {
     const hooks = (window as unknown as { __brivolaTest: { deepLinks: { open(url: string): void } } }).__brivolaTest;
     hooks.deepLinks.open(`https://brivola.page.link/shopdetails?shopId=401&locationId=${loc}`);

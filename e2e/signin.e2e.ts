@@ -7,6 +7,7 @@ import {
   DEMO_TELEPHONE,
   errorsOf,
   launch,
+  nextFrame,
   standin,
   toastMessage,
   visiblePage,
@@ -138,6 +139,9 @@ test('a new number goes on to the sign-up form, whose checks lead to the address
     typeof nameCheck.query['token'] === 'string' && nameCheck.query['token'] !== '',
     'sent with the guest token',
   );
+  // NEXT goes on once the form holds the check's answer.
+  await page.waitForFunction('window.__brivolaTest.store.getState().auth.validateUserNameSuccess === true');
+  await nextFrame(page);
 
   await form.getByRole('button', { name: 'Next, your address' }).click();
   await page.getByRole('dialog', { name: 'Upload Profile Photo' }).waitFor();

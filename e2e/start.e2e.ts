@@ -6,6 +6,7 @@ import {
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  expectPoll,
   GUEST_TELEPHONE,
   launch,
   standin,
@@ -19,7 +20,7 @@ beforeEach(() => standin.reset());
 after(closeBrowsers);
 
 /** Polls from the test's side: a paused page clock also stops the page's own polling. */
-async function routeBecomes(page: Page, name: string, timeoutMs = 5_000): Promise<void> {
+async function routeBecomes(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while ((await topRoute(page)) !== name) {
     if (Date.now() > deadline) throw new Error(`route ${String(await topRoute(page))}, expected ${name}`);
@@ -76,8 +77,14 @@ async function restartRegistered(
   ] as const);
   await page.clock.install();
   await page.goto(appUrl('/'));
-  await standin.waitForRequest('getProfile_v2');
+  // The hold starts with the profile refresh: stop the clock as soon as the refresh arrives, not when answered.
+  await expectPoll(
+    async () => (await standin.requests('getProfile_v2')).length,
+    1,
+    'the profile refresh is sent',
+  );
   await pauseClock(page);
+  await standin.waitForRequest('getProfile_v2');
   assert.equal(await topRoute(page), '/');
   await beforeHandOver(page);
   await page.clock.runFor(2_000);
@@ -112,18 +119,19 @@ async function preferenceList(page: Page, key: string): Promise<string[] | null>
 }
 
 test('a first start logs the guest in on the splash and opens the launch video 2 s later', async () => {
+  // The login's reply is held back, so the page clock stands still before the splash's hold starts.
+  await standin.fault({ route: 'verifyOtp_v2', kind: 'delay', delayMs: 3_000, times: 1 });
   const page = await launch();
   await page.clock.install();
   await page.goto(appUrl('/'));
   await visiblePage(page).getByRole('img', { name: 'brivola' }).waitFor();
+  await expectPoll(async () => (await standin.requests('verifyOtp_v2')).length, 1, 'the guest login is sent');
+  await pauseClock(page);
 
   const login = await standin.waitForRequest('verifyOtp_v2');
   assert.equal(login.form['telephone'], GUEST_TELEPHONE);
   assert.equal('token' in login.query, false);
-  const deadline = Date.now() + 5_000;
-  while ((await heldToken(page)) === null && Date.now() < deadline)
-    await new Promise((r) => setTimeout(r, 50));
-  await pauseClock(page);
+  await expectPoll(async () => (await heldToken(page)) !== null, true, 'the token is held');
   assert.equal(await topRoute(page), '/');
 
   await page.clock.runFor(1_500);

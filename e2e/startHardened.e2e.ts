@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  animationsDone,
   appUrl,
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  expectCount,
   launch,
   standin,
   standinUrl,
@@ -60,7 +62,7 @@ const launchVideoPaused = (page: Page) =>
       document.querySelector<HTMLVideoElement>('.ion-page[data-route="/launchvideo"] video')?.paused ?? null,
   );
 
-async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {
+async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
@@ -169,24 +171,25 @@ test('a refused code request ends the spinner and says why', async () => {
       () => standin.fault({ route: 'generateOtp', kind: 'http', status: 500, times: 1 }),
       CODE_FAILED,
     ],
+    [
+      'a reply lost on the way',
+      () => standin.fault({ route: 'generateOtp', kind: 'drop', times: 1 }),
+      CODE_FAILED,
+    ],
   ];
   for (const [what, fault, message] of cases) {
     await fault();
     await login.getByLabel('Mobile number').fill(DEMO_TELEPHONE);
     await login.getByRole('button', { name: 'Send OTP' }).click();
     await login.getByRole('alert').getByText(message).waitFor();
-    assert.equal(
-      await login.getByRole('button', { name: 'Send OTP' }).count(),
-      1,
-      `${what}: the button is back`,
-    );
-    assert.equal(await login.getByRole('progressbar').count(), 0, `${what}: no spinner`);
+    await expectCount(login.getByRole('button', { name: 'Send OTP' }), 1, `${what}: the button is back`);
+    await expectCount(login.getByRole('progressbar'), 0, `${what}: no spinner`);
     assert.equal(await topRoute(page), '/login');
   }
   // Without a fault the same number goes on.
   await login.getByRole('button', { name: 'Send OTP' }).click();
   await waitForRoute(page, '/otp');
-  assert.equal((await standin.requests('generateOtp')).length, 4);
+  assert.equal((await standin.requests('generateOtp')).length, 5, 'one request for each tap');
 });
 
 test('a very long popup notice scrolls inside the screen and its close control stays on screen', async () => {
@@ -210,6 +213,8 @@ test('a very long popup notice scrolls inside the screen and its close control s
   await signInToMain(page);
   const notice = page.getByTestId('custom-dialog');
   await notice.waitFor();
+  // Measured where it comes to rest, not while it slides in.
+  await animationsDone(page);
   const viewport = page.viewportSize();
   const box = await page.getByTestId('dialog-content').boundingBox();
   const close = await notice.getByRole('button', { name: 'Close' }).boundingBox();
@@ -225,7 +230,8 @@ test('a very long popup notice scrolls inside the screen and its close control s
 
 test('a start requests nothing that is missing (favicon and icons in place)', async () => {
   const { page, failed } = await firstStart();
-  await page.waitForTimeout(500);
+  // The favicon and the other late loads have ended.
+  await page.waitForLoadState('networkidle');
   const icon = await page.evaluate(
     () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '',
   );

@@ -4,6 +4,8 @@
 //   npm run test:e2e                       all browser tests
 //   npm run test:e2e -- e2e/login.e2e.ts   only the files given
 //   E2E_WORKERS=2 npm run test:e2e         at most two files at once (default: half the cores, at most 8)
+// Time limits (seconds): E2E_FILE_TIMEOUT per file (600), E2E_RUN_TIMEOUT for the whole run (1500); a file stopped
+// by a limit, killed or crashed is named with its last output.
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
@@ -63,6 +65,47 @@ function copyBuildFor(buildDir, targetDir, standinOrigin) {
 function countsOf(output) {
   const count = (word) => Number(output.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
   return { pass: count('pass'), fail: count('fail'), skipped: count('skipped') + count('todo') };
+}
+
+function hasSummary(output) {
+  return /^# tests \d+$/m.test(output) && /^# pass \d+$/m.test(output);
+}
+
+function seconds(name, fallback) {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+const fileTimeoutS = seconds('E2E_FILE_TIMEOUT', 600);
+const runTimeoutS = seconds('E2E_RUN_TIMEOUT', 1500);
+const FILE_GRACE_S = 30;
+const LAST_LINES = 30;
+const PIPE_GRACE_MS = 10_000;
+
+function timedOut(output) {
+  return /^\s*failureType: 'testTimeoutFailure'$/m.test(output);
+}
+
+/** How a file's process ended, in words that tell a crash, a kill and a time-out apart. */
+function endOf(result) {
+  if (result.stoppedBy) return `stopped by the runner: ${result.stoppedBy}`;
+  if (result.signal) return `killed by ${result.signal} (not sent by the runner)`;
+  if (timedOut(result.output))
+    return `exit code ${result.code}, timed out (E2E_FILE_TIMEOUT or a test's own limit)`;
+  return `exit code ${result.code}`;
+}
+
+/** The note printed for a file that failed without its summary, or with a nonzero end the summary does not explain. */
+function diagnosis(result) {
+  if (result.ok) return '';
+  const summary = hasSummary(result.output);
+  if (summary && !result.stoppedBy && !result.signal && !timedOut(result.output)) return '';
+  const lines = result.output.trimEnd().split('\n');
+  const tail = lines.slice(-LAST_LINES).join('\n') || '(no output at all)';
+  return (
+    `\n!!! ${result.file} ended ${summary ? 'with' : 'without'} its summary, after ` +
+    `${result.seconds.toFixed(1)} s: ${endOf(result)}. Its last output:\n${tail}\n!!! end of ${result.file}\n`
+  );
 }
 
 const chromium = findChromium();
@@ -138,8 +181,12 @@ async function startWorker(index) {
 }
 
 /** Runs one test file in its own process against the worker's servers; resolves with its output. */
-function runFile(worker, file) {
-  const child = startProcess(`browser tests ${file}`, process.execPath, ['--import', 'tsx', '--test', file], {
+function runFile(worker, file, deadline) {
+  // The test runner's own limit applies to the file as a whole: it stops the file and still reports the tests
+  // that ended (and the console output of the one it cut). The runner's limit, a little later, is for a file
+  // that hangs anyway.
+  const args = ['--import', 'tsx', '--test', `--test-timeout=${fileTimeoutS * 1000}`, file];
+  const child = startProcess(`browser tests ${file}`, process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
@@ -155,14 +202,46 @@ function runFile(worker, file) {
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
   const started = Date.now();
-  return child.exited.then(({ code, signal }) => ({
-    file,
-    ok: code === 0 && !signal,
-    output,
-    seconds: (Date.now() - started) / 1000,
-  }));
+  let stoppedBy = null;
+  const limitMs = Math.min((fileTimeoutS + FILE_GRACE_S) * 1000, Math.max(0, deadline - started));
+  const limit = setTimeout(() => {
+    stoppedBy =
+      limitMs < (fileTimeoutS + FILE_GRACE_S) * 1000
+        ? `the whole run's ${runTimeoutS} s limit (E2E_RUN_TIMEOUT) was reached`
+        : `time-out after ${fileTimeoutS + FILE_GRACE_S} s (E2E_FILE_TIMEOUT and a grace time)`;
+    void stopProcesses([child]);
+  }, limitMs);
+  // 'exit' can come before the pipes are drained: on a busy machine the closing summary would be cut off.
+  const closed = new Promise((resolve) => child.once('close', () => resolve(true)));
+  return child.exited.then(async ({ code, signal }) => {
+    clearTimeout(limit);
+    const drained = await Promise.race([
+      closed,
+      new Promise((resolve) => setTimeout(() => resolve(false), PIPE_GRACE_MS)),
+    ]);
+    if (!drained) {
+      // Something the file started still holds its output open: stop the file's process group.
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // The group is already gone.
+      }
+      output += `\n(the file's output was still open ${PIPE_GRACE_MS / 1000} s after it exited)\n`;
+    }
+    return {
+      file,
+      ok: code === 0 && !signal && !stoppedBy && hasSummary(output),
+      code,
+      signal,
+      stoppedBy,
+      output,
+      seconds: (Date.now() - started) / 1000,
+    };
+  });
 }
 
+const runStarted = Date.now();
+const runDeadline = runStarted + runTimeoutS * 1000;
 try {
   console.log(`Building the app for the browser tests`);
   await run(
@@ -187,14 +266,20 @@ try {
 
   const queue = [...files];
   const results = [];
+  const notRun = [];
   await Promise.all(
     workers.map(async (worker) => {
       for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-        const result = await runFile(worker, file);
+        if (Date.now() >= runDeadline) {
+          notRun.push(file);
+          continue;
+        }
+        const result = await runFile(worker, file, runDeadline);
         results.push(result);
         const mark = result.ok ? 'ok' : 'FAILED';
         console.log(`\n=== ${file}: ${mark} in ${result.seconds.toFixed(1)} s (worker ${worker.index})`);
         process.stdout.write(result.output);
+        process.stdout.write(diagnosis(result));
       }
     }),
   );
@@ -209,9 +294,19 @@ try {
     { pass: 0, fail: 0, skipped: 0 },
   );
   const failedFiles = results.filter((r) => !r.ok).map((r) => r.file);
-  if (failedFiles.length) console.log(`\nFailed files: ${failedFiles.join(', ')}`);
-  console.log(`\nbrowser tests: ${totals.pass} passed, ${totals.fail} failed, ${totals.skipped} skipped`);
-  await finish(failedFiles.length === 0 ? 0 : 1);
+  if (failedFiles.length) {
+    console.log(`\nFailed files:`);
+    for (const r of results.filter((r) => !r.ok))
+      console.log(`  ${r.file} (${hasSummary(r.output) ? 'with' : 'without'} its summary; ${endOf(r)})`);
+  }
+  if (notRun.length) console.log(`\nNot run, the whole run's time was up: ${notRun.join(', ')}`);
+  const slowest = [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 3);
+  console.log(
+    `\nbrowser tests: ${totals.pass} passed, ${totals.fail} failed, ${totals.skipped} skipped in ` +
+      `${((Date.now() - runStarted) / 1000).toFixed(1)} s; slowest files: ` +
+      slowest.map((r) => `${r.file} ${r.seconds.toFixed(1)} s`).join(', '),
+  );
+  await finish(failedFiles.length === 0 && notRun.length === 0 ? 0 : 1);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await finish(1);

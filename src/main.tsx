@@ -5,6 +5,7 @@ import { orientation } from '@/platform/orientation';
 import { preferences } from '@/platform/preferences';
 import { applyStateFileSeed, defaultStateFile } from '@/platform/stateFile';
 import { statusBar } from '@/platform/statusBar';
+import { Debouncer } from '@/store/Debouncer';
 import { createPersistor, loadInitialState } from '@/store/persistence';
 import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import { makeStore } from '@/store/store';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   exposeForTests('store', store);
   exposeForTests('stateFile', { read: () => stateFile.read(), flush: () => persistor.flush() });
   exposeForTests('preferences', preferences);
+  exposeForTests('debouncers', { pending: () => Debouncer.pending });
 
   createRoot(rootElement).render(<BrivolaApp store={store} />);
 }

@@ -5,7 +5,8 @@ import type { WireObject } from './wire';
  * - http: the HTTP status given (default 500), with a JSON body carrying the same code and the message;
  * - refuse: HTTP 200 with "response_code" = status (default 400) and the message: the server saying no;
  * - badJson: HTTP 200 with a body that is not JSON;
- * - drop: the connection is closed with no reply;
+ * - drop: a lost reply: HTTP 200 and its headers, then the connection ends mid-body (the client sees one
+ *   failed request, which a browser does not send again);
  * - delay: the normal reply, delayMs later;
  * - reply: HTTP status (default 200) with the given JSON body instead of the normal reply.
  * The route "*" matches every route.

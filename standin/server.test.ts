@@ -165,11 +165,15 @@ describe('fault switches', () => {
     expect(() => JSON.parse(reply.text)).toThrow();
   });
 
-  it('drop: the connection closes without a reply', async () => {
+  it('drop: the status and headers arrive, the body is cut short, and the request is logged once', async () => {
     await s.admin('POST', 'faults', { route: 'getAllCities', kind: 'drop' });
-    await expect(s.call('getAllCities', { token: asha })).rejects.toThrow();
+    const before = ((await s.admin('GET', 'requests')).json as LoggedRequest[]).length;
+    const response = await fetch(`${s.url}/?route=api/custom/getAllCities&token=${asha}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    await expect(response.text()).rejects.toThrow();
     const log = (await s.admin('GET', 'requests')).json as LoggedRequest[];
-    expect(log.at(-1)).toMatchObject({ route: 'getAllCities', status: 'dropped', fault: 'drop' });
+    expect(log.slice(before)).toMatchObject([{ route: 'getAllCities', status: 'dropped', fault: 'drop' }]);
   });
 
   it('delay: the normal reply, later', async () => {

@@ -99,6 +99,24 @@ function sendJson(res: ServerResponse, status: number, body: Wire, headers: Reco
   res.end(wireText(body));
 }
 
+/**
+ * A reply lost on the way: the status line, the headers and the start of the body go out, then the connection
+ * ends short of the length announced. A browser sends a request again by itself only when a reused connection
+ * closes before any reply, so a plain close would come back as a second request; a cut body reaches the page
+ * as one failed request.
+ */
+function dropMidBody(res: ServerResponse, headers: Record<string, string>): void {
+  const start = '{"response_code": 200, "message": "Succ';
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Length': String(start.length + 4096),
+  });
+  // Ended, not destroyed: a reset could throw away the bytes already sent before the client reads them.
+  res.write(start, () => res.socket?.end());
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -178,7 +196,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         case 'drop':
           entry.status = 'dropped';
           logLine(`${entry.method} ${routeName} dropped (fault)`);
-          req.socket.destroy();
+          dropMidBody(res, cors);
           return;
         case 'http': {
           const status = fault.status ?? 500;
@@ -209,7 +227,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         googlePath !== null
           ? (googleReply(googlePath, query) ?? failed(404, `Nothing at ${url.pathname}`))
           : runRoute(
-              { method: req.method ?? 'GET', route: routeName, query, form, formPairs, hasBody: body.length > 0 },
+              {
+                method: req.method ?? 'GET',
+                route: routeName,
+                query,
+                form,
+                formPairs,
+                hasBody: body.length > 0,
+              },
               `http://${host}/image/`,
             );
     } catch (error) {

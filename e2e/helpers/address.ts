@@ -1,4 +1,5 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { debouncersIdle, nextFrame } from './appTimers';
 import { launch } from './browser';
 import { appUrl, standinUrl } from './env';
 import { topRoute, visiblePage, waitForRoute } from './ionic';
@@ -31,7 +32,10 @@ export async function signUpToAddressForm(
   await form.getByLabel('Email ID *').fill(`meera.${telephone}@example.com`);
   await form.getByLabel('Display Name *').fill(`meera_${telephone.slice(-4)}`);
   await standin.waitForRequest('validateUsername');
-  await page.waitForTimeout(700);
+  // NEXT goes on once the form holds the check's answer and has saved what was typed.
+  await page.waitForFunction('window.__brivolaTest.store.getState().auth.validateUserNameSuccess === true');
+  await debouncersIdle(page);
+  await nextFrame(page);
   await form.getByRole('button', { name: 'Next, your address' }).click();
   await page.getByRole('button', { name: "I'll do later" }).click();
   await waitForRoute(page, '/selectAddress');

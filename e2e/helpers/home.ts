@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { nextFrame } from './appTimers';
 import { appUrl, standinUrl } from './env';
 import { launch } from './browser';
 import { waitForRoute } from './ionic';
@@ -86,7 +87,7 @@ export async function scrollHomeToTop(page: Page): Promise<void> {
     const scroller = document.querySelector<HTMLElement>('[data-testid="home-page"]');
     if (scroller) scroller.scrollTop = 0;
   });
-  await page.waitForTimeout(200);
+  await nextFrame(page);
 }
 
 /** Scrolls the home page to its end. */
@@ -154,15 +155,20 @@ export async function keepLinksClosed(page: Page): Promise<void> {
 }
 
 /** Scrolls the page until `locator`'s test id with `text` is on screen; the list draws only what is near. */
-export async function scrollHomeUntil(page: Page, text: string, maxSteps = 40): Promise<void> {
-  for (let i = 0; i < maxSteps; i++) {
+export async function scrollHomeUntil(page: Page, text: string, timeoutMs = 20_000): Promise<void> {
+  // Bounded by time, not by steps: on a busy machine the next page of sections takes longer to come.
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
     const found = page.getByText(text, { exact: true }).first();
     if ((await found.count()) > 0 && (await found.isVisible())) {
       await found.scrollIntoViewIfNeeded();
       return;
     }
     await scrollHome(page, 500);
-    await page.waitForTimeout(150);
+    // The list draws the rows near the new place in the frames after the scroll; the pause lets a page load.
+    await nextFrame(page);
+    await nextFrame(page);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`"${text}" did not come into view`);
 }

@@ -1,5 +1,13 @@
 export { appUrl, chromiumPath, standinUrl } from './env';
+export {
+  animationsDone,
+  debouncersIdle,
+  linkRegistrations,
+  nextFrame,
+  waitForLinkListener,
+} from './appTimers';
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
+export { expectCount, expectPoll, repeatUntil } from './poll';
 export { toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';

@@ -87,6 +87,8 @@ export class FakeDeepLinkSource implements DeepLinkSource {
 let source: DeepLinkSource = isNative() ? capacitorSource : new FakeDeepLinkSource();
 let started = false;
 let callbacks: LinkCallbacks | null = null;
+/** Registrations so far, for the browser tests. */
+let registrations = 0;
 
 function deliverLink(url: string): void {
   const current = callbacks;
@@ -109,6 +111,7 @@ export const deepLinks = {
   /** Replaces whatever pair was registered before. */
   registerLinkCallbacks(next: LinkCallbacks): void {
     callbacks = next;
+    registrations += 1;
     if (!started) {
       started = true;
       source.start(deliverLink);
@@ -139,5 +142,7 @@ if (source instanceof FakeDeepLinkSource) {
       fake.initialLink = url;
     },
     open: (url: string) => fake.open(url),
+    // A screen registers once it has been fully visible, a visibility pass after it shows: tests wait for it.
+    registrations: () => registrations,
   });
 }

@@ -30,4 +30,18 @@ describe('Debouncer', () => {
     vi.advanceTimersByTime(5000);
     expect(action).toHaveBeenCalledTimes(1);
   });
+
+  it('counts the actions waiting over all debouncers: a burst is one, a run action none', () => {
+    const a = new Debouncer(500);
+    const b = new Debouncer(100);
+    const counts: number[] = [Debouncer.pending];
+    a.run(() => counts.push(Debouncer.pending));
+    a.run(() => counts.push(Debouncer.pending));
+    b.run(() => counts.push(Debouncer.pending));
+    counts.push(Debouncer.pending);
+    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(400);
+    counts.push(Debouncer.pending);
+    expect(counts).toEqual([0, 2, 1, 0, 0]);
+  });
 });
