@@ -604,26 +604,45 @@ describe('UserActions', () => {
   });
 
   describe('profile refresh after an address change', () => {
+    const toHouse = { location_id: '0', is_individual_house: '1', pincode: '560034' };
+    const HOUSE = { customerId: 'c7', locationId: '0', isIndividualHouse: '1' };
     it.each([
       ['pop-twice closes three routes; a held cart is emptied', true, [{ cartId: 'a' }], 3, true],
       ['one route; an empty cart sends no removal', false, [], 1, false],
-    ] as const)('%s', async (_name, popTwice, cartProducts, pops, removes) => {
+      ['the same community (a new flat number): the cart is kept', false, [{ cartId: 'a' }], 1, false, {}],
+      [
+        'the same house pincode: the cart is kept',
+        false,
+        [{ cartId: 'a' }],
+        1,
+        false,
+        toHouse,
+        { ...HOUSE, userAddress: { pincode: '560034' } },
+      ],
+      [
+        'another house pincode: the cart is emptied',
+        false,
+        [{ cartId: 'a' }],
+        1,
+        true,
+        toHouse,
+        { ...HOUSE, userAddress: { pincode: '560001' } },
+      ],
+    ] as const)('%s', async (_name, popTwice, cartProducts, pops, removes, reply = toHouse, before = {}) => {
       const context = recordingContext();
       await checkRow({
         name: 'refresh',
         seed: {
           token: 'tok+1',
-          user: { customerId: 'c7', locationId: '12' },
+          user: { customerId: 'c7', locationId: '12', isIndividualHouse: '0', ...before },
           cartProducts: [...cartProducts],
         },
         op: (h) => user(h).getUserProfile('tok+1', true, context, popTwice),
         toasts: removes ? ['Product removed from cart'] : [],
-        answers: [
-          ['getProfile_v2', json({ customer: customer({ location_id: '0', is_individual_house: '1' }) })],
-        ],
+        answers: [['getProfile_v2', json({ customer: customer(reply) })]],
         then: (h) => {
           expect(context.pops).toBe(pops);
-          expect(h.prefs.values.get('lastLocationId')).toBe('00');
+          expect(h.prefs.values.get('lastLocationId')).toBe(reply === toHouse ? '00' : '12');
           expect(h.server.routes().includes('removeProductFromCart')).toBe(removes);
           expect(
             sorted(
@@ -643,7 +662,7 @@ describe('UserActions', () => {
           const directoryReads = h.server.requests.filter((r) =>
             r.route.startsWith('getAllDirectoryCategories'),
           );
-          expect(directoryReads[0]?.url).toContain('&location_id=00');
+          expect(directoryReads[0]?.url).toContain(`&location_id=${reply === toHouse ? '00' : '12'}`);
           expect(h.actions).toContainEqual(
             expect.objectContaining({ type: 'UpdateAllLocations', location: [null], results: null }),
           );
