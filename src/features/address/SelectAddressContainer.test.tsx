@@ -126,6 +126,19 @@ describe('the address form in add mode', () => {
       { validatePincode: SERVED, generateOtp: 'fail' as const },
       'Something went wrong. Please check your Internet connection',
     ],
+    [
+      'a refused code request with its message',
+      {
+        validatePincode: SERVED,
+        generateOtp: { body: { response_code: 400, message: 'Too many codes asked. Try in an hour.' } },
+      },
+      'Too many codes asked. Try in an hour.',
+    ],
+    [
+      'a refused code request without a message',
+      { validatePincode: SERVED, generateOtp: { body: { response_code: 400 } } },
+      'Something went wrong. Please check your Internet connection',
+    ],
   ])('takes the spinner down after %s', async (_name, server, toast) => {
     await openAdd(server);
     await onHouseTab();
@@ -189,6 +202,48 @@ describe('the address form in edit mode', () => {
       is_individual_house: '1',
       pincode: '560038',
       geocode: '12.97,77.59',
+    });
+  });
+
+  it("fills a community resident's empty PIN from the community's record, so that SAVE sends the unit", async () => {
+    const state = guestState();
+    const resident = UserDetails.make({
+      telephone: '9876543210',
+      firstName: 'Farah',
+      isIndividualHouse: '0',
+      zoneId: '1489',
+      locationId: '12',
+      locationName: 'Palm &amp; Grove',
+      locationAddress: 'HSR Layout',
+      unitNumber: 'C-1102',
+    });
+    const palm = { location_id: '12', location_key: 'Palm &amp; Grove', location_pincode: '560102' };
+    const { server } = await openScreen(
+      '/selectAddress',
+      { mode: 'edit', tab: 0 },
+      {
+        state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
+        below: '/main',
+        server: {
+          getAllCities: CITIES,
+          getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
+          getLocationSearch: { body: { response_code: 200, location: [palm] } },
+          validatePincode: SERVED,
+        },
+      },
+    );
+    await settle();
+    expect(field('Apartment/Community Name*').value).toBe('Palm & Grove');
+    expect(field('PIN Code*').value).toBe('560102');
+    type('Flat/Villa Number*', 'C-1103');
+    button('SAVE');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    const edit = server.requests.find((r) => r.route === 'editProfile_v2');
+    expect(Object.fromEntries(edit?.form ?? [])).toEqual({
+      unit: 'C-1103',
+      is_individual_house: '0',
+      location_pincode: '560102',
     });
   });
 });

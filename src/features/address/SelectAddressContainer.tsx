@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import he from 'he';
+import { searchCommunities } from '@/api/DeliveryCheck';
 import { UserActions } from '@/api/UserActions';
 import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/app/navigator/navigator';
@@ -89,8 +90,6 @@ interface FormState {
   errors: Errors;
 }
 
-/** What a failed or unanswered code request leaves as the auth error. */
-const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 const NO_ERRORS: Errors = { city: null, unit: null, address: null, pin: null };
 const DEFAULT_CITY = 'Bengaluru';
 const unescape = (text: string | null | undefined): string => (text ? he.decode(text) : '');
@@ -198,6 +197,7 @@ export default function SelectAddressContainer(): ReactElement {
       }
       s.barTab = s.selectedTab;
       rebuild();
+      if (u.isIndividualHouse === '0' && !u.userAddress?.pincode) void fillCommunityPin(u);
     }
     void (async () => {
       try {
@@ -223,6 +223,25 @@ export default function SelectAddressContainer(): ReactElement {
     // The start steps run once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /**
+   * A community resident's profile may carry no pincode; the community's own record does, and SAVE
+   * needs one. Only an empty PIN is filled, so nothing typed meanwhile is replaced.
+   */
+  const fillCommunityPin = async (u: UserDetails) => {
+    const name = unescape(u.locationName);
+    if (name === '' || !u.locationId) return;
+    try {
+      const found = await searchCommunities(token(), name, u.zoneId);
+      const pin = found?.find((c) => c?.locationId === u.locationId)?.locationPincode ?? '';
+      if (!alive.current || pin === '' || s.pincode !== '' || s.selectedTab !== 0) return;
+      s.pincode = pin;
+      if (!s.details.pincode) s.details.pincode = pin;
+      rebuild();
+    } catch (error) {
+      debugLog('community record not read:', error);
+    }
+  };
 
   // ---- build: cities and their auto-selection ----
   const cities = (vm.cities ?? []).filter((c): c is ZoneModel => c !== null);
@@ -269,7 +288,7 @@ export default function SelectAddressContainer(): ReactElement {
     const zone = u.zoneId !== null ? s.cityByZoneId.get(u.zoneId) : undefined;
     if (u.isIndividualHouse === '0') {
       if (zone) s.selectedCity = zone;
-      s.community = u.locationName ?? '';
+      s.community = unescape(u.locationName);
       s.details = {
         ...s.details,
         locationId: u.locationId,
@@ -515,8 +534,8 @@ export default function SelectAddressContainer(): ReactElement {
       s.communityChanges = { [objectKeys.locationIdKey]: c.locationId ?? '' };
     }
     s.addressEditable = false;
-    s.community = c.locationKey ?? '';
-    s.address = c.locationAddress ?? '';
+    s.community = unescape(c.locationKey);
+    s.address = unescape(c.locationAddress);
     s.pincode = c.locationPincode ?? '';
     if (c.locationId) s.communityError = false;
     s.details = {
@@ -589,8 +608,8 @@ export default function SelectAddressContainer(): ReactElement {
         address: result.locationAddress ?? null,
         pincode: result.locationPincode ?? null,
       };
-      s.community = result.locationName ?? '';
-      s.address = result.locationAddress ?? '';
+      s.community = unescape(result.locationName);
+      s.address = unescape(result.locationAddress);
       s.pincode = result.locationPincode ?? '';
       if (edit)
         s.communityChanges = { ...s.communityChanges, [objectKeys.locationIdKey]: result.location_id ?? '' };
@@ -789,11 +808,12 @@ export default function SelectAddressContainer(): ReactElement {
   // ---- sign-up hand-off ----
   useDidChange(vm, (current) => {
     if (edit) return;
-    if (s.submitting && current.error === CODE_REQUEST_FAILED) {
-      // The code request failed or went unanswered: no answer will come.
+    if (s.submitting && current.error !== null && current.error !== '') {
+      // The code request failed, was refused or went unanswered: no answer will come. The server's own
+      // message (a refusal's) is shown when it gave one.
       s.submitting = false;
       rebuild();
-      showToast(CODE_REQUEST_FAILED);
+      showToast(current.error);
       store.dispatch(new UserActions(store, null).setUserError(null));
       return;
     }
