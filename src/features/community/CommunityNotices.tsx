@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircle, arrowBack } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
@@ -20,8 +20,10 @@ import {
   classificationModelConverter,
 } from '@/features/shops/ClassificationModel';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
+import { LoadFailed } from './LoadFailed';
 import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';
+import { useFirstLoad } from './useFirstLoad';
 
 /** The approved, current notices of the user's community, one card each, with the add button. */
 export default function CommunityNotices(): ReactElement {
@@ -29,10 +31,13 @@ export default function CommunityNotices(): ReactElement {
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
   const canPop = useCanPop();
 
-  // Every opening loads the list again; the one held from before shows meanwhile.
-  useEffect(() => {
-    void store.dispatch(classificationAction(store).getCommunityNotices());
-  }, [store]);
+  // Every opening loads the list again; the one held from before shows meanwhile. A first load that
+  // brings no list says so, with a way to try again.
+  const { failed, retry } = useFirstLoad(
+    () => store.dispatch(classificationAction(store).getCommunityNotices()),
+    () => store.getState().categories.commmunityNotices !== null,
+    store,
+  );
 
   // The first notice as received is the newest the user has seen, shown or not.
   useDidChange(model, (current) => {
@@ -88,6 +93,7 @@ export default function CommunityNotices(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+        {received === null && failed && <LoadFailed onRetry={retry} />}
         {received !== null && received.length === 0 && (
           <div
             style={{
