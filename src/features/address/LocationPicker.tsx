@@ -16,6 +16,7 @@ import { showDialog } from '@/ui/components/DialogHost';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { dialogBox, TextButton } from './addressDialogs';
 import { FieldDebouncer } from './FieldDebouncer';
@@ -45,7 +46,10 @@ const ZOOM = 17;
 const INVALID_RETRY = 'Selected address is invalid.Please try again...';
 
 type Overlay =
-  { kind: 'none' } | { kind: 'waiting' } | { kind: 'suggestions'; items: AutoCompleteItem[] | null };
+  | { kind: 'none' }
+  | { kind: 'waiting' }
+  | { kind: 'failed' }
+  | { kind: 'suggestions'; items: AutoCompleteItem[] | null };
 
 /** The text the panel shows for a place: its name before its address when it has one. */
 export function placeText(r: LocationResult): string {
@@ -290,9 +294,19 @@ export default function LocationPicker(): ReactElement {
   };
 
   const autoCompleteSearch = async (text: string) => {
+    // A failed search says so in place of "Finding place..."; typing again searches again.
+    const failed = () => {
+      if (!alive.current || st.overlay.kind !== 'waiting') return;
+      st.overlay = { kind: 'failed' };
+      rebuild();
+    };
     try {
       const reply = await mapsGet(autocompleteUrl(text, st.sessionToken, objectKeys.gMKey));
-      if (reply.status !== 200 || !alive.current) return;
+      if (!alive.current) return;
+      if (reply.status !== 200) {
+        failed();
+        return;
+      }
       const items = predictions(reply.json());
       // A reply for a text the user has since erased finds no overlay to fill.
       if (st.overlay.kind === 'none') return;
@@ -300,6 +314,7 @@ export default function LocationPicker(): ReactElement {
       rebuild();
     } catch (error) {
       debugLog('place search failed:', error);
+      failed();
     }
   };
 
@@ -504,6 +519,10 @@ export default function LocationPicker(): ReactElement {
                 <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: 16 }}>
                   <MiniLoader shown color={colorStyles.red} size={20} />
                   <span style={{ fontSize: 16 }}>Finding place...</span>
+                </div>
+              ) : overlay.kind === 'failed' ? (
+                <div role="alert" style={{ padding: 16, fontSize: 15 }}>
+                  {strings.commonErrorText}
                 </div>
               ) : overlay.items === null ? (
                 <div role="option" aria-selected={false} style={{ padding: 16, fontSize: 15 }}>

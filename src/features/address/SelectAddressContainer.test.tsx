@@ -122,6 +122,11 @@ describe('the address form in add mode', () => {
       'Not served here',
     ],
     [
+      'a delivery check answered with HTTP 500',
+      { validatePincode: { status: 500, body: {} } },
+      'Something went wrong. Please try again later..',
+    ],
+    [
       'a failed code request',
       { validatePincode: SERVED, generateOtp: 'fail' as const },
       'Something went wrong. Please check your Internet connection',

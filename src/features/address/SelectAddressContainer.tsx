@@ -52,7 +52,7 @@ import {
 import { AddressTextField } from './AddressTextField';
 import { CommunityTypeAhead } from './CommunityTypeAhead';
 import { FieldDebouncer } from './FieldDebouncer';
-import { reverseGeocodeLatLngDetails, validatePinCodeDelivery } from './googleMapFn';
+import { deliveryVerdict, reverseGeocodeLatLngDetails } from './googleMapFn';
 import type { CommunityChoice } from './SelectSearchLocation';
 import { turnOnGPS } from './turnOnGPS';
 
@@ -672,6 +672,26 @@ export default function SelectAddressContainer(): ReactElement {
   const checkExtras = (mobile: string | null, name: string | null) =>
     ({ address: s.address, mobile: mobile ?? '', name: name ?? '', toastGravity: 'center' }) as const;
 
+  /**
+   * The delivery check of NEXT and SAVE. A refusal shows its own toast; a check that failed or brought no
+   * verdict says so too, and the button can be tapped again.
+   */
+  const checkDelivery = async (pincode: string | null, mobile: string | null, name: string | null) => {
+    let verdict: 'served' | 'refused' | 'unanswered' = 'unanswered';
+    try {
+      verdict = await deliveryVerdict(
+        pincode,
+        selectedZone()?.zoneId ?? null,
+        'Please enter valid pincode',
+        checkExtras(mobile, name),
+      );
+    } catch (error) {
+      debugLog('delivery check failed:', error);
+    }
+    if (verdict === 'unanswered' && alive.current) showToast(strings.commonErrorText, { position: 'center' });
+    return verdict === 'served';
+  };
+
   const codeRequestStep = async () => {
     const signUp = store.getState().auth.signUpDetails;
     if (!signUp || !s.details.pincode) {
@@ -679,18 +699,7 @@ export default function SelectAddressContainer(): ReactElement {
       rebuild();
       return;
     }
-    let served = false;
-    try {
-      served = await validatePinCodeDelivery(
-        s.details.pincode,
-        selectedZone()?.zoneId ?? null,
-        'Please enter valid pincode',
-        checkExtras(signUp.telephone, signUp.firstName),
-      );
-    } catch (error) {
-      debugLog('delivery check failed:', error);
-      showToast(strings.commonErrorText, { position: 'center' });
-    }
+    const served = await checkDelivery(s.details.pincode, signUp.telephone, signUp.firstName);
     if (!alive.current) return;
     if (!served) {
       s.submitting = false;
@@ -731,20 +740,8 @@ export default function SelectAddressContainer(): ReactElement {
     ]);
   };
 
-  const checkPin = async (pincode: string | null, u: UserDetails | null): Promise<boolean> => {
-    try {
-      return await validatePinCodeDelivery(
-        pincode,
-        selectedZone()?.zoneId ?? null,
-        'Please enter valid pincode',
-        checkExtras(u?.telephone ?? null, u?.firstName ?? null),
-      );
-    } catch (error) {
-      debugLog('delivery check failed:', error);
-      showToast(strings.commonErrorText, { position: 'center' });
-      return false;
-    }
-  };
+  const checkPin = (pincode: string | null, u: UserDetails | null): Promise<boolean> =>
+    checkDelivery(pincode, u?.telephone ?? null, u?.firstName ?? null);
 
   const saveEditFn = async () => {
     flushFields();
