@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { business, caretDown, closeOutline } from 'ionicons/icons';
 import { UserActions } from '@/api/UserActions';
@@ -83,6 +83,7 @@ export default function AddComunity(): ReactElement {
     unit: '',
     landmark: '',
   });
+  const cityFieldId = useId();
   const [selectedCity, setSelectedCity] = useState('Bengaluru');
   const [cityText, setCityText] = useState('Bengaluru');
   const [listOpen, setListOpen] = useState(false);
@@ -219,17 +220,32 @@ export default function AddComunity(): ReactElement {
           <div style={{ position: 'relative', marginBottom: 14 }}>
             <div
               style={{
+                position: 'relative',
                 display: 'flex',
                 alignItems: 'center',
                 gap: 6,
-                border: '1px solid #9E9E9E',
+                border: `1px solid ${errors.city ? colorStyles.red : '#9E9E9E'}`,
                 borderRadius: 4,
                 padding: '6px 8px',
               }}
             >
+              <label
+                htmlFor={cityFieldId}
+                style={{
+                  position: 'absolute',
+                  top: -9,
+                  left: 8,
+                  padding: '0 4px',
+                  fontSize: 12,
+                  background: colorStyles.white,
+                  color: errors.city ? colorStyles.red : colorStyles.gray,
+                }}
+              >
+                City *
+              </label>
               <IonIcon icon={business} aria-hidden="true" />
               <input
-                aria-label="City *"
+                id={cityFieldId}
                 placeholder="Choose a city"
                 value={cityText}
                 onChange={(e) => {
