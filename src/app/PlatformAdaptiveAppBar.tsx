@@ -55,7 +55,7 @@ export function PlatformAdaptiveAppBar({
         {canPop && (
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.back()} style={iconStyle}>
-              <IonIcon slot="icon-only" icon={look === 'ios' ? chevronBack : arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={look === 'ios' ? chevronBack : arrowBack} />
             </IonButton>
           </IonButtons>
         )}

@@ -216,7 +216,8 @@ export default function NotificationsActivity(): ReactElement {
           </div>
         ) : (
           <>
-            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {/* Focusable, so that the list scrolls from the keyboard too: its rows hold no control. */}
+            <ul tabIndex={0} aria-label="Messages" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {buildNotifications(messages).map((row, i) => (
                 <Row key={i} row={row} />
               ))}

@@ -269,7 +269,7 @@ export default function AddComunity(): ReactElement {
                   onClick={() => setCityText('')}
                   style={iconButton}
                 >
-                  <IonIcon icon={closeOutline} />
+                  <IonIcon aria-hidden="true" icon={closeOutline} />
                 </button>
               )}
               <button
@@ -281,7 +281,7 @@ export default function AddComunity(): ReactElement {
                 }}
                 style={iconButton}
               >
-                <IonIcon icon={caretDown} />
+                <IonIcon aria-hidden="true" icon={caretDown} />
               </button>
             </div>
             {errors.city && (

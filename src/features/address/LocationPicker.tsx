@@ -419,7 +419,7 @@ export default function LocationPicker(): ReactElement {
                 fontSize: 24,
               }}
             >
-              <IonIcon icon={closeIcon} />
+              <IonIcon aria-hidden="true" icon={closeIcon} />
             </button>
           </div>
         </IonToolbar>
@@ -466,7 +466,7 @@ export default function LocationPicker(): ReactElement {
                 fontSize: 22,
               }}
             >
-              <IonIcon icon={locate} />
+              <IonIcon aria-hidden="true" icon={locate} />
             </button>
           </div>
           {!st.hasSearchTerm && (
@@ -503,8 +503,8 @@ export default function LocationPicker(): ReactElement {
           )}
           {overlay.kind !== 'none' && (
             <div
-              role="listbox"
-              aria-label="Places"
+              role={overlay.kind === 'suggestions' ? 'listbox' : undefined}
+              aria-label={overlay.kind === 'suggestions' ? 'Places' : undefined}
               style={{
                 position: 'absolute',
                 top: 0,

@@ -90,12 +90,12 @@ describe('the community selection', () => {
     expect(search?.url.searchParams.get('zone_id')).toBe('1489');
     const titles = [
       ...topPage().getByRole('list', { name: 'Listed communities' }).querySelectorAll('li'),
-    ].map((li) => li.firstChild?.textContent);
+    ].map((li) => li.querySelector('[role="button"] > div')?.textContent);
     expect(titles).toEqual(['Palm Grove', 'Cedar Heights']);
     expect(topPage().getByRole('heading').textContent).toBe('Change  your community to');
     // The nearby place with a listed community's id and the one without an id are left out.
     const nearby = [...topPage().getByRole('list', { name: 'Nearby places' }).querySelectorAll('li')].map(
-      (li) => li.firstChild?.textContent,
+      (li) => li.querySelector('[role="button"] > div')?.textContent,
     );
     expect(nearby).toEqual(['Green glen']);
     fireEvent.click(topPage().getByText('Cedar Heights'));

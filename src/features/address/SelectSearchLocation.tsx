@@ -125,17 +125,19 @@ function Row({
   onTap: () => void;
 }): ReactElement {
   return (
-    <li
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-      style={{ padding: '12px 16px', borderBottom: `1px solid ${colorStyles.grey200}`, cursor: 'pointer' }}
-    >
-      <div style={textStyles['14blackheadingbold']}>{title}</div>
-      {subtitle !== null && <div style={textStyles.gray12w500}>{subtitle}</div>}
+    <li style={{ borderBottom: `1px solid ${colorStyles.grey200}` }}>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onTap();
+        }}
+        style={{ padding: '12px 16px', cursor: 'pointer' }}
+      >
+        <div style={textStyles['14blackheadingbold']}>{title}</div>
+        {subtitle !== null && <div style={textStyles.gray12w500}>{subtitle}</div>}
+      </div>
     </li>
   );
 }

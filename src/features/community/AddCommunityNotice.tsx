@@ -147,7 +147,7 @@ export default function AddCommunityNotice(): ReactElement {
         }}
       >
         <button type="button" aria-label="Back" className="brv-plain-button" onClick={() => navigator.back()}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
         <h1 style={{ margin: 0, fontSize: 18, fontFamily: fontFamilies.montserratBold }}>Add details</h1>
       </div>
@@ -180,7 +180,11 @@ export default function AddCommunityNotice(): ReactElement {
                     }}
                     style={{ position: 'absolute', top: 4, right: 4, display: 'flex' }}
                   >
-                    <IonIcon icon={removeCircle} style={{ fontSize: 24, color: colorStyles.box_shadow }} />
+                    <IonIcon
+                      aria-hidden="true"
+                      icon={removeCircle}
+                      style={{ fontSize: 24, color: colorStyles.box_shadow }}
+                    />
                   </button>
                 </div>
               ))}
@@ -204,7 +208,7 @@ export default function AddCommunityNotice(): ReactElement {
                   cursor: 'pointer',
                 }}
               >
-                <IonIcon icon={addCircleOutline} style={{ fontSize: 40 }} />
+                <IonIcon aria-hidden="true" icon={addCircleOutline} style={{ fontSize: 40 }} />
               </button>
             </div>
           </LabelledField>
@@ -244,25 +248,27 @@ export default function AddCommunityNotice(): ReactElement {
           </LabelledField>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border" hidden={noCommunity}>
-        <div style={{ padding: '0 20px 10px', background: colorStyles.white }}>
-          <button
-            type="button"
-            onClick={() => void submit()}
-            style={{
-              width: '100%',
-              border: 'none',
-              borderRadius: 0,
-              padding: '15px 0',
-              background: colorStyles.red,
-              ...textStyles.cartbadge,
-              cursor: 'pointer',
-            }}
-          >
-            Submit Notice
-          </button>
-        </div>
-      </IonFooter>
+      {!noCommunity && (
+        <IonFooter className="ion-no-border">
+          <div style={{ padding: '0 20px 10px', background: colorStyles.white }}>
+            <button
+              type="button"
+              onClick={() => void submit()}
+              style={{
+                width: '100%',
+                border: 'none',
+                borderRadius: 0,
+                padding: '15px 0',
+                background: colorStyles.red,
+                ...textStyles.cartbadge,
+                cursor: 'pointer',
+              }}
+            >
+              Submit Notice
+            </button>
+          </div>
+        </IonFooter>
+      )}
       {(model.loaderCounter ?? 0) > 0 && <OverlayLoader />}
     </>
   );

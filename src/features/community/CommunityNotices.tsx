@@ -14,6 +14,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import {
   classificationAction,
   ClassificationModel,
@@ -74,7 +75,7 @@ export default function CommunityNotices(): ReactElement {
           {canPop && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => navigator.back()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           )}
@@ -87,7 +88,11 @@ export default function CommunityNotices(): ReactElement {
               onClick={add}
               style={{ display: 'flex', padding: '0 12px' }}
             >
-              <IonIcon icon={addCircle} style={{ fontSize: 30, color: colorStyles.green }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={addCircle}
+                style={{ fontSize: 30, color: colorStyles.green }}
+              />
             </button>
           </IonButtons>
         </IonToolbar>
@@ -115,12 +120,14 @@ export default function CommunityNotices(): ReactElement {
             data={shown}
             computeItemKey={(i, n) => n.communityNoticeId ?? `notice-${i}`}
             itemContent={(index, notice) => (
-              <div
-                role="button"
-                tabIndex={0}
-                onClick={() => void openNoticeDetails(notice.communityNoticeId ?? '')}
-                onKeyDown={(e) => e.key === 'Enter' && void openNoticeDetails(notice.communityNoticeId ?? '')}
-              >
+              // The card holds its own buttons (the counters), so the card itself is not one: a tap on it
+              // opens the notice, and a screen reader reaches the same through the named button inside.
+              <div onClick={() => void openNoticeDetails(notice.communityNoticeId ?? '')}>
+                <button
+                  type="button"
+                  aria-label={`Open ${decodeEntities(notice.communityNoticeName ?? '')}`}
+                  style={visuallyHidden}
+                />
                 <CommunityNoticeCard notice={notice} model={model} debouncer={debouncerOf(index)} />
               </div>
             )}
@@ -131,3 +138,16 @@ export default function CommunityNotices(): ReactElement {
     </>
   );
 }
+
+/** On no screen, but named for assistive technology and reachable with the keyboard. */
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};

@@ -87,7 +87,7 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
               className="brv-plain-button"
               onClick={() => navigator.back()}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
             </button>
           )}
           <h1
@@ -119,7 +119,7 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
               cursor: 'pointer',
             }}
           >
-            Suggest <IonIcon icon={add} />
+            Suggest <IonIcon aria-hidden="true" icon={add} />
           </button>
         </div>
         {categories.length > 0 && (
