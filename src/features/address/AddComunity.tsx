@@ -146,9 +146,10 @@ export default function AddComunity(): ReactElement {
   };
 
   useDidChange(vm, (currentVm) => {
-    if (sendingRef.current && currentVm.error === CODE_REQUEST_FAILED) {
+    if (sendingRef.current && currentVm.error !== null && currentVm.error !== '') {
+      // Failed, refused or unanswered: no answer will come. A refusal's own message is shown.
       setSendingFlag(false);
-      showToast(CODE_REQUEST_FAILED);
+      showToast(currentVm.error);
       store.dispatch(new UserActions(store, null).setUserError(null));
       return;
     }
