@@ -58,8 +58,10 @@ test('the two legal pages show their titles and blocks', async () => {
     assert.equal(await list.locator('> *').count(), blocks);
     assert.equal(await list.locator('[data-kind="heading"]').last().textContent(), lastHeading);
     // The main screen below is hidden once the page has slid in.
-    await page.waitForFunction(
-      () => !document.querySelector('.ion-page:not(.ion-page-hidden) [data-testid="service-tile"]'),
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="service-tile"]')].every((t) =>
+        t.closest('.ion-page-hidden'),
+      ),
     );
     await accessible(page, route.slice(1));
     await legal.getByRole('button', { name: 'Back' }).click();
