@@ -371,6 +371,7 @@ test('the apartment-or-house chooser opens the community list from its apartment
   await pushRoute(page, '/communityAddress');
   const chooser = visiblePage(page);
   await chooser.getByText('Live in an independent house?').waitFor();
+  await accessible(page, 'apartment-or-house');
   await chooser.getByText('Click to locate your houseon the map').click();
   assert.equal(await topRoute(page), '/communityAddress');
   await chooser.getByText('Click to locate your Community from our list').click();
