@@ -107,6 +107,20 @@ describe('the address form in add mode', () => {
     });
   });
 
+  it('shows a community name sent with entities decoded, in the suggestions and the field', async () => {
+    const rose = { location_id: '14', location_key: 'Rose &amp; Ivy', location_address: 'Hebbal &amp; Co' };
+    await openAdd({ getLocationSearch: { body: { response_code: 200, location: [rose] } } });
+    type('Apartment/Community Name*', 'Rose');
+    await advance(200);
+    await settle();
+    fireEvent.click(topPage().getByRole('option', { name: 'Rose & Ivy' }));
+    await settle();
+    expect([field('Apartment/Community Name*').value, field('Address*').value]).toEqual([
+      'Rose & Ivy',
+      'Hebbal & Co',
+    ]);
+  });
+
   it('asks for a community first on the community tab', async () => {
     const { server } = await openAdd({});
     button('NEXT');
