@@ -11,7 +11,6 @@ import { LoginSignUpArguments } from '@/features/start/LoginSignUpArguments';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
-import { imagePicker } from '@/platform/imagePicker';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
@@ -22,9 +21,9 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
-import { photoDataUri } from './addressFormRules';
 import { AddressTextField } from './AddressTextField';
 import { validatePinCodeDelivery } from './googleMapFn';
+import { signUpPhoto } from './signUpPhoto';
 
 type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';
 type Values = Record<Field, string>;
@@ -159,14 +158,7 @@ export default function AddComunity(): ReactElement {
       currentVm.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
       const v = values;
       void (async () => {
-        let photo: string | null = null;
-        if (signUp.profileImage) {
-          try {
-            photo = photoDataUri(signUp.profileImage.path, await imagePicker.readBase64(signUp.profileImage));
-          } catch (error) {
-            debugLog('photo not read:', error);
-          }
-        }
+        const photo = await signUpPhoto(signUp.profileImage);
         void navigator.pushReplacement(
           '/otp',
           LoginSignUpArguments.make({

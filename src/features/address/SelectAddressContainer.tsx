@@ -15,7 +15,6 @@ import type { MerchantLocation } from '@/models/MerchantLocation';
 import { UserAddress } from '@/models/UserAddress';
 import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
-import { imagePicker } from '@/platform/imagePicker';
 import { location, type MapPosition } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -34,7 +33,6 @@ import {
   cityError,
   emptyForTabSwitch,
   mapStartPosition,
-  photoDataUri,
   pinError,
   savedGeocodeList,
   unitError,
@@ -51,6 +49,7 @@ import { CommunityTabBody } from './CommunityTabBody';
 import { FieldDebouncer } from './FieldDebouncer';
 import { deliveryVerdict, reverseGeocodeLatLngDetails } from './googleMapFn';
 import { HouseTabBody } from './HouseTabBody';
+import { signUpPhoto } from './signUpPhoto';
 import type { CommunityChoice } from './SelectSearchLocation';
 import { cityMaps, SelectAddressViewModel } from './SelectAddressViewModel';
 import { turnOnGPS } from './turnOnGPS';
@@ -552,15 +551,7 @@ export default function SelectAddressContainer(): ReactElement {
       const resend = current.resendOtp === true;
       const f = s();
       void (async () => {
-        let photo: string | null = null;
-        const file = signUp.profileImage;
-        if (file) {
-          try {
-            photo = photoDataUri(file.path, await imagePicker.readBase64(file));
-          } catch (error) {
-            debugLog('photo not read:', error);
-          }
-        }
+        const photo = await signUpPhoto(signUp.profileImage);
         const otpArgs = LoginSignUpArguments.make({
           loginOrsignup: 'SIGN UP',
           mobileNumber: signUp.telephone,
