@@ -9,6 +9,7 @@ import {
   visiblePage,
   waitForRoute,
 } from './helpers';
+import { accessible } from './helpers/axeReport';
 import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
 
 beforeEach(() => standin.reset());
@@ -47,6 +48,7 @@ test('the help centre opens from the drawer with its sections closed, and they o
   const free = await faq.getByTestId('faq-answer').filter({ hasText: 'absolutely free' }).textContent();
   assert.equal(free, `Brivola is absolutely free for consumers.${' '.repeat(32)}`);
   await page.screenshot({ path: 'test-results/faq.png' });
+  await accessible(page, 'faq');
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -63,6 +65,13 @@ test('the two legal pages show their titles and blocks', async () => {
     const list = legal.getByTestId('legal-blocks');
     assert.equal(await list.locator('> *').count(), blocks);
     assert.equal(await list.locator('[data-kind="heading"]').last().textContent(), lastHeading);
+    // The main screen below is hidden once the page has slid in.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="service-tile"]')].every((t) =>
+        t.closest('.ion-page-hidden'),
+      ),
+    );
+    await accessible(page, route.slice(1));
     await legal.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, '/main');
   }
@@ -96,6 +105,7 @@ test('credits history lists the ledger newest first, with signed amounts', async
     'the demo ledger has a debit',
   );
   await page.screenshot({ path: 'test-results/credits.png' });
+  await accessible(page, 'credits-history');
   await screen.getByRole('button', { name: 'Back' }).click();
   await waitForRoute(page, '/main');
 });
@@ -138,6 +148,7 @@ test('notification settings save only the switches changed', async () => {
   assert.equal(after['newsletter'], before['newsletter'] === '1' ? '0' : '1');
   assert.equal(after['order_cutoff'], before['order_cutoff']);
   await page.screenshot({ path: 'test-results/notification-settings.png' });
+  await accessible(page, 'notification-settings');
 });
 
 test('messages from the drawer list the order messages and record the visit', async () => {
@@ -200,5 +211,6 @@ test('messages from the drawer list the order messages and record the visit', as
   );
   assert.match(visited ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   await page.screenshot({ path: 'test-results/messages.png' });
+  await accessible(page, 'messages');
   assert.deepEqual(errorsOf(page), []);
 });

@@ -12,6 +12,8 @@ import {
   type LoggedRequest,
 } from './helpers';
 import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm, toastShown } from './helpers/address';
+import { accessible } from './helpers/axeReport';
+import { cartSlice } from './helpers/cart';
 
 beforeEach(() => standin.reset());
 after(closeBrowsers);
@@ -47,6 +49,7 @@ test('sign-up: a listed community typed and picked, the pincode served, on to th
   // The current position resolved the city: the geocoding request went to the maps server.
   await standin.waitForRequest('maps/api/geocode/json');
   await shot(page, 'address-add');
+  await accessible(page, 'address-form-add');
 
   await form.getByLabel('Apartment/Community Name*').fill('palm & grove');
   const search = await standin.waitForRequest(
@@ -199,6 +202,7 @@ test('edit: the resident moves to another listed community; the cart question co
   assert.equal(await form.getByLabel('Apartment/Community Name*').inputValue(), 'Lakeview Meadows');
   assert.equal(await form.getByLabel('Address*').inputValue(), 'Outer Ring Road, Bellandur, Bengaluru');
   await shot(page, 'address-edit');
+  await accessible(page, 'address-form-edit');
 
   await form.getByText('Click to search from list').click();
   await waitForRoute(page, '/searchLocations');
@@ -212,6 +216,7 @@ test('edit: the resident moves to another listed community; the cart question co
   await rows.getByText('Cedar Heights').waitFor();
   assert.equal(await rows.getByText('Lakeview Meadows').count(), 0);
   await shot(page, 'community-list');
+  await accessible(page, 'community-list');
   await list.getByText('Palm Grove Residency').click();
   await waitForRoute(page, '/selectAddress');
   assert.equal(await form.getByLabel('PIN Code*').inputValue(), '560102');
@@ -241,6 +246,10 @@ test('edit: an unlisted community typed into the add-address form is saved to th
   const page = await openRegistered();
   await pushRoute(page, '/addCommunity');
   const form = visiblePage(page);
+  // The city field's label is on screen, not only for assistive technology.
+  await form.locator('label', { hasText: 'City *' }).waitFor();
+  assert.equal(await form.getByLabel('City *').inputValue(), 'Bengaluru');
+  await accessible(page, 'add-community');
   await form.getByRole('button', { name: 'UPDATE ADDRESS' }).click();
   await form.getByText('Community name is required').waitFor();
   await form.getByLabel('Community Name*').fill('Banyan Court');
@@ -273,13 +282,21 @@ test('map picker: a searched place is chosen by name; broken maps replies show t
   await picker.getByRole('button', { name: 'SELECT LOCATION' }).click();
   await toastShown(page, 'Please select address');
 
+  // A failed place search says so in place of "Finding place..."; typing again searches again.
+  await standin.fault({ route: 'maps/api/place/autocomplete/json', kind: 'http', status: 500, times: 1 });
+  await picker.getByLabel('Search place').fill('maple');
+  await picker.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  assert.equal(await picker.getByText('Finding place...').count(), 0);
+  await accessible(page, 'place-picker');
   await standin.fault({ route: 'maps/api/place/autocomplete/json', kind: 'delay', delayMs: 1500, times: 1 });
   await picker.getByLabel('Search place').fill('maple tow');
   await picker.getByText('Finding place...').waitFor();
   // The panel gives way to the search while there is search text.
   assert.equal(await picker.getByTestId('place-panel').count(), 0);
-  const search = await standin.waitForRequest('maps/api/place/autocomplete/json');
-  assert.equal(search.query['input'], '{maple tow}');
+  const search = await standin.waitForRequest(
+    'maps/api/place/autocomplete/json',
+    (r) => r.query['input'] === '{maple tow}',
+  );
   assert.equal(search.query['components'], 'country:in');
   assert.match(
     search.query['sessiontoken'] ?? '',
@@ -341,6 +358,8 @@ test('address form: broken replies end every busy state; a position outside Indi
   await form.getByLabel('PIN Code*').fill('560003');
   await form.getByRole('button', { name: 'NEXT' }).click();
   await standin.waitForRequest('validatePincode');
+  // No verdict: the check says it failed, and NEXT can be tapped again.
+  await toastShown(page, 'Something went wrong. Please try again later..');
   await form.getByRole('button', { name: 'NEXT' }).waitFor();
   assert.equal(await topRoute(page), '/selectAddress');
   await shot(page, 'address-faults');
@@ -352,6 +371,7 @@ test('the apartment-or-house chooser opens the community list from its apartment
   await pushRoute(page, '/communityAddress');
   const chooser = visiblePage(page);
   await chooser.getByText('Live in an independent house?').waitFor();
+  await accessible(page, 'apartment-or-house');
   await chooser.getByText('Click to locate your houseon the map').click();
   assert.equal(await topRoute(page), '/communityAddress');
   await chooser.getByText('Click to locate your Community from our list').click();
@@ -363,5 +383,60 @@ test('the apartment-or-house chooser opens the community list from its apartment
   // Opened without a screen to return to, a tap only records the choice.
   await list.getByText('Cedar Heights').click();
   assert.equal(await topRoute(page), '/searchLocations');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('edit: a community resident changes only the flat number; it is saved with the PIN and the cart is kept', async () => {
+  const page = await openRegistered(locatedPhone());
+  const cartLines = () => cartSlice(page, (c) => (c['cartProducts'] as unknown[] | null)?.length ?? 0);
+  // The main screen loads the demo resident's cart.
+  const deadline = Date.now() + 10_000;
+  while ((await cartLines()) === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  const linesBefore = await cartLines();
+  assert.ok(linesBefore > 0, 'the demo resident has a cart');
+  await pushRoute(page, '/selectAddress', { mode: 'edit', tab: 0 });
+  const form = visiblePage(page);
+  await form.getByText('Update your address').waitFor();
+  // The PIN comes with the profile (the community's own), so SAVE has what it needs.
+  assert.equal(await form.getByLabel('PIN Code*').inputValue(), '560103');
+  await form.getByLabel('Flat/Villa Number*').fill('B-305');
+  await standin.clearRequests();
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  const edit = await standin.waitForRequest('editProfile_v2');
+  assert.deepEqual(edit.form, { unit: 'B-305', is_individual_house: '0', location_pincode: '560103' });
+  assert.equal(await page.getByText('Cart will be cleared. Do you want to continue?').count(), 0);
+  await toastShown(page, 'Address updated');
+  await waitForRoute(page, '/main');
+  // The refresh after the edit has run its follow-ups; none of them touched the cart.
+  await standin.waitForRequest('getNotifications');
+  assert.deepEqual(await standin.requests('removeProductFromCart'), []);
+  assert.equal(
+    await cartSlice(page, (c) => (c['cartProducts'] as unknown[] | null)?.length ?? 0),
+    linesBefore,
+  );
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test("sign-up: a refused code request ends the spinner with the server's message; NEXT then goes on", async () => {
+  const page = await signUpToAddressForm('9123400006');
+  const form = visiblePage(page);
+  await form.getByRole('tab', { name: 'I live in an Individual House' }).click();
+  await form.getByLabel('House Number*').fill('21');
+  await form.getByLabel('Address*').fill('80 Feet Road, Koramangala');
+  await form.getByLabel('PIN Code*').fill('560034');
+  await standin.fault({
+    route: 'generateOtp',
+    kind: 'refuse',
+    status: 400,
+    message: 'Too many codes asked. Try again in an hour.',
+    times: 1,
+  });
+  await page.waitForTimeout(600);
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await toastShown(page, 'Too many codes asked. Try again in an hour.');
+  await form.getByRole('button', { name: 'NEXT' }).waitFor();
+  assert.equal(await topRoute(page), '/selectAddress');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await waitForRoute(page, '/otp');
   assert.deepEqual(errorsOf(page), []);
 });

@@ -14,6 +14,7 @@ import {
   visiblePage,
   waitForRoute,
 } from './helpers';
+import { accessible } from './helpers/axeReport';
 import { holdLaunches, launched, preference, pushRoute, startSignedIn } from './helpers/community';
 
 beforeEach(async () => {
@@ -40,6 +41,7 @@ test('the notice list shows approved, current notices; the newest is recorded; a
   const page = await residentOn('/communitynotices');
   const cards = visiblePage(page).getByTestId('notice-card');
   await cards.first().waitFor();
+  await accessible(page, 'notice-list');
   // The list is virtualised: read the cards from top to bottom as they scroll in.
   const seen = new Set<string>();
   const scroller = visiblePage(page).locator('[data-virtuoso-scroller]');
@@ -83,12 +85,14 @@ test('notice details: comments with EDIT on the own one only, then a comment edi
   await details.getByText('Thanks for the heads-up!').waitFor();
   await details.getByText('Block C is not affected.').waitFor();
   await details.getByText('This notice disappears on').waitFor();
+  await accessible(page, 'notice-details');
   assert.equal(await details.getByRole('button', { name: 'EDIT' }).count(), 1);
 
   await details.getByRole('button', { name: 'EDIT' }).click();
   await waitForRoute(page, '/addcomments');
   const editor = visiblePage(page);
   assert.equal(await editor.getByLabel('Comment').inputValue(), 'Thanks for the heads-up!');
+  await accessible(page, 'comment-editor');
   await editor.getByLabel('Comment').fill('Thanks, noted for Block A.');
   await standin.clearRequests();
   await editor.getByRole('button', { name: 'EDIT COMMENT' }).click();
@@ -126,8 +130,12 @@ test('the directory tab by category; a contact is recorded and dialled; details 
   await visiblePage(page).getByText('Services', { exact: true }).last().click();
   const tab = page.getByRole('tablist');
   await tab.getByRole('tab', { name: 'Plumbers' }).waitFor();
+  // The tab has no back button beside its title.
+  assert.equal(await visiblePage(page).getByRole('button', { name: 'Back' }).count(), 0);
   const cards = page.getByTestId('directory-card');
   await cards.first().waitFor();
+  // The app bar's basket belongs to the cart screens and is checked with them.
+  await accessible(page, 'useful-numbers', ['button[aria-label="Cart"]']);
   const all = await cards.count();
   await tab.getByRole('tab', { name: 'Electricians' }).click();
   await cards.filter({ hasText: 'Bright Sparks Electricals' }).waitFor();
@@ -158,6 +166,7 @@ test('the directory tab by category; a contact is recorded and dialled; details 
   assert.equal(request.query.item_id, '3');
   await visiblePage(page).getByRole('heading', { name: 'About' }).waitFor();
   await visiblePage(page).getByText('Wiring, inverters, fans').last().waitFor();
+  await accessible(page, 'directory-details');
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -174,6 +183,7 @@ test('adding a notice: checks, pictures and dates, then the request and the retu
     'To date is required',
   ])
     await form.getByText(message).waitFor();
+  await accessible(page, 'add-notice');
 
   await page.evaluate(() => {
     const hooks = (
@@ -222,6 +232,7 @@ test('suggesting a number: its checks, the question on leaving, and the request 
   assert.equal(await toastMessage(page), 'Please enter required details');
   await form.getByText('Title is required').waitFor();
   await form.getByText('Please enter your 10 digit phone number').waitFor();
+  await accessible(page, 'suggest-number');
 
   await form.getByLabel('Select Category *').selectOption('1');
   await form.getByLabel('Title*').fill('Ganesh Plumbing');
@@ -271,4 +282,40 @@ test('an own suggestion opens from the profile: its notes, and its number called
   );
   assert.equal((await standin.requests('addAnalysisDirectory')).length, 0);
   assert.deepEqual(errorsOf(page), []);
+});
+
+test('a failed first load of the notice list and of a notice says so; TRY AGAIN loads it', async () => {
+  await standin.fault({ route: 'getAllCommunityNotices', kind: 'http', status: 500, times: 1 });
+  const page = await residentOn('/communitynotices');
+  const list = visiblePage(page);
+  await list.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  await list.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await list.getByTestId('notice-card').first().waitFor();
+  assert.equal(await list.getByRole('alert').count(), 0);
+
+  await standin.fault({ route: 'getCommunityNotice', kind: 'badJson', times: 1 });
+  await list.getByText('Water tank cleaning on Saturday').first().click();
+  await waitForRoute(page, '/communityNoticesDetails');
+  const details = visiblePage(page);
+  await details.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  await details.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await details.getByText('This notice disappears on').waitFor();
+  assert.equal(await details.getByRole('alert').count(), 0);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a house resident is told that notices belong to a community, and is offered no form', async () => {
+  const page = await launch();
+  await startSignedIn(page, '9123456780');
+  await pushRoute(page, '/addCommunitynotices');
+  const form = visiblePage(page);
+  await form
+    .getByText(
+      'Notices belong to a community: only residents of an apartment or gated community can post them.',
+    )
+    .waitFor();
+  assert.equal(await form.getByRole('button', { name: 'Submit Notice' }).count(), 0);
+  assert.equal(await form.getByText('Community Name is required').count(), 0);
+  await form.getByRole('button', { name: 'Back' }).click();
+  assert.notEqual(await page.evaluate(() => document.body.dataset.route), '/addCommunitynotices');
 });

@@ -10,10 +10,33 @@ import {
   launch,
   standin,
   toastMessage,
+  topRoute,
   visiblePage,
   waitForRoute,
 } from './helpers';
+import { toastShown } from './helpers/address';
+import { accessible } from './helpers/axeReport';
 import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
+
+interface OrderRecord {
+  delivery_date?: string | null;
+  history?: { status?: string }[];
+  products?: unknown[];
+}
+
+/** The order lines the strip lists today: open orders due today (their UTC date moved to India time). */
+function linesDueToday(orders: readonly OrderRecord[]): number {
+  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+  let lines = 0;
+  for (const o of orders) {
+    const status = o.history?.at(-1)?.status ?? '';
+    if (!o.delivery_date || status === 'Delivered' || status === 'Canceled') continue;
+    const due = new Date(`${o.delivery_date.replace(' ', 'T')}Z`);
+    if (due.toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' }) === today)
+      lines += o.products?.length ?? 0;
+  }
+  return lines;
+}
 
 beforeEach(() => standin.reset());
 after(closeBrowsers);
@@ -78,7 +101,16 @@ test("a resident's profile shows deliveries, profile, address, submissions and f
   const days = tab.getByRole('tablist', { name: 'Deliveries by day' }).getByRole('tab');
   await expectCount(days, 7, 'seven day tabs');
   assert.match((await days.first().textContent()) ?? '', /^\d{1,2}Today$/);
+  // The demo orders due today carry the pickup point the strip needs: one tile a line, five at most.
+  const { orders } = (await standin.read('getAllOrderForCustomer_v2', token)) as { orders: OrderRecord[] };
+  const due = linesDueToday(orders);
+  const box = tab.getByTestId('deliveries-box');
+  if (due === 0) await box.getByText('You have no deliveries coming today').waitFor();
+  else await box.getByTestId('delivery-tile').first().waitFor();
+  assert.equal(await box.getByTestId('delivery-tile').count(), Math.min(due, 5));
   await page.screenshot({ path: 'test-results/profile-tab.png' });
+  // The app bar's basket belongs to the cart screens and is checked with them.
+  await accessible(page, 'profile-tab', ['button[aria-label="Cart"]']);
 
   await tab.getByText('See your orders').click();
   await waitForRoute(page, '/showallorders');
@@ -123,6 +155,7 @@ test('editing the name and the e-mail: a taken address is refused, a free one sa
   assert.equal(await first.inputValue(), profile['firstname']);
   assert.equal(await form.getByLabel('Mobile number').inputValue(), profile['telephone']);
   await page.screenshot({ path: 'test-results/edit-profile.png' });
+  await accessible(page, 'edit-profile');
 
   await form.getByLabel('Last Name *').fill('Rao Shetty');
   await form.getByLabel('Email ID *').fill('farah.khan@example.com');
@@ -141,5 +174,28 @@ test('editing the name and the e-mail: a taken address is refused, a free one sa
   const after = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
   assert.equal(after['lastname'], 'Rao Shetty');
   assert.equal(after['email'], 'asha.rao.new@example.com');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('the trash icon of a submission asks first and opens nothing; YES deletes it and the tab stays', async () => {
+  const { page } = await openAsResident();
+  await openProfileTab(page);
+  const tab = visiblePage(page).getByTestId('profile-tab');
+  const first = tab.getByTestId('submission').first();
+  await first.waitFor();
+  const before = await tab.getByTestId('submission').count();
+  await first.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('This entry will be deleted', { exact: false }).waitFor();
+  assert.equal(await topRoute(page), '/main', 'the entry did not open behind the question');
+  await dialog.getByRole('button', { name: 'YES' }).click();
+  const sent = await standin.waitForRequest('deleteUserSubmittedDirectory');
+  assert.ok(sent.form['directory_id']);
+  await toastShown(page, 'Useful Number was deleted successfully');
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="submission"]').length === n,
+    before - 1,
+  );
+  assert.equal(await topRoute(page), '/main');
   assert.deepEqual(errorsOf(page), []);
 });

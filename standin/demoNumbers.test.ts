@@ -25,3 +25,27 @@ describe('the demo numbers of the README', () => {
     if (locationId !== null) expect(customer.location_id).toBe(locationId);
   });
 });
+
+describe('the demo ledger and orders', () => {
+  it("adds up: oldest first, each balance is the one before plus the entry, ending at the customer's credit", async () => {
+    const token = await s.signIn('9876543210');
+    const reply = await s.call('getCreditHistory', { token });
+    const rows = (reply.json.transactions as Record<string, unknown>[])
+      .map((r) => ({ at: String(r.date_added), amount: Number(r.amount), balance: Number(r.updated_credit) }))
+      .sort((a, b) => a.at.localeCompare(b.at));
+    expect(rows.map((r) => [r.amount, r.balance])).toEqual([
+      [200, 200],
+      [20, 220],
+      [-50, 170],
+      [-20, 150],
+    ]);
+  });
+
+  it("names the community's pickup point on every order of a community resident", async () => {
+    const token = await s.signIn('9876543210');
+    const reply = await s.call('getAllOrderForCustomer_v2', { token });
+    const orders = reply.json.orders as { pickup: { location_id?: string } | null }[];
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders.every((o) => o.pickup?.location_id === '11')).toBe(true);
+  });
+});

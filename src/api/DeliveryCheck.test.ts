@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHttpBackend } from '@/platform/http';
 import { FakeServer, harness, json, raw } from './apiTestKit';
-import { searchCommunities, validatePinCodeDelivery } from './DeliveryCheck';
+import { deliveryVerdict, searchCommunities, validatePinCodeDelivery } from './DeliveryCheck';
 
 afterEach(() => setHttpBackend(null));
 
@@ -40,23 +40,31 @@ describe('validatePinCodeDelivery', () => {
   });
 
   it.each([
-    ['served', json({ is_valid: 1 }), 'fallback', true, []],
-    ['"1" as text', json({ is_valid: '1' }), 'fallback', false, ['fallback']],
-    ['the server message first', json({ is_valid: 0, message: 'Not here' }), 'fallback', false, ['Not here']],
+    ['served', json({ is_valid: 1 }), 'fallback', 'served', []],
+    ['"1" as text', json({ is_valid: '1' }), 'fallback', 'refused', ['fallback']],
+    [
+      'the server message first',
+      json({ is_valid: 0, message: 'Not here' }),
+      'fallback',
+      'refused',
+      ['Not here'],
+    ],
     [
       'no message, no fallback',
       json({ is_valid: 0 }),
       null,
-      false,
+      'refused',
       ['Please select different address. Selected address is not deliverable.'],
     ],
-    ['HTTP 500', json({}, 500), 'fallback', false, []],
-  ])('%s', async (_name, answer, fallback, served, shown) => {
+    ['HTTP 500', json({}, 500), 'fallback', 'unanswered', []],
+  ])('%s', async (_name, answer, fallback, verdict, shown) => {
     const { server, toasts } = harness();
     server.answer('validatePincode', answer);
-    expect(await validatePinCodeDelivery('560001', null, fallback, { toastGravity: 'center' })).toBe(served);
+    expect(await deliveryVerdict('560001', null, fallback, { toastGravity: 'center' })).toBe(verdict);
     expect(toasts.map((t) => t.message)).toEqual(shown);
     expect(toasts.every((t) => t.position === 'center')).toBe(true);
+    server.answer('validatePincode', answer);
+    expect(await validatePinCodeDelivery('560001', null, fallback)).toBe(verdict === 'served');
   });
 
   it('rejects a reply it cannot read', async () => {

@@ -40,27 +40,40 @@ export function isServed(json: unknown): boolean {
   return isJsonObject(json) && numberInfo(json['is_valid'])?.value === 1;
 }
 
+/** How the delivery check ended: served, refused (its toast shown), or not answered with a verdict. */
+export type DeliveryVerdict = 'served' | 'refused' | 'unanswered';
+
 /**
  * Asks the shop server whether it delivers to the pincode. A refusal shows one toast (the server's message,
- * else the fallback, else the general one); another HTTP status answers false silently. Rejects on a
- * transport failure or a body that is not a JSON object.
+ * else the fallback, else the general one); another HTTP status (no verdict) shows nothing. An empty
+ * pincode is refused without a request. Rejects on a transport failure or a body that is not a JSON object.
  */
+export async function deliveryVerdict(
+  pincode: string | null | undefined,
+  zoneId: string | null | undefined,
+  fallbackMessage: string | null | undefined,
+  extras: DeliveryCheckExtras = {},
+): Promise<DeliveryVerdict> {
+  if (pincode === null || pincode === undefined || pincode === '') return 'refused';
+  const reply = await sendPost(validatePincodeUrl(), deliveryCheckForm(pincode, zoneId, extras));
+  if (!reply.ok) return 'unanswered';
+  const json = reply.json();
+  if (isServed(json)) return 'served';
+  const message = json[objectKeys.messageKey];
+  if (message !== undefined && message !== null && typeof message !== 'string')
+    throw new TypeError('reply: "message" expected a text');
+  showToast(message ?? fallbackMessage ?? NOT_DELIVERABLE, { position: extras.toastGravity ?? 'bottom' });
+  return 'refused';
+}
+
+/** The delivery check as a truth value: true only when the server delivers to the pincode. */
 export async function validatePinCodeDelivery(
   pincode: string | null | undefined,
   zoneId: string | null | undefined,
   fallbackMessage: string | null | undefined,
   extras: DeliveryCheckExtras = {},
 ): Promise<boolean> {
-  if (pincode === null || pincode === undefined || pincode === '') return false;
-  const reply = await sendPost(validatePincodeUrl(), deliveryCheckForm(pincode, zoneId, extras));
-  if (!reply.ok) return false;
-  const json = reply.json();
-  if (isServed(json)) return true;
-  const message = json[objectKeys.messageKey];
-  if (message !== undefined && message !== null && typeof message !== 'string')
-    throw new TypeError('reply: "message" expected a text');
-  showToast(message ?? fallbackMessage ?? NOT_DELIVERABLE, { position: extras.toastGravity ?? 'bottom' });
-  return false;
+  return (await deliveryVerdict(pincode, zoneId, fallbackMessage, extras)) === 'served';
 }
 
 /** The picker's own check: one field, and the bare reply for its own handling. */

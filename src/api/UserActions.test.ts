@@ -1,3 +1,5 @@
+import { UserAddress } from '@/models/UserAddress';
+import type { UserDetails } from '@/models/UserDetails';
 import type { ImageCache } from '@/platform/imageCache';
 import { setImageCache } from '@/platform/imageCache';
 import {
@@ -678,52 +680,86 @@ describe('UserActions', () => {
   });
 
   describe('profile refresh after an address change', () => {
+    const toHouse = { location_id: '0', is_individual_house: '1', pincode: '560034' };
+    const house = (pincode: string): Partial<UserDetails> => ({
+      locationId: '0',
+      isIndividualHouse: '1',
+      userAddress: UserAddress.make({ pincode }),
+    });
     it.each([
       ['pop-twice closes three routes; a held cart is emptied', true, [{ cartId: 'a' }], 3, true],
       ['one route; an empty cart sends no removal', false, [], 1, false],
-    ] as const)('%s', async (_name, popTwice, cartProducts, pops, removes) => {
-      const context = recordingContext();
-      await checkRow({
-        name: 'refresh',
-        seed: {
-          token: 'tok+1',
-          user: { customerId: 'c7', locationId: '12' },
-          cartProducts: [...cartProducts],
-        },
-        op: (h) => user(h).getUserProfile('tok+1', true, context, popTwice),
-        toasts: removes ? ['Product removed from cart'] : [],
-        answers: [
-          ['getProfile_v2', json({ customer: customer({ location_id: '0', is_individual_house: '1' }) })],
-        ],
-        then: (h) => {
-          expect(context.pops).toBe(pops);
-          expect(h.prefs.values.get('lastLocationId')).toBe('00');
-          expect(h.server.routes().includes('removeProductFromCart')).toBe(removes);
-          expect(
-            sorted(
-              h.server.routes().filter((r) => r !== 'removeProductFromCart' && r !== 'getCartProducts_v3'),
-            ),
-          ).toEqual(
-            sorted([
-              'getProfile_v2',
-              'getFavouriteForUser_v3',
-              ...BATCH,
-              'getUsersDirectories_v2',
-              'getAllDirectoryCategories_v2',
-              'getDirectoryForCategory',
-              'getNotifications',
-            ]),
-          );
-          const directoryReads = h.server.requests.filter((r) =>
-            r.route.startsWith('getAllDirectoryCategories'),
-          );
-          expect(directoryReads[0]?.url).toContain('&location_id=00');
-          expect(h.actions).toContainEqual(
-            expect.objectContaining({ type: 'UpdateAllLocations', location: [null], results: null }),
-          );
-        },
-      });
-    });
+      ['the same community (a new flat number): the cart is kept', false, [{ cartId: 'a' }], 1, false, {}],
+      [
+        'the same house pincode: the cart is kept',
+        false,
+        [{ cartId: 'a' }],
+        1,
+        false,
+        toHouse,
+        house('560034'),
+      ],
+      [
+        'another house pincode: the cart is emptied',
+        false,
+        [{ cartId: 'a' }],
+        1,
+        true,
+        toHouse,
+        house('560001'),
+      ],
+    ] as const)(
+      '%s',
+      async (
+        _name,
+        popTwice,
+        cartProducts,
+        pops,
+        removes,
+        reply = toHouse,
+        before: Partial<UserDetails> = {},
+      ) => {
+        const context = recordingContext();
+        await checkRow({
+          name: 'refresh',
+          seed: {
+            token: 'tok+1',
+            user: { customerId: 'c7', locationId: '12', isIndividualHouse: '0', ...before },
+            cartProducts: [...cartProducts],
+          },
+          op: (h) => user(h).getUserProfile('tok+1', true, context, popTwice),
+          toasts: removes ? ['Product removed from cart'] : [],
+          answers: [['getProfile_v2', json({ customer: customer(reply) })]],
+          then: (h) => {
+            expect(context.pops).toBe(pops);
+            expect(h.prefs.values.get('lastLocationId')).toBe(reply === toHouse ? '00' : '12');
+            expect(h.server.routes().includes('removeProductFromCart')).toBe(removes);
+            expect(
+              sorted(
+                h.server.routes().filter((r) => r !== 'removeProductFromCart' && r !== 'getCartProducts_v3'),
+              ),
+            ).toEqual(
+              sorted([
+                'getProfile_v2',
+                'getFavouriteForUser_v3',
+                ...BATCH,
+                'getUsersDirectories_v2',
+                'getAllDirectoryCategories_v2',
+                'getDirectoryForCategory',
+                'getNotifications',
+              ]),
+            );
+            const directoryReads = h.server.requests.filter((r) =>
+              r.route.startsWith('getAllDirectoryCategories'),
+            );
+            expect(directoryReads[0]?.url).toContain(`&location_id=${reply === toHouse ? '00' : '12'}`);
+            expect(h.actions).toContainEqual(
+              expect.objectContaining({ type: 'UpdateAllLocations', location: [null], results: null }),
+            );
+          },
+        });
+      },
+    );
   });
 
   it.each([

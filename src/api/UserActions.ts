@@ -35,6 +35,7 @@ import { strings } from '@/ui/tables/strings';
 import { getDeviceAndAppInfo } from '@/ui/utils/getDeviceAndAppInfo';
 import { CartAction } from './CartAction';
 import { CategoriesAction } from './CategoriesAction';
+import { locationIdOf, sameDeliveryPlace } from './deliveryPlace';
 import { Directory } from './Directory';
 import { FavoritesAction } from './FavoritesAction';
 import { noLoader } from './operation';
@@ -298,8 +299,9 @@ export class UserActions extends BaseAction {
           loader.lower();
           return;
         }
+        const before = this.state.auth.user;
         this.dispatch(UserLoginSuccess(user, token));
-        if (refresh && context) await this.refreshAfterProfile(user, context, popTwice);
+        if (refresh && context) await this.refreshAfterProfile(user, before, context, popTwice);
         loader.lower();
       },
       () => {
@@ -311,15 +313,16 @@ export class UserActions extends BaseAction {
 
   private async refreshAfterProfile(
     user: UserDetails,
+    before: UserDetails | null,
     context: NavigationContext,
     popTwice: boolean,
   ): Promise<void> {
-    const locationId = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
+    const locationId = locationIdOf(user);
     await preferences.setString(objectKeys.currentLocationId, locationId);
     for (let i = 0; i < (popTwice ? 3 : 1); i++) context.pop();
     const token = this.storeToken();
     this.dispatchOperation(new FavoritesAction(this.store).getFavoritesV2(token));
-    if ((this.state.cart.cartProducts?.length ?? 0) > 0) {
+    if ((this.state.cart.cartProducts?.length ?? 0) > 0 && !sameDeliveryPlace(before, user)) {
       // The cart belonged to the old location.
       this.dispatchOperation(
         new CartAction(this.store).removeProductFromCart(token, '', true, null, null, null, null, false),

@@ -263,6 +263,7 @@ export const orderStatuses: readonly string[] = [
   'Reversed',
 ];
 
+/** The credits ledger, each balance the running sum of the customer's entries in date order. */
 export function demoCredits(now: number): CreditTransaction[] {
   const t = (
     transactionId: string,
@@ -271,25 +272,32 @@ export function demoCredits(now: number): CreditTransaction[] {
     comment: string,
     orderId: string,
     ago: number,
-    balanceAfter: number,
-  ): CreditTransaction => ({
-    transactionId,
-    customerId,
-    amount: Math.abs(amount),
-    type: amount < 0 ? 'debit' : 'credit',
-    dateAdded: utcText(now - ago),
-    comment,
-    orderId,
-    balanceAfter,
-  });
-  return [
-    t('1', '101', 200, 'Welcome credits', '', 60 * DAY, 200),
-    t('2', '101', -50, 'Used on order #5006', '5006', 10 * DAY, 150),
-    t('3', '101', 20, 'Refund for order #5009', '5009', 24 * DAY, 170),
-    t('4', '101', -20, 'Used on order #5005', '5005', 3 * DAY, 150),
-    t('5', '102', 40.5, 'Referral bonus', '', 20 * DAY, 40.5),
-    t('6', '104', 25, 'Community event prize', '', 5 * DAY, 25),
+  ) => ({ transactionId, customerId, amount, comment, orderId, ago });
+  const entries = [
+    t('1', '101', 200, 'Welcome credits', '', 60 * DAY),
+    t('2', '101', -50, 'Used on order #5006', '5006', 10 * DAY),
+    t('3', '101', 20, 'Refund for order #5009', '5009', 24 * DAY),
+    t('4', '101', -20, 'Used on order #5005', '5005', 3 * DAY),
+    t('5', '102', 40.5, 'Referral bonus', '', 20 * DAY),
+    t('6', '104', 25, 'Community event prize', '', 5 * DAY),
   ];
+  const balances = new Map<string, number>();
+  const balanceAfter = new Map<string, number>();
+  for (const e of [...entries].sort((a, b) => b.ago - a.ago)) {
+    const balance = (balances.get(e.customerId) ?? 0) + e.amount;
+    balances.set(e.customerId, balance);
+    balanceAfter.set(e.transactionId, balance);
+  }
+  return entries.map((e): CreditTransaction => ({
+    transactionId: e.transactionId,
+    customerId: e.customerId,
+    amount: Math.abs(e.amount),
+    type: e.amount < 0 ? 'debit' : 'credit',
+    dateAdded: utcText(now - e.ago),
+    comment: e.comment,
+    orderId: e.orderId,
+    balanceAfter: balanceAfter.get(e.transactionId) ?? 0,
+  }));
 }
 
 export function demoReviews(now: number): Review[] {

@@ -30,11 +30,19 @@ function notVerified(errorCode: string, message: string) {
 }
 
 /** A community that a resident adds on sign-up or in the address form; it waits for approval. */
+/** Texts a resident types are stored with their HTML special characters escaped, as the shop server does. */
+function escaped(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? '&#39;',
+  );
+}
+
 export function addCommunity(state: StandinState, form: Readonly<Record<string, string>>): Community {
   const community: Community = {
     locationId: nextId(state, 'location'),
-    name: form.location_key || 'New community',
-    address: form.location_address ?? '',
+    name: escaped(form.location_key || 'New community'),
+    address: escaped(form.location_address ?? ''),
     city: 'Bengaluru',
     state: form.location_state || 'Karnataka',
     country: form.location_country || 'India',

@@ -219,8 +219,9 @@ export function orderJson(state: StandinState, order: Order): WireObject {
           location_geocode: community.geocode,
         }
       : null,
+    // Every community order names its community's pickup point, whether collected there or delivered.
     pickup:
-      order.pickup && community && pickupPoint
+      community && pickupPoint
         ? {
             location_id: community.locationId,
             address: pickupPoint.address,

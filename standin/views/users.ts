@@ -22,7 +22,8 @@ export function customerJson(state: StandinState, c: Customer): WireObject {
     zone_id: c.zoneId,
     is_individual_house: c.isIndividualHouse,
     address: c.house.address,
-    pincode: c.house.pincode,
+    // A community resident's profile carries the community's pincode, as the real server's does.
+    pincode: c.house.pincode ?? community?.pincode ?? null,
     geocode: c.house.geocode,
     address_unit: c.house.addressUnit,
     delivery_instructions: c.house.deliveryInstructions,

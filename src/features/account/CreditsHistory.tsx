@@ -50,7 +50,7 @@ function Bar({
               cursor: 'pointer',
             }}
           >
-            <IonIcon icon={arrowBack} style={{ fontSize: arrowSize, color: '#000' }} />
+            <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: arrowSize, color: '#000' }} />
           </button>
           {children}
         </div>

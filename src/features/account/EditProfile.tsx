@@ -360,7 +360,7 @@ export default function EditProfile(): ReactElement {
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: 35, color: '#000' }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 35, color: '#000' }} />
             </button>
             <h1
               style={{

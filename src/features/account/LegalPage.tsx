@@ -18,7 +18,14 @@ export function LegalPage({ title, blocks }: { title: string; blocks: readonly L
     <>
       <PlatformAdaptiveAppBar backgroundColor={colorStyles.white} title={title} />
       <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-        <div style={paddingStyles['8paddingall']} data-testid="legal-blocks">
+        {/* Focusable, so that the text scrolls from the keyboard too: it holds no control. */}
+        <div
+          tabIndex={0}
+          role="document"
+          aria-label={title}
+          style={paddingStyles['8paddingall']}
+          data-testid="legal-blocks"
+        >
           {blocks.map((block, i) =>
             block.kind === 'heading' ? (
               <h2

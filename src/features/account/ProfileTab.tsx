@@ -158,6 +158,7 @@ function Submissions({
       }}
     >
       <IonIcon
+        aria-hidden="true"
         icon={direction < 0 ? chevronBack : chevronForward}
         style={{ fontSize: 30, color: colorStyles.tabindicatorcolor }}
       />
@@ -196,7 +197,13 @@ function Submissions({
               subtitle={`${entry.telephone1 ?? ''} ${entry.name1 ?? ''}`}
               subtitleStyle={textStyles['12black500']}
               subtitle2={entry.directoryDescription}
-              icon={<IonIcon icon={trash} style={{ fontSize: 22, color: colorStyles.box_shadow }} />}
+              icon={
+                <IonIcon
+                  aria-hidden="true"
+                  icon={trash}
+                  style={{ fontSize: 22, color: colorStyles.box_shadow }}
+                />
+              }
               iconClickAction={() => onDelete(entry)}
             />
           </div>
@@ -283,7 +290,11 @@ function FavouriteCard({ product, onRemove }: { product: Product; onRemove: () =
                 height: 32,
               }}
             >
-              <IonIcon icon={trash} style={{ fontSize: 22, color: colorStyles.box_shadow }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={trash}
+                style={{ fontSize: 22, color: colorStyles.box_shadow }}
+              />
             </button>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { business, caretDown, closeOutline } from 'ionicons/icons';
 import { UserActions } from '@/api/UserActions';
@@ -11,7 +11,6 @@ import { LoginSignUpArguments } from '@/features/start/LoginSignUpArguments';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
-import { imagePicker } from '@/platform/imagePicker';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
@@ -22,9 +21,9 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
-import { photoDataUri } from './addressFormRules';
 import { AddressTextField } from './AddressTextField';
 import { validatePinCodeDelivery } from './googleMapFn';
+import { signUpPhoto } from './signUpPhoto';
 
 type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';
 type Values = Record<Field, string>;
@@ -83,6 +82,7 @@ export default function AddComunity(): ReactElement {
     unit: '',
     landmark: '',
   });
+  const cityFieldId = useId();
   const [selectedCity, setSelectedCity] = useState('Bengaluru');
   const [cityText, setCityText] = useState('Bengaluru');
   const [listOpen, setListOpen] = useState(false);
@@ -145,9 +145,10 @@ export default function AddComunity(): ReactElement {
   };
 
   useDidChange(vm, (currentVm) => {
-    if (sendingRef.current && currentVm.error === CODE_REQUEST_FAILED) {
+    if (sendingRef.current && currentVm.error !== null && currentVm.error !== '') {
+      // Failed, refused or unanswered: no answer will come. A refusal's own message is shown.
       setSendingFlag(false);
-      showToast(CODE_REQUEST_FAILED);
+      showToast(currentVm.error);
       store.dispatch(new UserActions(store, null).setUserError(null));
       return;
     }
@@ -157,14 +158,7 @@ export default function AddComunity(): ReactElement {
       currentVm.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
       const v = values;
       void (async () => {
-        let photo: string | null = null;
-        if (signUp.profileImage) {
-          try {
-            photo = photoDataUri(signUp.profileImage.path, await imagePicker.readBase64(signUp.profileImage));
-          } catch (error) {
-            debugLog('photo not read:', error);
-          }
-        }
+        const photo = await signUpPhoto(signUp.profileImage);
         void navigator.pushReplacement(
           '/otp',
           LoginSignUpArguments.make({
@@ -219,17 +213,32 @@ export default function AddComunity(): ReactElement {
           <div style={{ position: 'relative', marginBottom: 14 }}>
             <div
               style={{
+                position: 'relative',
                 display: 'flex',
                 alignItems: 'center',
                 gap: 6,
-                border: '1px solid #9E9E9E',
+                border: `1px solid ${errors.city ? colorStyles.red : '#9E9E9E'}`,
                 borderRadius: 4,
                 padding: '6px 8px',
               }}
             >
+              <label
+                htmlFor={cityFieldId}
+                style={{
+                  position: 'absolute',
+                  top: -9,
+                  left: 8,
+                  padding: '0 4px',
+                  fontSize: 12,
+                  background: colorStyles.white,
+                  color: errors.city ? colorStyles.red : colorStyles.gray,
+                }}
+              >
+                City *
+              </label>
               <IonIcon icon={business} aria-hidden="true" />
               <input
-                aria-label="City *"
+                id={cityFieldId}
                 placeholder="Choose a city"
                 value={cityText}
                 onChange={(e) => {
@@ -253,7 +262,7 @@ export default function AddComunity(): ReactElement {
                   onClick={() => setCityText('')}
                   style={iconButton}
                 >
-                  <IonIcon icon={closeOutline} />
+                  <IonIcon aria-hidden="true" icon={closeOutline} />
                 </button>
               )}
               <button
@@ -265,7 +274,7 @@ export default function AddComunity(): ReactElement {
                 }}
                 style={iconButton}
               >
-                <IonIcon icon={caretDown} />
+                <IonIcon aria-hidden="true" icon={caretDown} />
               </button>
             </div>
             {errors.city && (

@@ -16,9 +16,12 @@ import { showDialog } from '@/ui/components/DialogHost';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { dialogBox, TextButton } from './addressDialogs';
 import { FieldDebouncer } from './FieldDebouncer';
+import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
+import { useFormMachine } from './useFormMachine';
 import {
   detailsLocation,
   firstResult,
@@ -26,7 +29,6 @@ import {
   pickerLocation,
   predictions,
   styledPieces,
-  type AutoCompleteItem,
   type LocationResult,
 } from './googleReplies';
 import { PlaceSearchInput } from './PlaceSearchInput';
@@ -43,9 +45,6 @@ export const DEFAULT_CENTRE: MapPosition = { latitude: 12.972689990372595, longi
 const CAMERA_BOUNDS: MapBounds = { south: 7.798, west: 68.14712, north: 37.09, east: 97.34466 };
 const ZOOM = 17;
 const INVALID_RETRY = 'Selected address is invalid.Please try again...';
-
-type Overlay =
-  { kind: 'none' } | { kind: 'waiting' } | { kind: 'suggestions'; items: AutoCompleteItem[] | null };
 
 /** The text the panel shows for a place: its name before its address when it has one. */
 export function placeText(r: LocationResult): string {
@@ -90,32 +89,20 @@ export default function LocationPicker(): ReactElement {
     args.location ? mapPosition(args.location.latitude, args.location.longitude) : null,
   );
   const communityHouse = args.is_community_house === -1;
-  const [, setTick] = useState(0);
   const alive = useRef(true);
-  const rebuild = () => {
-    if (alive.current) setTick((t) => t + 1);
+  const picker = useFormMachine(placePickerReducer, () => initialPlacePicker);
+  /** The state now: callbacks that fire later read it here. */
+  const st = picker.current;
+  const act = (action: PlacePickerAction) => {
+    if (alive.current) picker.apply(action);
   };
+  // Ties together the place-search requests of this picker.
+  const [sessionToken] = useState(() => new Uuid().generateV4());
   const mapBox = useRef<HTMLDivElement>(null);
   const controller = useRef<MapController | null>(null);
-  const st = useRef({
-    locationResult: null as LocationResult | null,
-    hasSearchTerm: false,
-    previousSearchTerm: '',
-    isLoading: false,
-    cameraTarget: null as MapPosition | null,
-    skipNextIdleLookup: false,
-    overlay: { kind: 'none' } as Overlay,
-    /** Counts lookups started, so a delivery answer knows whether another began meanwhile. */
-    lookups: 0,
-    sessionToken: new Uuid().generateV4(),
-  }).current;
   const debouncer = useRef(new FieldDebouncer(500)).current;
 
-  const setLoading = (on: boolean) => {
-    st.isLoading = on;
-    if (on) st.lookups++;
-    rebuild();
-  };
+  const setLoading = (on: boolean) => act({ type: 'loading', on });
 
   const reverseGeocodeLatLng = async (p: MapPosition) => {
     setLoading(true);
@@ -129,19 +116,17 @@ export default function LocationPicker(): ReactElement {
         showToast(NOT_DELIVERABLE);
         return;
       }
-      st.locationResult = pickerLocation(result);
-      rebuild();
+      act({ type: 'placeChosen', place: pickerLocation(result) });
     } catch (error) {
       debugLog('map lookup failed:', error);
-      st.skipNextIdleLookup = false;
+      act({ type: 'idleLookupSkipped', skip: false });
       setLoading(false);
       showToast(INVALID_RETRY);
     }
   };
 
   const moveToLocation = (p: MapPosition) => {
-    st.hasSearchTerm = false;
-    rebuild();
+    act({ type: 'moved' });
     void controller.current?.animateCamera(p, ZOOM).catch((e: unknown) => debugLog('camera move failed:', e));
   };
 
@@ -150,7 +135,7 @@ export default function LocationPicker(): ReactElement {
     try {
       const reply = await mapsGet(nearbyUrl(p.latitude, p.longitude, objectKeys.gMKey));
       if (reply.status === 200) nearbyPlaces(reply.json());
-      st.hasSearchTerm = false;
+      act({ type: 'moved' });
       setLoading(false);
     } catch (error) {
       debugLog('nearby search failed:', error);
@@ -227,17 +212,16 @@ export default function LocationPicker(): ReactElement {
         center: start ?? DEFAULT_CENTRE,
         zoom: ZOOM,
         bounds: CAMERA_BOUNDS,
-        onCameraMove: (target) => {
-          st.cameraTarget = target;
-        },
+        onCameraMove: (target) => act({ type: 'cameraMoved', target }),
         onCameraIdle: () => {
-          if (st.skipNextIdleLookup) {
-            st.skipNextIdleLookup = false;
+          if (st().skipNextIdleLookup) {
+            act({ type: 'idleLookupSkipped', skip: false });
             return;
           }
-          if (st.cameraTarget === null) return;
+          if (st().cameraTarget === null) return;
           debouncer.run(() => {
-            if (st.cameraTarget && alive.current) void reverseGeocodeLatLng(st.cameraTarget);
+            const target = st().cameraTarget;
+            if (target && alive.current) void reverseGeocodeLatLng(target);
           });
         },
       })
@@ -268,8 +252,7 @@ export default function LocationPicker(): ReactElement {
 
   // ---- place search ----
   const decodeAndSelectPlace = async (placeId: string) => {
-    st.overlay = { kind: 'none' };
-    st.skipNextIdleLookup = true;
+    act({ type: 'suggestionTaken' });
     setLoading(true);
     try {
       const reply = await mapsGet(detailsUrl(placeId, objectKeys.gMKey));
@@ -278,49 +261,44 @@ export default function LocationPicker(): ReactElement {
         const found = detailsLocation(reply.json());
         if (found && found.latLng) {
           moveToLocation(found.latLng);
-          st.locationResult = found;
+          act({ type: 'placeChosen', place: found });
         }
       }
       setLoading(false);
     } catch (error) {
       debugLog('place details failed:', error);
-      st.skipNextIdleLookup = false;
+      act({ type: 'idleLookupSkipped', skip: false });
       setLoading(false);
     }
   };
 
   const autoCompleteSearch = async (text: string) => {
+    // A failed search says so in place of "Finding place..."; typing again searches again.
+    const failed = () => act({ type: 'searchFailed' });
     try {
-      const reply = await mapsGet(autocompleteUrl(text, st.sessionToken, objectKeys.gMKey));
-      if (reply.status !== 200 || !alive.current) return;
-      const items = predictions(reply.json());
-      // A reply for a text the user has since erased finds no overlay to fill.
-      if (st.overlay.kind === 'none') return;
-      st.overlay = { kind: 'suggestions', items: items.length === 0 ? null : items };
-      rebuild();
+      const reply = await mapsGet(autocompleteUrl(text, sessionToken, objectKeys.gMKey));
+      if (!alive.current) return;
+      if (reply.status !== 200) {
+        failed();
+        return;
+      }
+      act({ type: 'suggestionsArrived', items: predictions(reply.json()) });
     } catch (error) {
       debugLog('place search failed:', error);
+      failed();
     }
   };
 
   const searchPlace = (text: string) => {
-    if (text === st.previousSearchTerm) return;
-    st.previousSearchTerm = text;
-    st.overlay = { kind: 'none' };
-    st.hasSearchTerm = text !== '';
-    rebuild();
-    if (text === '') return;
-    st.overlay = { kind: 'waiting' };
-    rebuild();
-    void autoCompleteSearch(text);
+    if (text === st().previousSearchTerm) return;
+    act({ type: 'searchTyped', text });
+    if (text !== '') void autoCompleteSearch(text);
   };
 
   // Back takes the search list away first, then closes the picker without a result.
   useWillPop(() => {
-    if (st.overlay.kind !== 'none') {
-      st.overlay = { kind: 'none' };
-      st.hasSearchTerm = false;
-      rebuild();
+    if (st().overlay.kind !== 'none') {
+      act({ type: 'searchClosed' });
       return;
     }
     navigator.pop(null);
@@ -329,7 +307,7 @@ export default function LocationPicker(): ReactElement {
   // ---- the panel and SELECT LOCATION ----
   const validatePincode = async (place: LocationResult) => {
     setLoading(true);
-    const mine = st.lookups;
+    const mine = st().lookups;
     try {
       const answer = await validatePincodeOnly(place.pinCode ?? '');
       if (!alive.current) return;
@@ -339,7 +317,7 @@ export default function LocationPicker(): ReactElement {
         showToast(NOT_DELIVERABLE);
         return;
       }
-      if (st.lookups !== mine) {
+      if (st().lookups !== mine) {
         showToast('Please wait. Loading...');
         return;
       }
@@ -352,7 +330,7 @@ export default function LocationPicker(): ReactElement {
   };
 
   const selectLocation = () => {
-    const place = st.locationResult;
+    const place = st().locationResult;
     if (place === null) {
       showToast('Please select address');
       return;
@@ -365,9 +343,9 @@ export default function LocationPicker(): ReactElement {
   };
 
   const panelTap = async () => {
-    if (!communityHouse || st.locationResult === null) return;
-    const shown = st.locationResult;
-    const wasLoading = st.isLoading;
+    const shown = st().locationResult;
+    if (!communityHouse || shown === null) return;
+    const wasLoading = st().isLoading;
     try {
       if (!(await validatePinCodeDelivery(shown.pinCode, null, null))) return;
     } catch (error) {
@@ -378,10 +356,11 @@ export default function LocationPicker(): ReactElement {
     else if (alive.current) navigator.pop(communityHouseDetails(shown));
   };
 
-  const place = st.locationResult;
+  const view = picker.state;
+  const place = view.locationResult;
   const narrow = typeof window !== 'undefined' && window.innerWidth < 350;
   const pinAlign = narrow ? -0.12 : -0.07;
-  const overlay = st.overlay;
+  const overlay = view.overlay;
 
   return (
     <>
@@ -404,7 +383,7 @@ export default function LocationPicker(): ReactElement {
                 fontSize: 24,
               }}
             >
-              <IonIcon icon={closeIcon} />
+              <IonIcon aria-hidden="true" icon={closeIcon} />
             </button>
           </div>
         </IonToolbar>
@@ -414,7 +393,7 @@ export default function LocationPicker(): ReactElement {
           <div
             style={{
               position: 'relative',
-              flex: st.hasSearchTerm ? 1 : communityHouse ? 2 : 4,
+              flex: view.hasSearchTerm ? 1 : communityHouse ? 2 : 4,
               minHeight: 0,
             }}
           >
@@ -451,16 +430,16 @@ export default function LocationPicker(): ReactElement {
                 fontSize: 22,
               }}
             >
-              <IonIcon icon={locate} />
+              <IonIcon aria-hidden="true" icon={locate} />
             </button>
           </div>
-          {!st.hasSearchTerm && (
+          {!view.hasSearchTerm && (
             <div
               data-testid="place-panel"
               onClick={() => void panelTap()}
               style={{ flex: 1, minHeight: 0, padding: '12px 16px', background: colorStyles.white }}
             >
-              {st.isLoading ? (
+              {view.isLoading ? (
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                   <span style={{ flex: 1, fontSize: 16 }}>Loading...</span>
                   <MiniLoader shown color={colorStyles.red} size={18} />
@@ -488,8 +467,8 @@ export default function LocationPicker(): ReactElement {
           )}
           {overlay.kind !== 'none' && (
             <div
-              role="listbox"
-              aria-label="Places"
+              role={overlay.kind === 'suggestions' ? 'listbox' : undefined}
+              aria-label={overlay.kind === 'suggestions' ? 'Places' : undefined}
               style={{
                 position: 'absolute',
                 top: 0,
@@ -504,6 +483,10 @@ export default function LocationPicker(): ReactElement {
                 <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: 16 }}>
                   <MiniLoader shown color={colorStyles.red} size={20} />
                   <span style={{ fontSize: 16 }}>Finding place...</span>
+                </div>
+              ) : overlay.kind === 'failed' ? (
+                <div role="alert" style={{ padding: 16, fontSize: 15 }}>
+                  {strings.commonErrorText}
                 </div>
               ) : overlay.items === null ? (
                 <div role="option" aria-selected={false} style={{ padding: 16, fontSize: 15 }}>

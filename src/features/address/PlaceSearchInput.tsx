@@ -72,7 +72,7 @@ export function PlaceSearchInput({
             display: 'flex',
           }}
         >
-          <IonIcon icon={closeOutline} />
+          <IonIcon aria-hidden="true" icon={closeOutline} />
         </button>
       )}
     </div>

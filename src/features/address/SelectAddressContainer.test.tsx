@@ -107,6 +107,20 @@ describe('the address form in add mode', () => {
     });
   });
 
+  it('shows a community name sent with entities decoded, in the suggestions and the field', async () => {
+    const rose = { location_id: '14', location_key: 'Rose &amp; Ivy', location_address: 'Hebbal &amp; Co' };
+    await openAdd({ getLocationSearch: { body: { response_code: 200, location: [rose] } } });
+    type('Apartment/Community Name*', 'Rose');
+    await advance(200);
+    await settle();
+    fireEvent.click(topPage().getByRole('option', { name: 'Rose & Ivy' }));
+    await settle();
+    expect([field('Apartment/Community Name*').value, field('Address*').value]).toEqual([
+      'Rose & Ivy',
+      'Hebbal & Co',
+    ]);
+  });
+
   it('asks for a community first on the community tab', async () => {
     const { server } = await openAdd({});
     button('NEXT');
@@ -122,8 +136,26 @@ describe('the address form in add mode', () => {
       'Not served here',
     ],
     [
+      'a delivery check answered with HTTP 500',
+      { validatePincode: { status: 500, body: {} } },
+      'Something went wrong. Please try again later..',
+    ],
+    [
       'a failed code request',
       { validatePincode: SERVED, generateOtp: 'fail' as const },
+      'Something went wrong. Please check your Internet connection',
+    ],
+    [
+      'a refused code request with its message',
+      {
+        validatePincode: SERVED,
+        generateOtp: { body: { response_code: 400, message: 'Too many codes asked. Try in an hour.' } },
+      },
+      'Too many codes asked. Try in an hour.',
+    ],
+    [
+      'a refused code request without a message',
+      { validatePincode: SERVED, generateOtp: { body: { response_code: 400 } } },
       'Something went wrong. Please check your Internet connection',
     ],
   ])('takes the spinner down after %s', async (_name, server, toast) => {
@@ -189,6 +221,48 @@ describe('the address form in edit mode', () => {
       is_individual_house: '1',
       pincode: '560038',
       geocode: '12.97,77.59',
+    });
+  });
+
+  it("fills a community resident's empty PIN from the community's record, so that SAVE sends the unit", async () => {
+    const state = guestState();
+    const resident = UserDetails.make({
+      telephone: '9876543210',
+      firstName: 'Farah',
+      isIndividualHouse: '0',
+      zoneId: '1489',
+      locationId: '12',
+      locationName: 'Palm &amp; Grove',
+      locationAddress: 'HSR Layout',
+      unitNumber: 'C-1102',
+    });
+    const palm = { location_id: '12', location_key: 'Palm &amp; Grove', location_pincode: '560102' };
+    const { server } = await openScreen(
+      '/selectAddress',
+      { mode: 'edit', tab: 0 },
+      {
+        state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
+        below: '/main',
+        server: {
+          getAllCities: CITIES,
+          getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
+          getLocationSearch: { body: { response_code: 200, location: [palm] } },
+          validatePincode: SERVED,
+        },
+      },
+    );
+    await settle();
+    expect(field('Apartment/Community Name*').value).toBe('Palm & Grove');
+    expect(field('PIN Code*').value).toBe('560102');
+    type('Flat/Villa Number*', 'C-1103');
+    button('SAVE');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    const edit = server.requests.find((r) => r.route === 'editProfile_v2');
+    expect(Object.fromEntries(edit?.form ?? [])).toEqual({
+      unit: 'C-1103',
+      is_individual_house: '0',
+      location_pincode: '560102',
     });
   });
 });

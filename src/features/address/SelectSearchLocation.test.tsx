@@ -34,7 +34,7 @@ const SEARCH: FakeRoute = {
     location: [
       community('11', 'lakeview Meadows'),
       community('12', 'palm Grove'),
-      community('13', 'cedar Heights'),
+      community('13', 'cedar &amp; Heights'),
     ],
     Gmap_location: {
       results: [place('place-12', 'Palm Grove'), place('glen', 'green glen'), { name: 'No id' }],
@@ -90,20 +90,21 @@ describe('the community selection', () => {
     expect(search?.url.searchParams.get('zone_id')).toBe('1489');
     const titles = [
       ...topPage().getByRole('list', { name: 'Listed communities' }).querySelectorAll('li'),
-    ].map((li) => li.firstChild?.textContent);
-    expect(titles).toEqual(['Palm Grove', 'Cedar Heights']);
+    ].map((li) => li.querySelector('[role="button"] > div')?.textContent);
+    // Server texts carry HTML entities; the rows show them decoded.
+    expect(titles).toEqual(['Palm Grove', 'Cedar & Heights']);
     expect(topPage().getByRole('heading').textContent).toBe('Change  your community to');
     // The nearby place with a listed community's id and the one without an id are left out.
     const nearby = [...topPage().getByRole('list', { name: 'Nearby places' }).querySelectorAll('li')].map(
-      (li) => li.firstChild?.textContent,
+      (li) => li.querySelector('[role="button"] > div')?.textContent,
     );
     expect(nearby).toEqual(['Green glen']);
-    fireEvent.click(topPage().getByText('Cedar Heights'));
+    fireEvent.click(topPage().getByText('Cedar & Heights'));
     await advance(0);
     expect(result()).toEqual({
       location_id: '13',
-      locationAddress: 'cedar Heights Road',
-      locationName: 'cedar Heights',
+      locationAddress: 'cedar &amp; Heights Road',
+      locationName: 'cedar &amp; Heights',
       locationPincode: '560113',
     });
   });

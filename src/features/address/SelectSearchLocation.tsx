@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
+import he from 'he';
 import { searchOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { UserLocation } from '@/api/UserLocation';
@@ -75,6 +76,9 @@ export function capitalised(text: string | null | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 }
 
+/** A server text as shown: its HTML entities decoded. */
+const shown = (text: string | null | undefined): string => (text ? he.decode(text) : '');
+
 function textAt(o: JsonObject, key: string): string | null {
   const v = o[key];
   return typeof v === 'string' ? v : null;
@@ -121,17 +125,19 @@ function Row({
   onTap: () => void;
 }): ReactElement {
   return (
-    <li
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-      style={{ padding: '12px 16px', borderBottom: `1px solid ${colorStyles.grey200}`, cursor: 'pointer' }}
-    >
-      <div style={textStyles['14blackheadingbold']}>{title}</div>
-      {subtitle !== null && <div style={textStyles.gray12w500}>{subtitle}</div>}
+    <li style={{ borderBottom: `1px solid ${colorStyles.grey200}` }}>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onTap();
+        }}
+        style={{ padding: '12px 16px', cursor: 'pointer' }}
+      >
+        <div style={textStyles['14blackheadingbold']}>{title}</div>
+        {subtitle !== null && <div style={textStyles.gray12w500}>{subtitle}</div>}
+      </div>
     </li>
   );
 }
@@ -242,11 +248,11 @@ export default function SelectSearchLocation({
             <div style={{ padding: '12px 16px' }} data-testid="current-community">
               <div>
                 Your Community :{' '}
-                <span style={textStyles['14blackheadingbold']}>{user.locationName ?? ''}</span>
+                <span style={textStyles['14blackheadingbold']}>{shown(user.locationName)}</span>
               </div>
               <div>
                 Flat/Villa Number :{' '}
-                <span style={textStyles['14blackheadingbold']}>{user.unitNumber ?? ''}</span>
+                <span style={textStyles['14blackheadingbold']}>{shown(user.unitNumber)}</span>
               </div>
             </div>
           )}
@@ -304,8 +310,8 @@ export default function SelectSearchLocation({
               {listed.map((c, i) => (
                 <Row
                   key={`l-${c.locationId ?? ''}-${i}`}
-                  title={capitalised(c.locationKey)}
-                  subtitle={c.locationAddress}
+                  title={capitalised(shown(c.locationKey))}
+                  subtitle={c.locationAddress === null ? null : shown(c.locationAddress)}
                   onTap={() => pickListed(c)}
                 />
               ))}
@@ -316,8 +322,8 @@ export default function SelectSearchLocation({
               {nearby.map((p, i) => (
                 <Row
                   key={`n-${textAt(p, 'place_id') ?? ''}-${i}`}
-                  title={capitalised(textAt(p, 'name'))}
-                  subtitle={textAt(p, 'vicinity')}
+                  title={capitalised(shown(textAt(p, 'name')))}
+                  subtitle={textAt(p, 'vicinity') === null ? null : shown(textAt(p, 'vicinity'))}
                   onTap={() => void pickNearby(p)}
                 />
               ))}

@@ -1,4 +1,4 @@
-import { validatePinCodeDelivery } from '@/api/DeliveryCheck';
+import { deliveryVerdict, validatePinCodeDelivery } from '@/api/DeliveryCheck';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MapPosition } from '@/platform/location';
 import { geocodeUrl, mapsGet } from '@/platform/places';
@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { firstResult, geocodedPlace } from './googleReplies';
 
-export { validatePinCodeDelivery };
+export { deliveryVerdict, validatePinCodeDelivery };
 
 /**
  * Turns a map position into an address through Google's Geocoding. With the check (skipCheck false) the

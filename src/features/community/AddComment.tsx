@@ -85,7 +85,7 @@ export default function AddComment(props: Fields): ReactElement {
             onClick={() => navigator.pop()}
             style={{ display: 'flex' }}
           >
-            <IonIcon icon={close} style={{ fontSize: 28, color: '#000000' }} />
+            <IonIcon aria-hidden="true" icon={close} style={{ fontSize: 28, color: '#000000' }} />
           </button>
           <div role="heading" aria-level={1} style={{ ...textStyles.appbarwhite, color: '#000000' }}>
             {fields.title ?? 'Edit Comment'}

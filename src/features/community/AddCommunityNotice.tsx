@@ -29,6 +29,8 @@ import {
 
 const ROUTE = '/addCommunitynotices';
 const MAX_IMAGES = 4;
+export const NOTICES_FOR_COMMUNITIES =
+  'Notices belong to a community: only residents of an apartment or gated community can post them.';
 
 /** A resident's new notice for their community: headline, details, period, link and up to four pictures. */
 export default function AddCommunityNotice(): ReactElement {
@@ -45,6 +47,11 @@ export default function AddCommunityNotice(): ReactElement {
   const [errors, setErrors] = useState<NoticeFormErrors>({});
   const [images, setImages] = useState<PickedImage[]>([]);
   const locationId = useRef('');
+  // A house resident has no community to post to: the form is not offered, and the page says why.
+  const [noCommunity] = useState(() => {
+    const user = store.getState().auth.user;
+    return user !== null && user.telephone !== guestNumber && (user.locationName ?? '').trim() === '';
+  });
   const mounted = useRef(true);
   // Set from the tap on "Submit Notice" until the request has been answered: a second tap does nothing.
   const submitting = useRef(false);
@@ -140,12 +147,17 @@ export default function AddCommunityNotice(): ReactElement {
         }}
       >
         <button type="button" aria-label="Back" className="brv-plain-button" onClick={() => navigator.back()}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
         <h1 style={{ margin: 0, fontSize: 18, fontFamily: fontFamilies.montserratBold }}>Add details</h1>
       </div>
       <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-        <div style={{ padding: 15 }}>
+        {noCommunity && (
+          <p role="alert" style={{ padding: '25vh 24px 0', margin: 0, textAlign: 'center', fontSize: 16 }}>
+            {NOTICES_FOR_COMMUNITIES}
+          </p>
+        )}
+        <div style={{ padding: 15, display: noCommunity ? 'none' : undefined }}>
           <LabelledField label="Upload Images">
             <div style={{ display: 'flex', flexWrap: 'wrap' }}>
               {images.map((image, i) => (
@@ -168,7 +180,11 @@ export default function AddCommunityNotice(): ReactElement {
                     }}
                     style={{ position: 'absolute', top: 4, right: 4, display: 'flex' }}
                   >
-                    <IonIcon icon={removeCircle} style={{ fontSize: 24, color: colorStyles.box_shadow }} />
+                    <IonIcon
+                      aria-hidden="true"
+                      icon={removeCircle}
+                      style={{ fontSize: 24, color: colorStyles.box_shadow }}
+                    />
                   </button>
                 </div>
               ))}
@@ -192,7 +208,7 @@ export default function AddCommunityNotice(): ReactElement {
                   cursor: 'pointer',
                 }}
               >
-                <IonIcon icon={addCircleOutline} style={{ fontSize: 40 }} />
+                <IonIcon aria-hidden="true" icon={addCircleOutline} style={{ fontSize: 40 }} />
               </button>
             </div>
           </LabelledField>
@@ -232,25 +248,27 @@ export default function AddCommunityNotice(): ReactElement {
           </LabelledField>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border">
-        <div style={{ padding: '0 20px 10px', background: colorStyles.white }}>
-          <button
-            type="button"
-            onClick={() => void submit()}
-            style={{
-              width: '100%',
-              border: 'none',
-              borderRadius: 0,
-              padding: '15px 0',
-              background: colorStyles.red,
-              ...textStyles.cartbadge,
-              cursor: 'pointer',
-            }}
-          >
-            Submit Notice
-          </button>
-        </div>
-      </IonFooter>
+      {!noCommunity && (
+        <IonFooter className="ion-no-border">
+          <div style={{ padding: '0 20px 10px', background: colorStyles.white }}>
+            <button
+              type="button"
+              onClick={() => void submit()}
+              style={{
+                width: '100%',
+                border: 'none',
+                borderRadius: 0,
+                padding: '15px 0',
+                background: colorStyles.red,
+                ...textStyles.cartbadge,
+                cursor: 'pointer',
+              }}
+            >
+              Submit Notice
+            </button>
+          </div>
+        </IonFooter>
+      )}
       {(model.loaderCounter ?? 0) > 0 && <OverlayLoader />}
     </>
   );

@@ -203,7 +203,7 @@ export default function AddUsefulNumber(): ReactElement {
         }}
       >
         <button type="button" aria-label="Back" className="brv-plain-button" onClick={() => navigator.back()}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
         </button>
       </div>
       <IonContent style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
@@ -244,7 +244,7 @@ export default function AddUsefulNumber(): ReactElement {
                     justifyContent: 'center',
                   }}
                 >
-                  <IonIcon icon={camera} style={{ fontSize: 32, color: '#616161' }} />
+                  <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: 32, color: '#616161' }} />
                 </span>
               )}
             </button>

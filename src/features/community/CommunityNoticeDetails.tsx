@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
@@ -23,9 +23,11 @@ import {
 import { CommentRows } from './CommentRows';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';
+import { LoadFailed } from './LoadFailed';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
 import { DEFAULT_PICTURE_PATH, noticeLink, noticePictures } from './noticeRules';
+import { useFirstLoad } from './useFirstLoad';
 
 /** One community notice in full: pictures, author, message, link, end date, counters and comments. */
 export function CommunityNoticeDetails(props: { readonly noticeId?: string | null }): ReactElement {
@@ -35,27 +37,36 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
   const debouncer = useRef(new Debouncer(1000)).current;
 
-  useEffect(() => {
-    // No id (the bare route) loads nothing: the screen shows only its bar.
-    if (noticeId === null) return;
-    void store.dispatch(classificationAction(store).getCommunityNoticeDetails(noticeId));
-    const state = store.getState();
-    void store.dispatch(
-      new Directory(store).getCommentLikeApi(
-        state.auth.token,
-        state.auth.user?.locationId ?? null,
-        noticeId,
-        'CommunityNotice',
-      ),
-    );
-  }, [store, noticeId]);
+  // No id (the bare route) loads nothing: the screen shows only its bar. A load that brings no notice
+  // (or leaves another one held from before) says so, with a way to try again.
+  const { failed, retry } = useFirstLoad(
+    noticeId === null
+      ? null
+      : () => {
+          const state = store.getState();
+          return Promise.all([
+            store.dispatch(classificationAction(store).getCommunityNoticeDetails(noticeId)),
+            store.dispatch(
+              new Directory(store).getCommentLikeApi(
+                state.auth.token,
+                state.auth.user?.locationId ?? null,
+                noticeId,
+                'CommunityNotice',
+              ),
+            ),
+          ]);
+        },
+    () => store.getState().categories.communityNoticeDetails?.communityNoticeId === noticeId,
+    noticeId,
+  );
 
   const notice = model.communityNoticeDetails;
   const busy = (model.loaderCounter ?? 0) > 0;
-  if (!notice) {
+  if (!notice || failed) {
     return (
       <IonContent>
         <DetailsTopBar title="" />
+        {failed && <LoadFailed onRetry={retry} />}
         {busy && <OverlayLoader />}
       </IonContent>
     );

@@ -43,6 +43,23 @@ const resident = () => signedIn(registeredUser(), USER_TOKEN);
 describe('the community notice list', () => {
   beforeEach(() => vi.setSystemTime(NOW));
 
+  it.each([
+    ['an HTTP 500', { status: 500, body: {} }],
+    ['no answer', 'fail' as const],
+  ])('a first load failing with %s says so, and TRY AGAIN loads the list', async (_name, failure) => {
+    let calls = 0;
+    await openScreen('/communitynotices', undefined, {
+      state: resident(),
+      server: { getAllCommunityNotices: () => (++calls === 1 ? failure : list([])) },
+    });
+    await settle();
+    expect(topPage().getByRole('alert')).toHaveTextContent('Something went wrong. Please try again later..');
+    fireEvent.click(topPage().getByRole('button', { name: 'TRY AGAIN' }));
+    await settle();
+    expect(topPage().queryByRole('alert')).toBeNull();
+    expect(topPage().getByText('No Community notices. Please check later...')).toBeInTheDocument();
+  });
+
   it('shows "No Community notices. Please check later..." for an empty list and a blank area for hidden ones', async () => {
     await openScreen('/communitynotices', undefined, {
       state: resident(),

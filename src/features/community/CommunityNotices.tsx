@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircle, arrowBack } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
@@ -14,14 +14,17 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
+import { decodeEntities } from '@/ui/utils/htmlText';
 import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
 } from '@/features/shops/ClassificationModel';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
+import { LoadFailed } from './LoadFailed';
 import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';
+import { useFirstLoad } from './useFirstLoad';
 
 /** The approved, current notices of the user's community, one card each, with the add button. */
 export default function CommunityNotices(): ReactElement {
@@ -29,10 +32,13 @@ export default function CommunityNotices(): ReactElement {
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
   const canPop = useCanPop();
 
-  // Every opening loads the list again; the one held from before shows meanwhile.
-  useEffect(() => {
-    void store.dispatch(classificationAction(store).getCommunityNotices());
-  }, [store]);
+  // Every opening loads the list again; the one held from before shows meanwhile. A first load that
+  // brings no list says so, with a way to try again.
+  const { failed, retry } = useFirstLoad(
+    () => store.dispatch(classificationAction(store).getCommunityNotices()),
+    () => store.getState().categories.commmunityNotices !== null,
+    store,
+  );
 
   // The first notice as received is the newest the user has seen, shown or not.
   useDidChange(model, (current) => {
@@ -69,7 +75,7 @@ export default function CommunityNotices(): ReactElement {
           {canPop && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => navigator.back()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           )}
@@ -82,12 +88,17 @@ export default function CommunityNotices(): ReactElement {
               onClick={add}
               style={{ display: 'flex', padding: '0 12px' }}
             >
-              <IonIcon icon={addCircle} style={{ fontSize: 30, color: colorStyles.green }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={addCircle}
+                style={{ fontSize: 30, color: colorStyles.green }}
+              />
             </button>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+        {received === null && failed && <LoadFailed onRetry={retry} />}
         {received !== null && received.length === 0 && (
           <div
             style={{
@@ -109,12 +120,14 @@ export default function CommunityNotices(): ReactElement {
             data={shown}
             computeItemKey={(i, n) => n.communityNoticeId ?? `notice-${i}`}
             itemContent={(index, notice) => (
-              <div
-                role="button"
-                tabIndex={0}
-                onClick={() => void openNoticeDetails(notice.communityNoticeId ?? '')}
-                onKeyDown={(e) => e.key === 'Enter' && void openNoticeDetails(notice.communityNoticeId ?? '')}
-              >
+              // The card holds its own buttons (the counters), so the card itself is not one: a tap on it
+              // opens the notice, and a screen reader reaches the same through the named button inside.
+              <div onClick={() => void openNoticeDetails(notice.communityNoticeId ?? '')}>
+                <button
+                  type="button"
+                  aria-label={`Open ${decodeEntities(notice.communityNoticeName ?? '')}`}
+                  style={visuallyHidden}
+                />
                 <CommunityNoticeCard notice={notice} model={model} debouncer={debouncerOf(index)} />
               </div>
             )}
@@ -125,3 +138,16 @@ export default function CommunityNotices(): ReactElement {
     </>
   );
 }
+
+/** On no screen, but named for assistive technology and reachable with the keyboard. */
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactElement } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
@@ -61,6 +61,19 @@ export function LinkRow({
   readonly url: string;
   readonly onOpen: () => void;
 }): ReactElement {
+  const style: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    color: '#448AFF',
+    fontSize: 14,
+    fontWeight: 400,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+  };
+  // Without a link the row keeps its place but offers nothing to tap.
+  if (url === '') return <div style={style}>&nbsp;</div>;
   return (
     <button
       type="button"
@@ -69,17 +82,7 @@ export function LinkRow({
         e.stopPropagation();
         onOpen();
       }}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        color: '#448AFF',
-        fontSize: 14,
-        fontWeight: 400,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        maskImage: 'linear-gradient(to right, #000 85%, transparent)',
-      }}
+      style={style}
     >
       &nbsp;{url}
     </button>

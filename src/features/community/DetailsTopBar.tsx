@@ -47,7 +47,7 @@ export function DetailsTopBar({
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={arrowBack} style={{ color: colorStyles.white, fontSize: 20 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: colorStyles.white, fontSize: 20 }} />
         </button>
         <div
           role="heading"

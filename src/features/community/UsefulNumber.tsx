@@ -20,8 +20,11 @@ import { likeValue } from './likeValues';
 import { openUsefulNumberComments } from './openUsefulNumberComments';
 import { UsefulNumberCard } from './UsefulNumberCard';
 
-/** The useful-numbers directory of the location: entries by category, with calls, likes and details. */
-export function UsefulNumber(): ReactElement {
+/**
+ * The useful-numbers directory of the location: entries by category, with calls, likes and details. As
+ * the main screen's tab (`asTab`) it has no back button; opened as a page of its own it has one.
+ */
+export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(DirectoryCategoryViewModel.create, DirectoryCategoryViewModel.equals);
   const canPop = useCanPop();
@@ -77,14 +80,14 @@ export function UsefulNumber(): ReactElement {
         style={{ flex: 'none', background: colorStyles.white, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
       >
         <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 4px 0 12px', gap: 8 }}>
-          {canPop && (
+          {canPop && !asTab && (
             <button
               type="button"
               aria-label="Back"
               className="brv-plain-button"
               onClick={() => navigator.back()}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
             </button>
           )}
           <h1
@@ -116,7 +119,7 @@ export function UsefulNumber(): ReactElement {
               cursor: 'pointer',
             }}
           >
-            Suggest <IonIcon icon={add} />
+            Suggest <IonIcon aria-hidden="true" icon={add} />
           </button>
         </div>
         {categories.length > 0 && (

@@ -3,5 +3,5 @@ import { UsefulNumber } from './UsefulNumber';
 
 /** The main screen's "Services" tab: the useful-numbers directory. */
 export default function UsefulNumbersTab(): ReactElement {
-  return <UsefulNumber />;
+  return <UsefulNumber asTab />;
 }

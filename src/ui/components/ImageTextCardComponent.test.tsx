@@ -43,15 +43,18 @@ describe('ImageTextCardComponent', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('"NO" in the confirmation runs nothing; "YES" runs the action and closes', async () => {
+  it('"NO" in the confirmation runs nothing; "YES" runs the action and closes; the card is not tapped', async () => {
     const remove = vi.fn();
+    const cardTapped = vi.fn();
     render(
-      <ImageTextCardComponent
-        shadow={false}
-        title="Plumber"
-        icon={<span>x</span>}
-        iconClickAction={remove}
-      />,
+      <div onClick={cardTapped}>
+        <ImageTextCardComponent
+          shadow={false}
+          title="Plumber"
+          icon={<span>x</span>}
+          iconClickAction={remove}
+        />
+      </div>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('alertdialog');
@@ -67,6 +70,7 @@ describe('ImageTextCardComponent', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
     expect(remove).toHaveBeenCalledOnce();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(cardTapped).not.toHaveBeenCalled();
   });
 
   it('"YES" without an action just closes', async () => {

@@ -236,7 +236,11 @@ export function ImageTextCardComponent(props: ImageTextCardComponentProps): Reac
             aria-label={iconLabel ?? 'Delete'}
             className="brv-plain-button"
             style={{ flex: 'none' }}
-            onClick={() => void confirmCardAction(iconClickAction)}
+            onClick={(e) => {
+              // The icon's tap is its own: it never also opens what the card opens.
+              e.stopPropagation();
+              void confirmCardAction(iconClickAction);
+            }}
           >
             {icon}
           </button>

@@ -1,0 +1,67 @@
+import { fireEvent } from '@testing-library/react';
+import { SignUpModel } from '@/models/SignUpModel';
+import { toastLog } from '@/platform/toast';
+import { makeAppState } from '@/store/AppState';
+import {
+  advance,
+  guestState,
+  liveRoutes,
+  openScreen,
+  settle,
+  topPage,
+} from '@/features/start/SignInTestHarness';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  toastLog.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+const CITIES = {
+  body: {
+    response_code: 200,
+    cities: [{ zone_id: '1489', zone_key: 'Bengaluru', zone_geocode: '12.97,77.59' }],
+  },
+};
+
+function signingUp() {
+  const state = guestState();
+  return makeAppState({
+    ...state,
+    auth: state.auth.copyWith({
+      signUpDetails: SignUpModel.make({ telephone: '9123412345', firstName: 'Meera', email: 'm@x.in' }),
+    }),
+  });
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.change(topPage().getByLabelText(label), { target: { value: text } });
+
+describe('the add-address form for an unlisted community, signing up', () => {
+  it.each([
+    [
+      'a refusal with its message',
+      { body: { response_code: 400, message: 'Too many codes asked.' } },
+      'Too many codes asked.',
+    ],
+    ['no answer', 'fail' as const, 'Something went wrong. Please check your Internet connection'],
+  ])('after %s the spinner goes and the form stays', async (_name, reply, toast) => {
+    await openScreen('/addCommunity', undefined, {
+      state: signingUp(),
+      below: '/signUp',
+      server: { getAllCities: CITIES, validatePincode: { body: { is_valid: 1 } }, generateOtp: reply },
+    });
+    await settle();
+    type('Community Name*', 'Banyan Court');
+    type('Address*', '5th Block, Koramangala');
+    type('PIN Code*', '560034');
+    type('House/Flat/Block Number*', 'B-12');
+    fireEvent.click(topPage().getByRole('button', { name: 'GENERATE OTP' }));
+    expect(topPage().queryByRole('button', { name: 'GENERATE OTP' })).toBeNull();
+    await advance(500);
+    await advance(0);
+    expect(toastLog.map((t) => t.message)).toContain(toast);
+    expect(topPage().getByRole('button', { name: 'GENERATE OTP' })).toBeTruthy();
+    expect(liveRoutes().at(-1)).toBe('/addCommunity');
+  });
+});
