@@ -94,7 +94,16 @@ const rowStyle: CSSProperties = {
 
 const MessageList = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement>>(
   function MessageList(props, ref) {
-    return <ul {...props} ref={ref} style={{ ...props.style, listStyle: 'none', margin: 0, padding: 0 }} />;
+    // Focusable, so that the list scrolls from the keyboard too: its rows hold no control.
+    return (
+      <ul
+        {...props}
+        ref={ref}
+        tabIndex={0}
+        aria-label="Messages"
+        style={{ ...props.style, listStyle: 'none', margin: 0, padding: 0 }}
+      />
+    );
   },
 );
 
@@ -171,7 +180,7 @@ function MessageRows({
     return (
       <MessageList>
         {rows.slice(0, FIRST_ROWS).map((row, i) => (
-          <MessageItem key={i}>
+          <MessageItem key={i} data-index={i}>
             <Row row={row} />
           </MessageItem>
         ))}
@@ -181,6 +190,8 @@ function MessageRows({
     <Virtuoso
       customScrollParent={scrollParent}
       data={rows}
+      // Draws the rows shown before the scroller was known at once, so the list never flashes empty.
+      initialItemCount={Math.min(rows.length, FIRST_ROWS)}
       components={{ List: MessageList, Item: MessageItem }}
       itemContent={(_, row) => <Row row={row} />}
     />
