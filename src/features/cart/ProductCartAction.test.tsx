@@ -102,7 +102,7 @@ describe('ProductCartAction', () => {
     const line = CartProduct.make({ cartId: '91', productId: '11', model: 'M1', quantity: '3' });
     const { server } = show([tile({ quantity: '25' })], withCart([line]));
     const row = screen.getByTestId('product-list-row');
-    expect(within(row).getByTestId('picker-quantity')).toHaveTextContent('3');
+    expect(within(row).getByTestId('quantity')).toHaveTextContent('3');
     fireEvent.click(within(row).getByRole('button', { name: 'Increase quantity' }));
     await advance(600);
     expect(server.count('editProductFromCart')).toBe(0);

@@ -6,7 +6,6 @@ import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { Product } from '@/models/Product';
-import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import type { AppState } from '@/store/AppState';
@@ -16,7 +15,8 @@ import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyle, textStyles } from '@/ui/tables/textStyles';
-import { ProductQuantityPicker } from './ProductQuantityPicker';
+import { CartStepDebouncer } from './cartSteps';
+import { QuantityPicker } from './QuantityPicker';
 import { productListAmount, productListCart, productListStock } from './productListBlock';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
@@ -70,7 +70,7 @@ export function ProductCartAction({
   const first = homeContentInfo[0];
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
   // Made on every drawing, shared by every row's add and quantity change.
-  const debouncer = new Debouncer(500);
+  const debouncer = new CartStepDebouncer(500);
   const isGuest = user !== null && user.telephone === guestNumber;
   const { quantityByProduct, cartIdByProduct } = productListCart(lines);
   const count = homeContentInfo.length;
@@ -213,7 +213,7 @@ export function ProductCartAction({
                 ADD TO CART
               </button>
             ) : inCart < 1 ? null : (
-              <ProductQuantityPicker
+              <QuantityPicker
                 cartId={cartIdByProduct.get(product.productId ?? '') ?? null}
                 remainingStock={Math.min(stock, 10)}
                 onQuantityChange={edit}

@@ -4,7 +4,7 @@ import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { Product } from '@/models/Product';
-import { Debouncer } from '@/store/Debouncer';
+import { CartStepDebouncer } from '@/features/cart/cartSteps';
 import type { AppStore } from '@/store/types';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -35,8 +35,8 @@ export function ProductCartAction({
   store,
   nav,
 }: ProductCartActionProps): ReactElement | null {
-  const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
+  const debouncer = useRef<CartStepDebouncer | null>(null);
+  debouncer.current ??= new CartStepDebouncer(500);
   if (homeContentInfo.length === 0 || !homeContentInfo[0]) return null;
   const state = store.getState();
   const isGuest = state.auth.user !== null && state.auth.user.telephone === guestNumber;
