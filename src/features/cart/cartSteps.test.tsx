@@ -12,7 +12,7 @@ import {
   storeWith,
   USER_TOKEN,
 } from '@/features/start/MainScreen.fixtures';
-import { ProductCartAction as HomeListBlock } from '@/features/home/ProductCartAction';
+import { ProductCartAction as HomeListBlock } from './ProductCartAction';
 import { productJson } from '@/features/product/productTestKit';
 import { HomeContentModel } from '@/models/HomeContentModel';
 import type { JsonObject } from '@/models/json';
