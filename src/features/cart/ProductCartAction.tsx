@@ -16,6 +16,7 @@ import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyle, textStyles } from '@/ui/tables/textStyles';
+import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
 
@@ -198,23 +199,7 @@ export function ProductCartAction({
             onClick={(e) => e.stopPropagation()}
           >
             {inCart === undefined ? (
-              <button
-                type="button"
-                className="brv-plain-button"
-                onClick={add}
-                style={{
-                  width: 105,
-                  background: colorStyles.red,
-                  borderRadius: 3,
-                  ...paddingStyles['6paddingall'],
-                  color: colorStyles.white,
-                  fontSize: 12,
-                  fontWeight: 600,
-                  textAlign: 'center',
-                }}
-              >
-                ADD TO CART
-              </button>
+              <AddToCartButton onTap={add} />
             ) : inCart < 1 ? null : (
               <QuantityPicker
                 cartId={cartId}
