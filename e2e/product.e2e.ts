@@ -72,7 +72,7 @@ test('a variant is chosen and added to the cart; the bar turns into the quantity
   ]);
   assert.equal(await toastMessage(page), 'Product added to your Cart');
   await view.getByTestId('in-cart').waitFor();
-  assert.equal(await view.getByTestId('picker-quantity').textContent(), '1');
+  assert.equal(await view.getByTestId('quantity').textContent(), '1');
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/product-in-cart.png' });
   assert.deepEqual(errorsOf(page), []);

@@ -16,6 +16,7 @@ import type { CartProductsViewModel } from './CartProductsViewModel';
 import type { CartScreenState } from './CartScreenState';
 import { attributeText, priceText, savingText, showsListPrice, unitPriceOf, warningText } from './cartTexts';
 import { QuantityPicker } from './QuantityPicker';
+import { lineIsGrey, oneLine, twoLines } from './ShopGroupParts';
 
 const badge: CSSProperties = {
   display: 'inline-block',
@@ -162,33 +163,13 @@ export function CartLine({ shopName, line, screen, viewModel }: CartLineProps): 
       data-cart-id={line.cartId ?? ''}
       style={{ display: 'flex', background: colorStyles.white, padding: '8px 10px', gap: 8 }}
     >
-      <LinePicture line={line} grey={stock === 0 || availability === 0} fit="contain" />
+      <LinePicture line={line} grey={lineIsGrey(line)} fit="contain" />
       <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div
-          data-testid="line-name"
-          style={{
-            fontSize: 14,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div data-testid="line-name" style={{ fontSize: 14, ...twoLines }}>
           {decodeEntities(line.name)}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span
-            style={{
-              ...textStyles.productcostitem12,
-              flex: '2 1 0',
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {attribute}
-          </span>
+          <span style={{ ...textStyles.productcostitem12, ...oneLine, flex: '2 1 0' }}>{attribute}</span>
           <button
             type="button"
             aria-label="Instruction"

@@ -18,7 +18,6 @@ import { Product } from '@/models/Product';
 import { makeAppState, type AppState } from '@/store/AppState';
 import { productJson } from '@/features/product/productTestKit';
 import { ProductCartAction } from './ProductCartAction';
-import { productListAmount, productListCart } from './productListBlock';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
@@ -58,7 +57,7 @@ describe('ProductCartAction', () => {
     show(tiles, user());
     const block = screen.getByTestId('product-list-block');
     expect((block.firstElementChild as HTMLElement).style.height).toBe(height);
-    expect(screen.getAllByTestId('product-list-row')).toHaveLength(shown);
+    expect(screen.getAllByTestId('list-product-row')).toHaveLength(shown);
   });
 
   it.each([
@@ -101,8 +100,8 @@ describe('ProductCartAction', () => {
   it('a product in the cart shows the picker, which stops at 10 of a stock of 25 and edits after 500 + 500 ms', async () => {
     const line = CartProduct.make({ cartId: '91', productId: '11', model: 'M1', quantity: '3' });
     const { server } = show([tile({ quantity: '25' })], withCart([line]));
-    const row = screen.getByTestId('product-list-row');
-    expect(within(row).getByTestId('picker-quantity')).toHaveTextContent('3');
+    const row = screen.getByTestId('list-product-row');
+    expect(within(row).getByTestId('quantity')).toHaveTextContent('3');
     fireEvent.click(within(row).getByRole('button', { name: 'Increase quantity' }));
     await advance(600);
     expect(server.count('editProductFromCart')).toBe(0);
@@ -121,7 +120,7 @@ describe('ProductCartAction', () => {
     ['with model ""', { model: '' }, ['/main']],
   ])('a row tap %s', async (_, changes, routes) => {
     show([tile(changes)], user());
-    fireEvent.click(screen.getByTestId('product-list-row'));
+    fireEvent.click(screen.getByTestId('list-product-row'));
     await settle();
     expect(liveRoutes()).toEqual(routes);
     if (routes.length === 2) expect(topArgs()).toEqual({ productId: '11', model: 'M1', categoryId: '382' });
@@ -131,30 +130,51 @@ describe('ProductCartAction', () => {
 describe('product list values', () => {
   it.each([
     [
-      { locationPrice: '45', price: '50' },
+      { location_price: '45', price: '50' },
       { price: 'Rs. 45', struck: 'Rs. 50' },
     ],
     [
-      { locationPrice: '50', price: '50.00' },
+      { location_price: '50', price: '50.00' },
       { price: 'Rs. 50', struck: null },
     ],
     [
-      { locationPrice: null, price: '49.5' },
+      { location_price: null, price: '49.5' },
       { price: 'Rs. 49.50', struck: null },
     ],
     [
-      { locationPrice: null, price: null },
+      { location_price: null, price: null },
       { price: '', struck: null },
     ],
-  ])('%o shows %o', (product, amounts) => expect(productListAmount(product)).toEqual(amounts));
+    // A price that is no number counts as absent: nothing struck beside the other.
+    [
+      { location_price: 'n/a', price: '50' },
+      { price: 'Rs. 50', struck: null },
+    ],
+  ])('%o shows %o', (prices, amounts) => {
+    show([tile(prices)], user());
+    expect({
+      price: screen.getByTestId('list-block-price').textContent,
+      struck: screen.queryByTestId('list-block-struck')?.textContent ?? null,
+    }).toEqual(amounts);
+  });
 
-  it('a later cart line of the same product wins', () => {
-    const lines = [
-      CartProduct.make({ cartId: '1', productId: 'p', quantity: '2' }),
-      CartProduct.make({ cartId: '2', productId: 'p', quantity: '5' }),
-    ];
-    const { quantityByProduct, cartIdByProduct } = productListCart(lines);
-    expect(quantityByProduct.get('p')).toBe(5);
-    expect(cartIdByProduct.get('p')).toBe('2');
+  it.each([
+    ['a later cart line of the same product wins', ['2', '5'], '5'],
+    ['a later line whose quantity is unreadable leaves the product out of the cart', ['2', 'many'], null],
+  ])('%s', async (_, quantities, shown) => {
+    const lines = quantities.map((quantity, i) =>
+      CartProduct.make({ cartId: String(i + 1), productId: '11', model: 'M1', quantity }),
+    );
+    const { server } = show([tile({ quantity: '9' })], withCart(lines));
+    const row = screen.getByTestId('list-product-row');
+    if (shown === null) {
+      expect(within(row).getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+      return;
+    }
+    expect(within(row).getByTestId('quantity')).toHaveTextContent(shown);
+    fireEvent.click(within(row).getByRole('button', { name: 'Increase quantity' }));
+    await advance(1100);
+    const edit = server.requests.find((r) => r.route === 'editProductFromCart');
+    expect(new Map(edit?.form ?? []).get('cart_id')).toBe('2');
   });
 });

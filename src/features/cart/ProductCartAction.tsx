@@ -1,23 +1,24 @@
 import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { navigator } from '@/app/navigator/navigator';
-import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
 import { guestNumber } from '@/config/settings';
+import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
+import { readInteger } from '@/features/home/homeNumbers';
+import { cartQuantities, productPriceTexts } from '@/features/home/stripRules';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import type { HomeContentModel } from '@/models/HomeContentModel';
-import type { Product } from '@/models/Product';
-import { Debouncer } from '@/store/Debouncer';
+import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
-import type { AppState } from '@/store/AppState';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyle, textStyles } from '@/ui/tables/textStyles';
-import { ProductQuantityPicker } from './ProductQuantityPicker';
-import { productListAmount, productListCart, productListStock } from './productListBlock';
+import { AddToCartButton } from './AddToCartButton';
+import { CartStepDebouncer } from './cartSteps';
+import { QuantityPicker } from './QuantityPicker';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
 export type ProductListAddToCart = (
@@ -30,27 +31,22 @@ export type ProductListAddToCart = (
   errorToast: boolean,
 ) => void;
 
+/** The part of the navigator the block uses: the sign-in screen and the product page. */
+export interface ProductListNavigator {
+  push(name: string, args?: unknown): Promise<unknown>;
+}
+
 export interface ProductCartActionProps {
   readonly onAddToCart: ProductListAddToCart;
   readonly homeContentInfo: readonly (HomeContentModel | null)[];
   /** Accepted for the home view model's sake; quantity changes are sent here. */
   readonly onEditCart?: unknown;
   readonly store: AppStore;
-  /** Opens the product page; the product details screen by default. */
-  readonly openProduct?: (product: Product) => void;
+  /** The app's navigator unless the home tab hands in its own. */
+  readonly nav?: ProductListNavigator;
 }
 
 const ROW_HEIGHT = 115;
-
-/** The product page with the product's id, model and first shop. */
-export function openProductPage(product: Product): void {
-  const args: ProductContainerArguments = {
-    productId: product.productId,
-    model: product.model,
-    categoryId: product.productCategories?.[0]?.categoryId ?? null,
-  };
-  void navigator.push('/productDetails', args);
-}
 
 function cartOf(state: AppState) {
   return { lines: state.cart.cartProducts, user: state.auth.user };
@@ -64,34 +60,40 @@ export function ProductCartAction({
   onAddToCart,
   homeContentInfo,
   store,
-  openProduct,
+  nav = navigator,
 }: ProductCartActionProps): ReactElement | null {
   const { lines, user } = useViewModel(cartOf, (a, b) => a.lines === b.lines && a.user === b.user);
   const first = homeContentInfo[0];
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
-  // Made on every drawing, shared by every row's add and quantity change.
-  const debouncer = new Debouncer(500);
+  // Made on every drawing, shared by every row's add and quantity change; a checkout sends what waits.
+  const debouncer = new CartStepDebouncer(500);
   const isGuest = user !== null && user.telephone === guestNumber;
-  const { quantityByProduct, cartIdByProduct } = productListCart(lines);
+  // A line whose quantity is unreadable is no cart quantity: its product can be added again.
+  const { quantities, cartIds } = cartQuantities(lines, 'leftOut');
   const count = homeContentInfo.length;
-  const open = openProduct ?? openProductPage;
 
   const row = (entry: HomeContentModel | null, i: number): ReactElement => {
     const product = entry?.productInfo ?? null;
     if (i >= 4 || !product) return <div key={i} />;
-    const stock = productListStock(product.quantity);
-    const inCart = product.productId !== null ? quantityByProduct.get(product.productId) : undefined;
+    const stock = readInteger(product.quantity);
+    const inCart = product.productId !== null ? quantities.get(product.productId) : undefined;
+    const cartId = product.productId !== null ? (cartIds.get(product.productId) ?? null) : null;
     const attribute = product.attributes
       ? `${product.attributes[0]?.productAttributeName ?? ''} : ${product.attributes[0]?.productAttributeValue ?? ''}`
       : null;
-    const amount = productListAmount(product);
+    const prices = productPriceTexts(product);
     const tapRow = () => {
       if (!product.model || !product.schedule) return;
-      open(product);
+      const args: ProductContainerArguments = {
+        productId: product.productId,
+        model: product.model,
+        categoryId: product.productCategories?.[0]?.categoryId ?? null,
+      };
+      void nav.push('/productDetails', args);
     };
     const add = () => {
       if (isGuest) {
-        void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+        void nav.push('/login', LoginSignUpScreenArguments('LOGIN'));
         return;
       }
       if (stock !== null && stock > 0) {
@@ -104,7 +106,7 @@ export function ProductCartAction({
           void store.dispatch(
             new CartAction(store).editProductsFromCart(
               store.getState().auth.token,
-              cartIdByProduct.get(product.productId ?? '') ?? null,
+              cartId,
               String(quantity),
               '',
               '',
@@ -121,13 +123,10 @@ export function ProductCartAction({
     return (
       <div
         key={i}
-        role="link"
-        tabIndex={0}
-        data-testid="product-list-row"
+        role="group"
+        aria-label={product.name ?? ''}
+        data-testid="list-product-row"
         onClick={tapRow}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') tapRow();
-        }}
         style={{
           ...marginStyles['8margin'],
           paddingLeft: 10,
@@ -140,7 +139,7 @@ export function ProductCartAction({
         <ImageTextCardComponent
           shadow={false}
           margin={marginStyles['8margin']}
-          padding={{ paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }}
+          padding={paddingStyles['0']}
           contBColor={colorStyles.white}
           imageUrl={`${strings.imagesUrl}${product.image ?? ''}`}
           imageWidth={91}
@@ -159,11 +158,13 @@ export function ProductCartAction({
                 display: 'flex',
                 gap: 8,
                 alignItems: 'baseline',
+                fontSize: 14,
               }}
             >
-              <span data-testid="list-block-price">{amount.price}</span>
-              {amount.struck !== null && (
+              <span data-testid="list-block-price">{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
+              {prices.struck !== null && (
                 <span
+                  data-testid="list-block-struck"
                   style={{
                     color: colorStyles.gray,
                     fontSize: 13,
@@ -171,7 +172,7 @@ export function ProductCartAction({
                     textDecoration: 'line-through',
                   }}
                 >
-                  {amount.struck}
+                  {`Rs. ${prices.struck}`}
                 </span>
               )}
             </div>
@@ -193,28 +194,15 @@ export function ProductCartAction({
           </span>
         )}
         {stock !== null && stock >= 1 && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(e) => e.stopPropagation()}>
+          <div
+            style={{ display: 'flex', justifyContent: 'flex-end', marginTop: -40 }}
+            onClick={(e) => e.stopPropagation()}
+          >
             {inCart === undefined ? (
-              <button
-                type="button"
-                className="brv-plain-button"
-                onClick={add}
-                style={{
-                  width: 105,
-                  background: colorStyles.red,
-                  borderRadius: 3,
-                  ...paddingStyles['6paddingall'],
-                  color: colorStyles.white,
-                  fontSize: 12,
-                  fontWeight: 600,
-                  textAlign: 'center',
-                }}
-              >
-                ADD TO CART
-              </button>
+              <AddToCartButton onTap={add} />
             ) : inCart < 1 ? null : (
-              <ProductQuantityPicker
-                cartId={cartIdByProduct.get(product.productId ?? '') ?? null}
+              <QuantityPicker
+                cartId={cartId}
                 remainingStock={Math.min(stock, 10)}
                 onQuantityChange={edit}
                 productId={product.productId}

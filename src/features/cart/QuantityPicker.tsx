@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { add, remove, trashOutline } from 'ionicons/icons';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { useAppStore } from '@/store/useViewModel';
@@ -8,23 +6,34 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { CartStepDebouncer } from './cartSteps';
 
+/**
+ * How the picker is drawn: red outlines on white (cart lines, home strips, list block), white on a red
+ * bar (the product page), or red buttons around a white number (the shop screen's rows).
+ */
+export type QuantityPickerLook = 'outline' | 'onRed' | 'filled';
+
+export type QuantityDirection = 'increment' | 'decrement';
+
 export interface QuantityPickerProps {
   readonly cartId: string | null;
   /** The most units the line may hold (callers pass their stock, capped at 10). */
   readonly remainingStock: number;
-  readonly onQuantityChange: ((quantity: number, direction: 'increment' | 'decrement') => void) | null;
+  readonly onQuantityChange: ((quantity: number, direction: QuantityDirection) => void) | null;
   readonly productId: string | null;
   readonly model: string | null;
   readonly quantity: number;
   readonly creditsApplied?: boolean | null;
+  /** A refused removal is shown as a toast. */
   readonly errorToast?: boolean | null;
-  /** The look for a red background. */
-  readonly productDetails?: boolean | null;
+  readonly look?: QuantityPickerLook;
 }
 
-/** One step of a picker, with the values of the picker that was tapped. */
+/**
+ * One step of a picker, with the values of the picker that was tapped (not a later state): plus up to
+ * the limit, minus down to 1, and minus from 1 or less removes the line without the callback.
+ */
 export function quantityStep(
-  direction: 'increment' | 'decrement',
+  direction: QuantityDirection,
   props: QuantityPickerProps,
   store: AppStore,
 ): void {
@@ -51,22 +60,71 @@ export function quantityStep(
   );
 }
 
-/** Minus (a bin at 1), the quantity and plus; taps settle 500 ms after the last one. */
-export function QuantityPicker(props: QuantityPickerProps): ReactElement {
-  const store = useAppStore();
-  const debouncer = useRef<CartStepDebouncer | null>(null);
-  debouncer.current ??= new CartStepDebouncer(500);
-  const { quantity, remainingStock, productDetails } = props;
-  const onRed = productDetails === true;
-  const main = onRed ? '#FFFFFFB3' : colorStyles.red300;
-  const plusDimmed = onRed ? remainingStock === quantity : quantity >= remainingStock;
-  const plus = plusDimmed ? (onRed ? colorStyles.white30 : colorStyles.red100) : main;
-  const square = (color: string): CSSProperties => ({
+interface LookColours {
+  /** Icon and border of minus, and the number. */
+  readonly main: string;
+  /** Plus when no more units may be added. */
+  readonly dimmed: string;
+  readonly plusDimmed: (quantity: number, remainingStock: number) => boolean;
+  /** Button face; transparent for the outlined looks. */
+  readonly face: string;
+  readonly bordered: boolean;
+}
+
+function lookColours(look: QuantityPickerLook): LookColours {
+  switch (look) {
+    case 'onRed':
+      // Dimmed only at the limit itself: a quantity above a fallen stock keeps plus bright.
+      return {
+        main: colorStyles.white70,
+        dimmed: colorStyles.white30,
+        plusDimmed: (q, limit) => limit === q,
+        face: 'transparent',
+        bordered: true,
+      };
+    case 'filled':
+      return {
+        main: colorStyles.white,
+        dimmed: colorStyles.white,
+        plusDimmed: () => false,
+        face: colorStyles.red,
+        bordered: false,
+      };
+    case 'outline':
+      return {
+        main: colorStyles.red300,
+        dimmed: colorStyles.red100,
+        plusDimmed: (q, limit) => q >= limit,
+        face: 'transparent',
+        bordered: true,
+      };
+  }
+}
+
+const BIN = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
+const MINUS = 'M19 13H5v-2h14v2z';
+const PLUS = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
+
+function StepButton({
+  path,
+  color,
+  face,
+  bordered,
+  label,
+  onTap,
+}: {
+  readonly path: string;
+  readonly color: string;
+  readonly face: string;
+  readonly bordered: boolean;
+  readonly label: string;
+  readonly onTap: () => void;
+}): ReactElement {
+  const style: CSSProperties = {
     appearance: 'none',
-    background: 'transparent',
-    border: `1px solid ${color}`,
-    borderRadius: 5,
-    color,
+    background: face,
+    border: bordered ? `1px solid ${color}` : 'none',
+    borderRadius: bordered ? 5 : 0,
     width: 28,
     height: 28,
     padding: 0,
@@ -74,30 +132,71 @@ export function QuantityPicker(props: QuantityPickerProps): ReactElement {
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
-  });
-  const tap = (direction: 'increment' | 'decrement') =>
-    debouncer.current?.run(() => quantityStep(direction, props, store));
+  };
   return (
-    <div data-testid="quantity-picker" style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label={quantity <= 1 ? 'Remove' : 'Decrease quantity'}
-        style={square(main)}
-        onClick={() => tap('decrement')}
-      >
-        <IonIcon icon={quantity <= 1 ? trashOutline : remove} aria-hidden="true" style={{ fontSize: 18 }} />
-      </button>
-      <span data-testid="quantity" style={{ ...paddingStyles.qtypkrnum, fontSize: 16, color: main }}>
+    <button
+      type="button"
+      aria-label={label}
+      style={style}
+      onClick={(e) => {
+        // The picker sits in rows that open the product on a tap.
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <svg width={18} height={18} viewBox="0 0 24 24" fill={color} aria-hidden="true">
+        <path d={path} />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * Minus (a bin at 1), the quantity and plus. Taps settle 500 ms after the last one, on a debouncer a
+ * checkout can send at once.
+ */
+export function QuantityPicker(props: QuantityPickerProps): ReactElement {
+  const store = useAppStore();
+  const debouncer = useRef<CartStepDebouncer | null>(null);
+  debouncer.current ??= new CartStepDebouncer(500);
+  const { quantity, remainingStock } = props;
+  const look = props.look ?? 'outline';
+  const colours = lookColours(look);
+  const plus = colours.plusDimmed(quantity, remainingStock) ? colours.dimmed : colours.main;
+  const tap = (direction: QuantityDirection) =>
+    debouncer.current?.run(() => quantityStep(direction, props, store));
+  const filled = look === 'filled';
+  const number: CSSProperties = filled
+    ? { minWidth: 30, textAlign: 'center', fontWeight: 600, fontSize: 14, background: colorStyles.white }
+    : { ...paddingStyles.qtypkrnum, fontSize: 16, color: colours.main };
+  return (
+    <div
+      data-testid="quantity-picker"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        ...(filled ? { borderRadius: 4, overflow: 'hidden' } : {}),
+      }}
+    >
+      <StepButton
+        path={quantity <= 1 ? BIN : MINUS}
+        color={colours.main}
+        face={colours.face}
+        bordered={colours.bordered}
+        label={quantity <= 1 ? 'Remove from cart' : 'Decrease quantity'}
+        onTap={() => tap('decrement')}
+      />
+      <span data-testid="quantity" style={number}>
         {quantity}
       </span>
-      <button
-        type="button"
-        aria-label="Increase quantity"
-        style={square(plus)}
-        onClick={() => tap('increment')}
-      >
-        <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 18 }} />
-      </button>
+      <StepButton
+        path={PLUS}
+        color={plus}
+        face={colours.face}
+        bordered={colours.bordered}
+        label="Increase quantity"
+        onTap={() => tap('increment')}
+      />
     </div>
   );
 }

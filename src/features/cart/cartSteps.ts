@@ -45,11 +45,13 @@ export function cartIsSettling(): boolean {
 }
 
 /**
- * Sends every pending quantity or removal step at once, then waits until no cart edit or read is in
+ * Sends every pending quantity, removal or add step at once, then waits until no cart edit or read is in
  * flight (the steps, the cart reads they start, any other edit), so what follows sees the cart as the
  * server holds it. Other requests (a slow notice list) do not hold a checkout up.
  */
 export async function settleCartSteps(): Promise<void> {
-  for (const debouncer of [...waiting]) debouncer.flush();
+  // A flushed picker step may hand its change to an owner's debouncer of the same kind (the home list
+  // block waits once more): send until nothing is left waiting.
+  while (waiting.size > 0) for (const debouncer of [...waiting]) debouncer.flush();
   await whenIdleOf(CART_WORK);
 }

@@ -5,7 +5,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { SectionHeading } from './FourGridComponent';
 import type { HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
-import { ProductCartAction } from './ProductCartAction';
+import { ProductCartAction } from '@/features/cart/ProductCartAction';
 import { useScreenWidth } from './useScreenWidth';
 
 export interface BuildListViewProps {

@@ -9,6 +9,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
 import { readInteger } from './homeNumbers';
+import { AddToCartButton } from '@/features/cart/AddToCartButton';
 import { QuantityPicker } from '@/features/cart/QuantityPicker';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
@@ -44,29 +45,15 @@ function BoughtRow({
   let control: ReactElement | null = null;
   if (inCart === undefined) {
     control = (
-      <button
-        type="button"
-        className="brv-plain-button"
-        onClick={(e) => {
-          e.stopPropagation();
+      <AddToCartButton
+        inStock={stock >= 1}
+        onTap={() => {
           if (stock >= 1)
             props.debouncer.run(() =>
               props.addToCart(product.model, product.productId, '1', null, '', '', true),
             );
         }}
-        style={{
-          width: 105,
-          padding: '6px 0',
-          borderRadius: 3,
-          background: stock >= 1 ? colorStyles.red : colorStyles.red300,
-          color: colorStyles.white,
-          fontSize: 12,
-          fontWeight: 600,
-          textAlign: 'center',
-        }}
-      >
-        ADD TO CART
-      </button>
+      />
     );
   } else if (inCart >= 1) {
     control = (

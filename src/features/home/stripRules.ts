@@ -9,17 +9,30 @@ export interface CartQuantities {
   readonly cartIds: ReadonlyMap<string, string | null>;
 }
 
-/** A later line of the same product replaces an earlier one; an unreadable quantity counts as 0. */
-export function cartQuantities(lines: ReadonlyArray<CartProduct | null> | null | undefined): CartQuantities {
+/**
+ * What a cart line whose quantity is not a whole number maps to: 0 for the home strips (the product shows
+ * no control), no entry for the list block (the product shows "ADD TO CART" again).
+ */
+export type UnreadableQuantity = 'countsAsZero' | 'leftOut';
+
+/**
+ * A later line of the same product replaces an earlier one; an unreadable quantity adds nothing to the
+ * total and maps as `unreadable` says.
+ */
+export function cartQuantities(
+  lines: ReadonlyArray<CartProduct | null> | null | undefined,
+  unreadable: UnreadableQuantity = 'countsAsZero',
+): CartQuantities {
   const quantities = new Map<string, number>();
   const cartIds = new Map<string, string | null>();
   let total = 0;
   for (const line of lines ?? []) {
     if (!line) continue;
-    const q = readInteger(line.quantity) ?? 0;
-    total += q;
+    const q = readInteger(line.quantity);
+    total += q ?? 0;
     if (line.productId !== null) {
-      quantities.set(line.productId, q);
+      if (q === null && unreadable === 'leftOut') quantities.delete(line.productId);
+      else quantities.set(line.productId, q ?? 0);
       cartIds.set(line.productId, line.cartId);
     }
   }

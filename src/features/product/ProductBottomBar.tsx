@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ProductQuantityPicker } from '@/features/cart/ProductQuantityPicker';
+import { QuantityPicker } from '@/features/cart/QuantityPicker';
 import type { CartProduct } from '@/models/CartProduct';
 import type { Product } from '@/models/Product';
 import { cssColor } from '@/ui/tables/cssColor';
@@ -158,14 +158,14 @@ export function ProductBottomBar(props: ProductBottomBarProps): ReactElement {
                   {lineAmountText(unit, Number.isNaN(quantity) ? null : quantity)}
                 </span>
                 {cartLine && (
-                  <ProductQuantityPicker
+                  <QuantityPicker
                     cartId={cartLine.cartId}
                     remainingStock={Math.min(cartLine.remainingStock ?? stockOf(product.quantity), 10)}
                     onQuantityChange={props.onQuantity}
                     productId={cartLine.productId}
                     model={cartLine.model}
                     quantity={Number.isNaN(quantity) ? 0 : quantity}
-                    productDetails
+                    look="onRed"
                   />
                 )}
               </div>

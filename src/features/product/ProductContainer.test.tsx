@@ -130,7 +130,7 @@ describe('ProductContainer', () => {
     });
     const page = topPage();
     expect(page.getByTestId('in-cart')).toHaveTextContent('Rs. 86');
-    expect(page.getByTestId('picker-quantity')).toHaveTextContent('2');
+    expect(page.getByTestId('quantity')).toHaveTextContent('2');
     expect(page.getByTestId('instruction-row')).toHaveTextContent('No plastic');
     fireEvent.click(page.getByRole('button', { name: 'Decrease quantity' }));
     await advance(600);

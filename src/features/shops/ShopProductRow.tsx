@@ -6,7 +6,7 @@ import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { decodeText } from './decodeText';
 import { ArrowDownIcon, FiveStars, NoteIcon } from './ShopIcons';
-import { ShopQuantityPicker } from './ShopQuantityPicker';
+import { QuantityPicker } from '@/features/cart/QuantityPicker';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
 
@@ -175,10 +175,11 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
               </button>
             )}
             {quantity !== null && quantity > 0 && (
-              <ShopQuantityPicker
+              <QuantityPicker
+                look="filled"
                 cartId={entry.cartId}
-                upperLimit={Math.min(stock, 10)}
-                onChange={(next, direction) => actions.onQuantity(entry, next, direction)}
+                remainingStock={Math.min(stock, 10)}
+                onQuantityChange={(next, direction) => actions.onQuantity(entry, next, direction)}
                 productId={product.productId}
                 model={product.model}
                 quantity={quantity}

@@ -1,3 +1,5 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartAction } from '@/api/CartAction';
 import { whenIdle } from '@/api/operation';
@@ -10,12 +12,17 @@ import {
   storeWith,
   USER_TOKEN,
 } from '@/features/start/MainScreen.fixtures';
+import { ProductCartAction as HomeListBlock } from './ProductCartAction';
+import { productJson } from '@/features/product/productTestKit';
+import { HomeContentModel } from '@/models/HomeContentModel';
+import type { JsonObject } from '@/models/json';
+import { Product } from '@/models/Product';
 import { setLifecycleHandler } from '@/platform/lifecycle';
 import { UpdateCartAction } from '@/store/actions';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { CartScreenState } from './CartScreenState';
 import { CartStepDebouncer, hasPendingCartSteps } from './cartSteps';
-import { quantityStep } from './QuantityPicker';
+import { QuantityPicker, quantityStep } from './QuantityPicker';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -164,5 +171,91 @@ describe('what a checkout waits for', () => {
     expect(server.count('checkout_v3')).toBe(0);
     await vi.waitFor(() => expect(server.count('checkout_v3')).toBe(1));
     expect(server.routes().slice(before - 1, before + 1)).toEqual(['getCartProducts_v3', 'checkout_v3']);
+  });
+});
+
+describe('a checkout sends the "+" tapped on any screen just before', () => {
+  it("the shop grid's picker and the home list block (which waits once more) are sent first", async () => {
+    const server = cartServer({ response_code: 200 });
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    const screen = new CartScreenState(store);
+    screen.start('/cart');
+    await vi.waitFor(() => expect(store.getState().cart.cartProducts).toHaveLength(2));
+    store.dispatch(UpdateCartAction(true, null, null, false));
+    const vm = CartProductsViewModel.create(store.getState(), store);
+    screen.build(vm);
+    const tile = HomeContentModel.make({
+      productInfo: Product.fromJson(
+        productJson({ product_id: 'p2', model: 'M2', quantity: '9' }) as JsonObject,
+      ),
+    });
+    const view = render(
+      <Provider store={store}>
+        <div data-testid="shop-row">
+          <QuantityPicker
+            look="filled"
+            cartId="1"
+            remainingStock={9}
+            onQuantityChange={(q, d) =>
+              vm.editProductFromCart(
+                '1',
+                String(q),
+                '',
+                'replace with',
+                true,
+                null,
+                false,
+                'M1',
+                'p1',
+                d,
+                null,
+              )
+            }
+            productId="p1"
+            model="M1"
+            quantity={1}
+          />
+        </div>
+        <HomeListBlock
+          onAddToCart={() => undefined}
+          homeContentInfo={[tile]}
+          onEditCart={() => undefined}
+          store={store}
+          nav={{ push: () => Promise.resolve() }}
+        />
+      </Provider>,
+    );
+    const plus = (testId: string) =>
+      fireEvent.click(within(view.getByTestId(testId)).getByRole('button', { name: 'Increase quantity' }));
+    plus('shop-row');
+    plus('list-product-row');
+    expect(hasPendingCartSteps()).toBe(true);
+
+    const before = server.requests.length;
+    act(() => screen.checkoutCartFunction(1));
+    // (Not whenIdle: another test leaves a request hanging.)
+    await vi.waitFor(() => expect(server.count('checkout_v3')).toBe(1));
+    expect(hasPendingCartSteps()).toBe(false);
+    const after = server.routes().slice(before);
+    const checkoutAt = after.indexOf('checkout_v3');
+    expect(after.filter((r) => r === 'editProductFromCart')).toHaveLength(2);
+    expect(after.lastIndexOf('editProductFromCart')).toBeLessThan(checkoutAt);
+    const edits = server.requests
+      .filter((r) => r.route === 'editProductFromCart')
+      .map((r) => {
+        const form = new Map(r.form ?? []);
+        return [form.get('cart_id'), form.get('quantity')];
+      });
+    expect(edits).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
+    // Two units of Rs. 20 and two of Rs. 30.50.
+    const form = new Map(server.requests.find((r) => r.route === 'checkout_v3')?.form ?? []);
+    expect(form.get('carts[0][total]')).toBe('101.0');
+    // The steps' own timers find nothing left to send.
+    vi.advanceTimersByTime(1100);
+    await Promise.resolve();
+    expect(server.count('editProductFromCart')).toBe(2);
   });
 });
