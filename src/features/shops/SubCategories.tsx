@@ -46,7 +46,7 @@ import { ShopProductList } from './ShopProductList';
 import { ShopProductsViewModel } from './ShopProductsViewModel';
 import type { ShopProductRowActions } from './ShopProductRow';
 import { showInstructionDialog, showVariantChooser } from './ShopRowDialogs';
-import { clearShopScreenLater, takeOverShopClear } from './shopScreenClear';
+import { clearShopScreen, takeOverShopClear } from '@/ui/utils/clearShopScreen';
 import {
   firstProductCategory,
   scheduleShowsPromise,
@@ -237,7 +237,7 @@ export default function SubCategories(): ReactElement {
         );
       }
     }
-    clearShopScreenLater(store, args.awaitedByOpener === true ? 0 : 500);
+    clearShopScreen(store, args.awaitedByOpener === true ? 0 : 500);
   }, [args, store]);
 
   const { shopDetails, products, shopCategoryProducts, loaderCounter, categoryCartProducts } = viewModel;
