@@ -10,7 +10,7 @@ import type { ClassificationModel } from '@/features/shops/ClassificationModel';
 import { CounterGroup } from './CounterGroup';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 export interface CommunityNoticeCardProps {
   readonly notice: CommunityNotice;

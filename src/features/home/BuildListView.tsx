@@ -6,7 +6,7 @@ import { SectionHeading } from './FourGridComponent';
 import type { HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
 import { ProductCartAction } from './ProductCartAction';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 export interface BuildListViewProps {
   readonly name: string | null;

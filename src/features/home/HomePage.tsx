@@ -22,7 +22,7 @@ import { HomeStrip } from './HomeStrips';
 import { PaginationLoader } from './PaginationLoader';
 import { ServicesContianer } from './ServicesContianer';
 import { cartQuantities } from './stripRules';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import './home.css';
 
 /** One row of the page's virtual list. */
