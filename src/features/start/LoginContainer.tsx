@@ -6,7 +6,9 @@ import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
 import { Debouncer } from '@/store/Debouncer';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginScreenViewModel } from './LoginScreenViewModel';
@@ -35,27 +37,14 @@ function showCountryDialog(): void {
         }}
       >
         <p style={{ textAlign: 'center', margin: '0 0 16px' }}>{COUNTRY_NOTE}</p>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <button type="button" onClick={() => close()} style={flatButton}>
-            Ok
-          </button>
-        </div>
+        <DialogButtonRow align="center">
+          <TextButton label="Ok" onTap={() => close()} weight={600} padding="8px 16px" />
+        </DialogButtonRow>
       </div>
     ),
     { label: COUNTRY_NOTE },
   );
 }
-
-const flatButton = {
-  appearance: 'none',
-  border: 'none',
-  background: 'transparent',
-  color: colorStyles.red,
-  font: 'inherit',
-  fontWeight: 600,
-  padding: '8px 16px',
-  cursor: 'pointer',
-} as const;
 
 function blurActive(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
