@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showDialog } from '@/ui/components/DialogHost';
+import { fixedTwo, rupees } from '@/ui/utils/money';
 import type { PaymentOptions } from './payments';
 
 const button: CSSProperties = {
@@ -36,7 +37,7 @@ export function showFakePaymentSheet(
         <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 8 }}>Test payment</div>
         <div>{options.name}</div>
         <div data-testid="fake-payment-amount" style={{ fontSize: 22, fontWeight: 700, margin: '8px 0' }}>
-          Rs. {(options.amount / 100).toFixed(2)}
+          {rupees(fixedTwo(options.amount / 100))}
         </div>
         {options.description !== '' && <div style={{ color: '#666666' }}>{options.description}</div>}
         <div style={{ color: '#666666', fontSize: 12, marginTop: 4 }}>{options.order_id}</div>

@@ -13,6 +13,7 @@ import { QuantityPicker } from '@/features/cart/QuantityPicker';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 import { firstCategoryId } from './tileRules';
+import { rupees } from '@/ui/utils/money';
 
 export interface BuyItAgainStripProps {
   readonly products: ReadonlyArray<Product | null>;
@@ -118,11 +119,11 @@ function BoughtRow({
           subtitleStyle={textStyles.productcostitem12}
           priceWidget={
             <div style={{ display: 'flex', gap: 8, fontSize: 14 }}>
-              <span>{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
+              <span>{prices.price !== null ? rupees(prices.price) : ''}</span>
               {prices.struck !== null && (
-                <span
-                  style={{ color: colorStyles.gray, textDecoration: 'line-through' }}
-                >{`Rs. ${prices.struck}`}</span>
+                <span style={{ color: colorStyles.gray, textDecoration: 'line-through' }}>
+                  {rupees(prices.struck)}
+                </span>
               )}
             </div>
           }

@@ -18,6 +18,7 @@ import { readInteger } from './homeNumbers';
 import { QuantityPicker } from '@/features/cart/QuantityPicker';
 import { cartQuantities, productPriceTexts } from './stripRules';
 import { firstCategoryId } from './tileRules';
+import { rupees } from '@/ui/utils/money';
 
 export interface ProductCartActionProps {
   readonly onAddToCart: AddToCart;
@@ -114,7 +115,7 @@ export function ProductCartAction({
           subtitleContMargin={marginStyles['2margin']}
           priceWidget={
             <div style={{ display: 'flex', gap: 8, paddingTop: 2, fontSize: 14 }}>
-              {prices.price !== null && <span>{`Rs. ${prices.price}`}</span>}
+              {prices.price !== null && <span>{rupees(prices.price)}</span>}
               {prices.struck !== null && (
                 <span
                   style={{
@@ -124,7 +125,7 @@ export function ProductCartAction({
                     textDecoration: 'line-through',
                   }}
                 >
-                  {`Rs. ${prices.struck}`}
+                  {rupees(prices.struck)}
                 </span>
               )}
             </div>
