@@ -11,6 +11,7 @@ import type { UserDetails } from '@/models/UserDetails';
 import { imageDataUri, imagePicker, imageSrc, type PickedImage } from '@/platform/imagePicker';
 import { ValidateUserNameSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { showDialog } from '@/ui/components/DialogHost';
@@ -174,7 +175,7 @@ export default function EditProfile(): ReactElement {
   const user = useRef<UserDetails | null>(null);
   const current = useRef<ProfileFields>(EMPTY);
   // The name check and the delayed save each keep their own pending action, so neither drops the other.
-  const [saveDebouncer] = useState(() => new Debouncer(500));
+  const [saveDebouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
   const nameCheck = useRef<{ timer: ReturnType<typeof setTimeout>; run: () => void } | null>(null);
 
   const setChanged = (value: boolean): void => {

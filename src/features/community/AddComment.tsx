@@ -4,6 +4,7 @@ import { close } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -30,7 +31,7 @@ export default function AddComment(props: Fields): ReactElement {
   // The fields are taken once, when the editor opens.
   const fields = useRef<Fields>({ ...(routeArgs ?? {}), ...props }).current;
   const model = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
   const [text, setText] = useState(fields.text ?? '');
   const [error, setError] = useState<string | null>(null);
   const editing = fields.title === null || fields.title === undefined || fields.title === 'EDIT COMMENT';

@@ -4,6 +4,7 @@ import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { ImageTextComponent } from '@/ui/components/ImageTextComponent';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -33,7 +34,7 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
   const noticeId = props.noticeId ?? routeArgs?.noticeId ?? null;
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
 
   useEffect(() => {
     // No id (the bare route) loads nothing: the screen shows only its bar.

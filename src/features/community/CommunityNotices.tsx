@@ -8,6 +8,7 @@ import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenAr
 import { preferences } from '@/platform/preferences';
 import { UpdateCheckedCommunityNoticesFlag } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -54,7 +55,7 @@ export default function CommunityNotices(): ReactElement {
   const debouncerOf = (index: number): Debouncer => {
     const known = debouncers.get(index);
     if (known) return known;
-    const made = new Debouncer(1000);
+    const made = new Debouncer(COMMUNITY_POST_SETTLE_MS);
     debouncers.set(index, made);
     return made;
   };

@@ -7,6 +7,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
@@ -42,7 +43,7 @@ export function UsefulNumber(): ReactElement {
   const shown = entriesOfTab(entries, selectedIndex, selectedCategoryId);
   // A build's taps share one debouncer, and an entry without a colour draws a band colour per build.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
-  const debouncer = useMemo(() => new Debouncer(500), [vm]);
+  const debouncer = useMemo(() => new Debouncer(TAP_SETTLE_MS), [vm]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
   const bands = useMemo(() => new Map<number, string>(), [vm]);
   const bandOf = (index: number): string => {

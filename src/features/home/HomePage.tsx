@@ -11,6 +11,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
 import { HomeSectionBlock } from './HomeSectionBlock';
@@ -89,7 +90,7 @@ export default function HomePage({
   const store = vm.store;
   const screenWidth = useScreenWidth();
   const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
+  debouncer.current ??= new Debouncer(TAP_SETTLE_MS);
   const startIndex = useRef<number | null>(vm.paginationIndex);
   startIndex.current = vm.paginationIndex;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -107,7 +108,7 @@ export default function HomePage({
       nav,
       banners,
       cart,
-      debouncer: debouncer.current ?? new Debouncer(500),
+      debouncer: debouncer.current ?? new Debouncer(TAP_SETTLE_MS),
       screenWidth,
     }),
     [vm, store, nav, banners, cart, screenWidth],

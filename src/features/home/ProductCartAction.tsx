@@ -5,6 +5,7 @@ import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenAr
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { Product } from '@/models/Product';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import type { AppStore } from '@/store/types';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -37,7 +38,7 @@ export function ProductCartAction({
   nav,
 }: ProductCartActionProps): ReactElement | null {
   const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
+  debouncer.current ??= new Debouncer(TAP_SETTLE_MS);
   if (homeContentInfo.length === 0 || !homeContentInfo[0]) return null;
   const state = store.getState();
   const isGuest = state.auth.user !== null && state.auth.user.telephone === guestNumber;

@@ -10,6 +10,7 @@ import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -54,7 +55,7 @@ export default function AddReview(): ReactElement {
     name: null,
   });
   const firstLoad = useRef(false);
-  const debouncer = useMemo(() => new Debouncer(500), []);
+  const debouncer = useMemo(() => new Debouncer(TAP_SETTLE_MS), []);
   const opened = useRef(false);
   const mode = args?.mode ?? null;
   const fromLink = args?.fromLink === true;

@@ -14,6 +14,7 @@ import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { ResetErrorState, UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { SCROLL_PAUSE_MS, TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -43,9 +44,6 @@ const toLogin = () => void navigator.push('/login', LoginSignUpScreenArguments('
 /** The arguments of the search screen as the product page opens it: the keyword tapped, or none. */
 export type ProductSearchArguments = SearchScreenArguments;
 
-/** The time a debouncer waits; each kind of delayed action has its own, so a scroll never cancels an add. */
-const DELAY_MS = 500;
-
 /** Route "/productDetails": one product with its variants, prices, delivery promise and reviews. */
 export default function ProductContainer(): ReactElement {
   const args = useRouteArgs<ProductContainerArguments>() ?? NO_ARGS;
@@ -63,11 +61,12 @@ export default function ProductContainer(): ReactElement {
   const [mediaHeight] = useState(() => Math.round(window.innerHeight * 0.65));
   const debouncers = useMemo(
     () => ({
-      scroll: new Debouncer(DELAY_MS),
-      addToCart: new Debouncer(DELAY_MS),
-      guestPush: new Debouncer(DELAY_MS),
-      instructionEdit: new Debouncer(DELAY_MS),
-      keywordSearch: new Debouncer(DELAY_MS),
+      // Each kind of delayed action has its own debouncer, so a scroll never cancels an add.
+      scroll: new Debouncer(SCROLL_PAUSE_MS),
+      addToCart: new Debouncer(TAP_SETTLE_MS),
+      guestPush: new Debouncer(TAP_SETTLE_MS),
+      instructionEdit: new Debouncer(TAP_SETTLE_MS),
+      keywordSearch: new Debouncer(TAP_SETTLE_MS),
     }),
     [],
   );

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 
@@ -40,7 +41,7 @@ export function ShopQuantityPicker({
   quantity,
 }: ShopQuantityPickerProps): ReactElement {
   const store = useAppStore();
-  const debouncer = useRef(new Debouncer(500)).current;
+  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
   const plus = () =>
     debouncer.run(() => {
       if (upperLimit >= quantity + 1) onChange(quantity + 1, 'increment');

@@ -22,6 +22,7 @@ import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { SCROLL_PAUSE_MS, TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import {
   UpdateProductsScrollOffset,
   UpdateShopCategoryModel,
@@ -119,10 +120,10 @@ export default function SubCategories(): ReactElement {
   const tabPreselected = useRef(false);
   const debouncers = useRef<ShopDebouncers | null>(null);
   debouncers.current ??= {
-    scroll: new Debouncer(500),
-    add: new Debouncer(500),
-    instruction: new Debouncer(500),
-    keyword: new Debouncer(500),
+    scroll: new Debouncer(SCROLL_PAUSE_MS),
+    add: new Debouncer(TAP_SETTLE_MS),
+    instruction: new Debouncer(TAP_SETTLE_MS),
+    keyword: new Debouncer(TYPING_PAUSE_MS),
   };
   const timers = debouncers.current;
   const place = useRef<{ shopId: string; locationId: string | null }>({
@@ -211,7 +212,10 @@ export default function SubCategories(): ReactElement {
     },
     [onScroll],
   );
-  useEffect(() => () => scroller.current?.removeEventListener('scroll', onScroll, { capture: true }), [onScroll]);
+  useEffect(
+    () => () => scroller.current?.removeEventListener('scroll', onScroll, { capture: true }),
+    [onScroll],
+  );
 
   const leave = useCallback(() => {
     if (dialog.current) {

@@ -5,6 +5,7 @@ import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
 import { Debouncer } from '@/store/Debouncer';
+import { CODE_REQUEST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
@@ -60,7 +61,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
   const [number, setNumber] = useState('');
   const numberText = useRef('');
   const submittedNumber = useRef<string | null>(null);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(CODE_REQUEST_SETTLE_MS)).current;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [fieldError, setFieldError] = useState<string | null>(null);
