@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { BrivolaApp } from '@/app/BrivolaApp';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import { orientation } from '@/platform/orientation';
 import { preferences } from '@/platform/preferences';
 import { applyStateFileSeed, defaultStateFile } from '@/platform/stateFile';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { debugWarn } from '@/platform/log';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import type { PageRoute } from '@/app/pageTransition';
 import { backToOverlay } from './overlayStack';
 import { hasRoute, loadRouteScreen } from './routeTable';
