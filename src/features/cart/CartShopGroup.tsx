@@ -12,7 +12,7 @@ import { CartLine } from './CartLine';
 import type { CartProductsViewModel } from './CartProductsViewModel';
 import type { CartScreenState } from './CartScreenState';
 import { amountColumn, cartFeeText, collapsedCountText, groupSums, rs } from './cartTexts';
-import { shopScheduleFunction } from './shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 
 /** A shop's delivery promise: from its timetable, else from the delivery moment the cart holds. */
 export function deliveryPromise(group: CategoryCartProduct, now: Date = new Date()): string {

@@ -16,7 +16,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 import type { BannerModel } from '@/models/BannerModel';
 import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
