@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { BrivolaApp } from '@/app/BrivolaApp';
 import { exposeForTests } from '@/platform/testHooks';
 import { orientation } from '@/platform/orientation';
+import { setFakePaymentSheet } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { applyStateFileSeed, defaultStateFile } from '@/platform/stateFile';
 import { statusBar } from '@/platform/statusBar';
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   if (!rootElement) throw new Error('index.html has no #root element');
   // In parallel with the state file and the splash: the screens after the splash wait for it.
   void loadReducerHelpers();
+  setFakePaymentSheet(() => import('@/ui/components/FakePaymentSheet').then((m) => m.showFakePaymentSheet));
   // Not awaited: start-up goes on while the platform applies them.
   void orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
   void statusBar.setStyle({ color: '#FFFFFF', brightness: 'light' });

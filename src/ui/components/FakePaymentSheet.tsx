@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { showDialog } from '@/ui/components/DialogHost';
+import { showDialog } from './DialogHost';
 import { fixedTwo, rupees } from '@/ui/utils/money';
-import type { PaymentOptions } from './payments';
+import type { FakePaymentSheet, PaymentOptions } from '@/platform/payments';
 
 const button: CSSProperties = {
   flex: 1,
@@ -15,10 +15,7 @@ const button: CSSProperties = {
 };
 
 /** The development gateway: what would be paid, and a choice of outcome. */
-export function showFakePaymentSheet(
-  options: PaymentOptions,
-  outcome: { readonly pay: () => void; readonly fail: () => void },
-): void {
+export const showFakePaymentSheet: FakePaymentSheet = (options: PaymentOptions, outcome): void => {
   // Back closes the sheet as it closes the gateway's own checkout: the payment is not made, and the
   // caller hears so (the gateway reports a cancelled checkout as an error).
   const sheet = showDialog(
@@ -54,4 +51,4 @@ export function showFakePaymentSheet(
     { barrierDismissible: false, label: 'Test payment' },
   );
   void sheet.closed.then((result) => (result === 'pay' ? outcome.pay() : outcome.fail()));
-}
+};
