@@ -1,6 +1,5 @@
 import { fireEvent } from '@testing-library/react';
 import { guestUser, registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import { LAST_VISITED_KEY } from '@/features/start/SideDrawerBadge';
 import { liveRoutes, openScreen, settle, topArgs, topPage } from '@/features/start/SignInTestHarness';
 import {
   memoryPreferencesBackend,
@@ -50,7 +49,7 @@ describe('messages', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveTextContent('Order Number : 77');
     expect(rows[0]).toHaveTextContent('Your Order was Shipping. soon');
-    const visited = await prefs.get(LAST_VISITED_KEY);
+    const visited = await prefs.get('lastVisited');
     if (records) expect(visited).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     else expect(visited).toBeNull();
     expect(topPage().queryByText('Messages')).toEqual(records ? expect.anything() : null);

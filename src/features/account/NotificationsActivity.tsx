@@ -8,7 +8,7 @@ import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
-import { LAST_VISITED_KEY } from '@/features/start/SideDrawerBadge';
+import { objectKeys } from '@/ui/tables/objectKeys';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions/List';
@@ -161,7 +161,7 @@ export default function NotificationsActivity(): ReactElement {
 
   // Every build of the drawer's screen records the visit.
   useEffect(() => {
-    if (fromDrawer && prefs) void prefs.setString(LAST_VISITED_KEY, lastVisitedText(new Date()));
+    if (fromDrawer && prefs) void prefs.setString(objectKeys.lastVisitedKey, lastVisitedText(new Date()));
   }, [fromDrawer, prefs, viewModel]);
 
   if (viewModel.isGuest)
