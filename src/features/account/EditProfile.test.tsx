@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import { advance, liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { signedIn, USER_TOKEN } from '@/test/users';
 import { parseJson } from '@/models/json';
 import { UserDetails } from '@/models/UserDetails';
-import { advance, liveRoutes, openScreen, settle, topPage } from '@/features/start/SignInTestHarness';
 import { fakeImagePicker, setImagePicker, type FakeImagePicker } from '@/platform/imagePicker';
 import { toastLog } from '@/platform/toast';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
@@ -35,7 +35,8 @@ const profileReply = { body: { response_code: 200, customer } };
 const saved = { body: { response_code: 200, message: 'Profile updated' } };
 
 async function openEditor(server: Record<string, unknown> = {}, args?: unknown) {
-  const opened = await openScreen('/editprofile', args, {
+  const opened = await renderScreen('/editprofile', {
+    args: args,
     state: signedIn(UserDetails.fromJson(parseJson(JSON.stringify(customer))), USER_TOKEN),
     server: { getProfile_v2: profileReply, editProfile_v2: saved, ...server } as never,
     below: '/ordertracking',

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { guestUser, registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import { liveRoutes, openScreen, settle, topArgs, topPage } from '@/features/start/SignInTestHarness';
+import { liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
+import { guestUser, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import {
   memoryPreferencesBackend,
   setPreferencesBackend,
@@ -38,7 +38,8 @@ describe('messages', () => {
     ['from the drawer', { fromDrawer: true }, true],
     ['by the route alone', undefined, false],
   ])('opened %s lists the order messages', async (_, args, records) => {
-    const { server } = await openScreen('/notifications', args, {
+    const { server } = await renderScreen('/notifications', {
+      args: args,
       state: signedIn(registeredUser(), USER_TOKEN),
       server: { getNotifications: reply },
       below: '/ordertracking',
@@ -56,14 +57,11 @@ describe('messages', () => {
   });
 
   it('asks the guest to sign in, and fetches nothing', async () => {
-    const { server } = await openScreen(
-      '/notifications',
-      { fromDrawer: true },
-      {
-        state: signedIn(guestUser(), 'guest-token'),
-        below: '/ordertracking',
-      },
-    );
+    const { server } = await renderScreen('/notifications', {
+      args: { fromDrawer: true },
+      state: signedIn(guestUser(), 'guest-token'),
+      below: '/ordertracking',
+    });
     expect(topPage().getByText('Register or Login to manage your messages')).toBeInTheDocument();
     expect(server.count('getNotifications')).toBe(0);
     fireEvent.click(topPage().getByRole('button', { name: 'Login / Sign Up' }));
@@ -73,15 +71,12 @@ describe('messages', () => {
   });
 
   it('shows its empty text for a reply without messages', async () => {
-    await openScreen(
-      '/notifications',
-      { fromDrawer: true },
-      {
-        state: signedIn(registeredUser(), USER_TOKEN),
-        server: { getNotifications: { body: { response_code: 200 } } },
-        below: '/ordertracking',
-      },
-    );
+    await renderScreen('/notifications', {
+      args: { fromDrawer: true },
+      state: signedIn(registeredUser(), USER_TOKEN),
+      server: { getNotifications: { body: { response_code: 200 } } },
+      below: '/ordertracking',
+    });
     await settle();
     expect(topPage().getByText('You do not have any messages')).toBeInTheDocument();
   });

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import {
-  advance,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topArgs,
-  topPage,
-} from '@/features/start/SignInTestHarness';
+import { advance, liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
+import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { CartProduct } from '@/models/CartProduct';
 import { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import { RecordingLauncher, setLauncher } from '@/platform/launcher';
@@ -44,10 +36,8 @@ const twoVariants = productReply([
 ]);
 describe('ProductContainer', () => {
   it('asks for the model at the user location and shows the first variant in stock with its rows', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: twoVariants } });
     const request = server.requests.find((r) => r.route === 'getProduct_v2');
     expect(request?.url.searchParams.get('model')).toBe('M1');
     expect(request?.url.searchParams.get('location_id')).toBe('11');
@@ -69,17 +59,15 @@ describe('ProductContainer', () => {
     ['a variant in stock is selected', 1, 'Sona Rice 5 kg'],
     ['a sold-out variant is not', 2, 'Sona Rice 1 kg'],
   ])('%s', async (_, index, name) => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: twoVariants } });
+    await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getAllByTestId('variant-row')[index] as HTMLElement);
     await settle();
     expect(topPage().getByTestId('product-name')).toHaveTextContent(name);
   });
 
   it('a model of one variant: tapping its row changes nothing', async () => {
-    const { store } = await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: productReply([productJson()]) },
-    });
+    const { store } = await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: productReply([productJson()]) } });
     const before = store.getState().categories.productVariants;
     fireEvent.click(topPage().getByTestId('variant-row'));
     await settle();
@@ -87,10 +75,8 @@ describe('ProductContainer', () => {
   });
 
   it('a guest tapping the save tab twice within 500 ms is sent to sign in once, nothing is saved', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state: guestState(),
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state: guestState(),
+      server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByRole('button', { name: 'save' }));
     await advance(200);
     fireEvent.click(topPage().getByRole('button', { name: 'save' }));
@@ -100,10 +86,8 @@ describe('ProductContainer', () => {
   });
 
   it('a guest tapping ADD TO CART twice within 500 ms is sent to sign in once', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state: guestState(),
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state: guestState(),
+      server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByTestId('add-to-cart'));
     await advance(200);
     fireEvent.click(topPage().getByTestId('add-to-cart'));
@@ -124,10 +108,8 @@ describe('ProductContainer', () => {
       instruction: 'No plastic',
     });
     const state = makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: [line] }) });
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state,
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state,
+      server: { getProduct_v2: twoVariants } });
     const page = topPage();
     expect(page.getByTestId('in-cart')).toHaveTextContent('Rs. 86');
     expect(page.getByTestId('picker-quantity')).toHaveTextContent('2');
@@ -154,10 +136,8 @@ describe('ProductContainer', () => {
       instruction: '',
     });
     const state = makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: [line] }) });
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state,
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state,
+      server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByTestId('instruction-row'));
     const dialog = screen.getByRole('dialog', { name: 'Special Instructions' });
     expect(within(dialog).getByText('Instruction for Pantry')).toBeInTheDocument();
@@ -174,10 +154,8 @@ describe('ProductContainer', () => {
   });
 
   it('not in the cart: Delete leaves the dialog open and Save only keeps the text', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByTestId('instruction-row'));
     const dialog = screen.getByRole('dialog', { name: 'Special Instructions' });
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Ring twice' } });
@@ -191,7 +169,7 @@ describe('ProductContainer', () => {
   });
 
   it('back closes an open instruction dialog before it leaves the page', async () => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: twoVariants } });
+    await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByTestId('instruction-row'));
     act(() => void navigator.back());
     await settle();
@@ -203,20 +181,16 @@ describe('ProductContainer', () => {
   });
 
   it('an out-of-stock product does not open the instruction dialog', async () => {
-    await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: productReply([productJson({ quantity: '0' })]) },
-    });
+    await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: productReply([productJson({ quantity: '0' })]) } });
     fireEvent.click(topPage().getByTestId('instruction-row'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(toastLog.map((t) => t.message)).toEqual(['Product is out of stock']);
   });
 
   it('the shop link opens the shop with this product, and reloads the shop when it is closed', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByTestId('shop-link'));
     await settle();
     expect(liveRoutes().at(-1)).toBe('/subCategories');
@@ -235,10 +209,8 @@ describe('ProductContainer', () => {
   });
 
   it('a keyword opens the search with it and asks the server after 500 ms', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: twoVariants },
-    });
+    const { server } = await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByRole('button', { name: '#grains' }));
     await settle();
     expect(liveRoutes().at(-1)).toBe('/search');
@@ -264,7 +236,7 @@ describe('ProductContainer', () => {
             }),
           })
         : state;
-      await openScreen('/productDetails', ARGS, { state: withCare, server: { getProduct_v2: twoVariants } });
+      await renderScreen('/productDetails', { args: ARGS, state: withCare, server: { getProduct_v2: twoVariants } });
       fireEvent.click(topPage().getByRole('button', { name: 'help' }));
       await settle();
       if (expected === '/login') {
@@ -279,10 +251,8 @@ describe('ProductContainer', () => {
   });
 
   it('a transport failure of the add turns the page into its notice', async () => {
-    await openScreen('/productDetails', ARGS, {
-      state: user(),
-      server: { getProduct_v2: twoVariants, addProductToCart_v2: 'fail' },
-    });
+    await renderScreen('/productDetails', { args: ARGS, state: user(),
+      server: { getProduct_v2: twoVariants, addProductToCart_v2: 'fail' } });
     fireEvent.click(topPage().getByTestId('add-to-cart'));
     await advance(600);
     expect(topPage().getByTestId('product-notice')).toHaveTextContent(
@@ -296,7 +266,7 @@ describe('ProductContainer', () => {
     ['a product without a timetable', productReply([productJson({ schedule: null })])],
     ['a reply without "products"', { body: { response_code: 200 } }],
   ])('%s: "This item is no longer available."', async (_, reply) => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
+    await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: reply } });
     expect(toastLog.map((t) => t.message)).toContain('This item is no longer available.');
   });
 
@@ -317,21 +287,19 @@ describe('ProductContainer', () => {
       'Get product details failed. Please try again after sometime...',
     ],
   ])('%s shows its text in place of the page', async (_, reply, text) => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
+    await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: reply } });
     expect(topPage().getByTestId('product-notice')).toHaveTextContent(text);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it('every variant sold out: the banner shows once nothing is loading', async () => {
-    await openScreen('/productDetails', ARGS, {
-      state: user(),
+    await renderScreen('/productDetails', { args: ARGS, state: user(),
       server: {
         getProduct_v2: productReply([
           productJson({ quantity: '0' }),
           productJson({ product_id: '12', quantity: '0' }),
         ]),
-      },
-    });
+      } });
     expect(topPage().getByTestId('sold-out-banner')).toHaveTextContent(
       'This Product is Sold Out! Still want it? Send a message to the merchant.',
     );
@@ -339,14 +307,8 @@ describe('ProductContainer', () => {
   });
 
   it('opened by a link, back opens a fresh main screen over the product', async () => {
-    await openScreen(
-      '/productDetails',
-      { ...ARGS, locationId: '11', fromLink: true },
-      {
-        state: user(),
-        server: { getProduct_v2: twoVariants },
-      },
-    );
+    await renderScreen('/productDetails', { args: { ...ARGS, locationId: '11', fromLink: true }, state: user(),
+        server: { getProduct_v2: twoVariants } });
     fireEvent.click(topPage().getByRole('button', { name: 'Back' }));
     await settle();
     expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails', '/main']);

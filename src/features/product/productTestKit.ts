@@ -1,5 +1,5 @@
 /* Fixtures of the product screens' tests: the server's product and review replies. Imported by tests only. */
-import type { FakeRoute } from '@/features/start/MainScreen.fixtures';
+import { type FakeRoute } from '@/test/fakeBackend';
 
 const schedule = {
   show_orderby: 1,

@@ -7,17 +7,9 @@ import { CODE_REQUEST_FAILED } from './LoginContainer';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { popSignInScreens } from './popSignInScreens';
-import {
-  advance,
-  codeRequestReply,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topArgs,
-  topId,
-  topPage,
-} from './SignInTestHarness';
+import { advance, liveRoutes, renderScreen, settle, topArgs, topId, topPage } from '@/test/renderScreen';
+import { codeRequestReply } from '@/test/signInReplies';
+import { guestState } from '@/test/users';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
@@ -34,7 +26,7 @@ const type = (text: string) => fireEvent.change(numberField(), { target: { value
 const press = (label: string) => fireEvent.click(topPage().getByRole('button', { name: label }));
 
 async function openLogin(mode: string, server = {}) {
-  return openScreen('/login', LoginSignUpScreenArguments(mode), { server });
+  return renderScreen('/login', { args: LoginSignUpScreenArguments(mode), server });
 }
 
 describe('LoginScreen', () => {
@@ -144,7 +136,10 @@ describe('LoginScreen', () => {
   it('opens with no verdict, so an answer left from an earlier sign-in does not navigate', async () => {
     const state = guestState();
     const stale = { ...state, auth: state.auth.copyWith({ userExist: 1, loginFlag: 1, loaderFlag: false }) };
-    const { store } = await openScreen('/login', LoginSignUpScreenArguments('LOGIN'), { state: stale });
+    const { store } = await renderScreen('/login', {
+      args: LoginSignUpScreenArguments('LOGIN'),
+      state: stale,
+    });
     expect(store.getState().auth.userExist).toBe(-1);
     expect(liveRoutes()).toEqual(['/launchvideo', '/login']);
   });

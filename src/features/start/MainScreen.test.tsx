@@ -14,15 +14,8 @@ import { UpdateAppVersion, UpdateCartProductsAction, UpdateNotice } from '@/stor
 import { makeAppState, type AppState } from '@/store/AppState';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import {
-  fakeServer,
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from './MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import MainScreen from './MainScreen';
 
 let launched: RecordingLauncher;

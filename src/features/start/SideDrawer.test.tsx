@@ -21,8 +21,8 @@ import {
 } from '@/store/actions';
 import { freshAppState, makeAppState, type AppState } from '@/store/AppState';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { fakeServer } from '@/test/fakeBackend';
 import {
-  fakeServer,
   GUEST_TOKEN,
   guestLoginReply,
   guestUser,
@@ -30,7 +30,7 @@ import {
   signedIn,
   storeWith,
   USER_TOKEN,
-} from './MainScreen.fixtures';
+} from '@/test/users';
 import { addressTab, creditsText, MainDrawer } from './SideDrawer';
 
 let launched: RecordingLauncher;

@@ -10,17 +10,9 @@ import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
-import type { FakeRoute } from './MainScreen.fixtures';
-import {
-  advance,
-  GUEST_TOKEN,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topArgs,
-  topPage,
-} from './SignInTestHarness';
+import { type FakeRoute } from '@/test/fakeBackend';
+import { advance, liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
+import { GUEST_TOKEN, guestState } from '@/test/users';
 
 let picker: FakeImagePicker;
 
@@ -50,7 +42,8 @@ const dialogButton = (label: string) =>
   );
 
 async function openSignUp(server: Record<string, FakeRoute> = {}, state = guestState()) {
-  return openScreen('/signUp', NUMBER, {
+  return renderScreen('/signUp', {
+    args: NUMBER,
     state,
     below: '/login',
     server: { validateUsername: FREE, validateEmail: FREE, ...server },

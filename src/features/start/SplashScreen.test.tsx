@@ -8,8 +8,8 @@ import { FakePush, setPushService } from '@/platform/push';
 import { UpdateAllLocations } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { type FakeReply, type FakeRoute, fakeServer } from '@/test/fakeBackend';
 import {
-  fakeServer,
   GUEST_TOKEN,
   guestLoginReply,
   guestUser,
@@ -17,9 +17,7 @@ import {
   signedIn,
   storeWith,
   USER_TOKEN,
-  type FakeReply,
-  type FakeRoute,
-} from './MainScreen.fixtures';
+} from '@/test/users';
 import { CODE_REQUEST_WAIT_MS } from '@/api/UserActions';
 import SplashScreen from './SplashScreen';
 import { SPLASH_HOLD_MS } from './SplashScreenState';
