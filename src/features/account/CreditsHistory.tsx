@@ -5,7 +5,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { CartAction } from '@/api/CartAction';
-import { ordersLinkCallbacks } from '@/features/orders/ordersLinkCallbacks';
+import { ordersLinkCallbacks } from '@/features/orders';
 import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { useAppStore, useViewModel } from '@/store/useViewModel';

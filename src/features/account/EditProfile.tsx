@@ -6,7 +6,7 @@ import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { showPhotoSourceSheet } from '@/features/start/SignUpPhotoDialogs';
+import { showPhotoSourceSheet } from '@/features/start';
 import type { UserDetails } from '@/models/UserDetails';
 import { imageDataUri, imagePicker, imageSrc, type PickedImage } from '@/platform/imagePicker';
 import { ValidateUserNameSuccess } from '@/store/actions';

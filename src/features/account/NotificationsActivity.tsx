@@ -7,8 +7,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions/List';
@@ -23,6 +22,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
+import { objectKeys } from '@/ui/tables/objectKeys';
 
 /** The messages screen's view of the store. */
 export interface ActivityScreenViewModel {

@@ -14,7 +14,7 @@ import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
-} from '@/features/shops/ClassificationModel';
+} from '@/features/shops';
 import { DateTimeField } from './DateTimeField';
 import { fieldBorder, fieldBox, LabelledField } from './FormField';
 import { askToLeave } from './leaveQuestion';

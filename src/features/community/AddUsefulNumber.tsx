@@ -3,7 +3,7 @@ import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { arrowBack, camera } from 'ionicons/icons';
 import { currentName, navigator } from '@/app/navigator/navigator';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { showPhotoSourceSheet } from '@/features/start/SignUpPhotoDialogs';
+import { showPhotoSourceSheet } from '@/features/start';
 import {
   imageDataUri,
   imagePicker,

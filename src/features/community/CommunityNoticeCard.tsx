@@ -6,7 +6,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { decodeEntities } from '@/ui/utils/htmlText';
-import type { ClassificationModel } from '@/features/shops/ClassificationModel';
+import type { ClassificationModel } from '@/features/shops';
 import { CounterGroup } from './CounterGroup';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';

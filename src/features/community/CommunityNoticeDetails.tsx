@@ -20,7 +20,7 @@ import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
-} from '@/features/shops/ClassificationModel';
+} from '@/features/shops';
 import { CommentRows } from './CommentRows';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';

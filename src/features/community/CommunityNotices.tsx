@@ -4,7 +4,7 @@ import { addCircle, arrowBack } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import { preferences } from '@/platform/preferences';
 import { UpdateCheckedCommunityNoticesFlag } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
@@ -19,7 +19,7 @@ import {
   classificationAction,
   ClassificationModel,
   classificationModelConverter,
-} from '@/features/shops/ClassificationModel';
+} from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';

@@ -9,7 +9,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
 import { readInteger } from './homeNumbers';
-import { QuantityPicker } from '@/features/cart/QuantityPicker';
+import { QuantityPicker } from '@/features/cart';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 import { firstCategoryId } from './tileRules';

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { Product } from '@/models/Product';
 import { Debouncer } from '@/store/Debouncer';
@@ -16,7 +16,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
 import { readInteger } from './homeNumbers';
-import { QuantityPicker } from '@/features/cart/QuantityPicker';
+import { QuantityPicker } from '@/features/cart';
 import { cartQuantities, productPriceTexts } from './stripRules';
 import { firstCategoryId } from './tileRules';
 import { rupees } from '@/ui/utils/money';

@@ -2,7 +2,7 @@ import { navigator } from '@/app/navigator/navigator';
 import {
   openUsefulNumberComments,
   type UsefulNumberCommentsArguments,
-} from '@/features/community/openUsefulNumberComments';
+} from '@/features/community';
 import type { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
 

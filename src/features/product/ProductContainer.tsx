@@ -1,4 +1,4 @@
-import type { SearchScreenArguments } from '@/features/shops/shopNavigation';
+import type { SearchScreenArguments } from '@/features/shops';
 import { IonContent, IonHeader, IonToolbar, IonButtons } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
@@ -8,7 +8,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '@/app/navigator/navigator';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import type { Product } from '@/models/Product';
 import type { Review } from '@/models/Review';
 import type { ReviewCountModel } from '@/models/ReviewCountModel';

@@ -1,6 +1,6 @@
 import { navigator } from '@/app/navigator/navigator';
 import type { ProductDetailsArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import { pushRoutePage } from './routePage';
 
 /** What the product details screen is opened with from a shop, a strip or the search. */
