@@ -24,7 +24,6 @@ import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
-import type { FromLinkArguments } from '@/ui/utils/routeArguments';
 import { EditProfileScreenViewModel } from './EditProfileScreenViewModel';
 import {
   defaultDisplayName,
@@ -158,7 +157,7 @@ function showNameDialog(name: string): void {
  */
 export default function EditProfile(): ReactElement {
   const store = useAppStore();
-  const fromLink = useRouteArgs<FromLinkArguments>()?.fromLink === true;
+  const fromLink = useRouteArgs('/editprofile')?.fromLink === true;
   const viewModel = useViewModel(EditProfileScreenViewModel.create, EditProfileScreenViewModel.equals);
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
   const [mobile, setMobile] = useState('');

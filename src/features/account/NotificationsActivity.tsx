@@ -3,11 +3,10 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { list, person } from 'ionicons/icons';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start';
+import { openLogin } from '@/features/start';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions/List';
@@ -139,7 +138,7 @@ function Row({ row }: { row: MessageRow }): ReactElement {
  */
 export default function NotificationsActivity(): ReactElement {
   const store = useAppStore();
-  const fromDrawer = useRouteArgs<{ fromDrawer?: boolean | null }>()?.fromDrawer === true;
+  const fromDrawer = useRouteArgs('/notifications')?.fromDrawer === true;
   const viewModel = useViewModel(ActivityScreenViewModel.create, ActivityScreenViewModel.equals);
   const [prefs, setPrefs] = useState<typeof preferences | null>(null);
 
@@ -176,7 +175,7 @@ export default function NotificationsActivity(): ReactElement {
           <div style={{ fontSize: 15 }}>{strings.registerLoginToSeeActivities}</div>
           <button
             type="button"
-            onClick={() => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'))}
+            onClick={() => void openLogin()}
             style={{
               appearance: 'none',
               border: 'none',

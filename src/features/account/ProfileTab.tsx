@@ -7,7 +7,7 @@ import { OrderAction } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
 import { openUsefulNumberComments } from '@/features/community';
-import { LoginSignUpScreenArguments } from '@/features/start';
+import { openLogin } from '@/features/start';
 import { addressTab } from '@/features/start';
 import type { Product } from '@/models/Product';
 import type { UserDetails } from '@/models/UserDetails';
@@ -47,7 +47,7 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
 };
 
-const openLoginScreen = (): void => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+const openLoginScreen = (): void => void openLogin();
 
 function EmptyFavourites({ top }: { top?: string }): ReactElement {
   return (

@@ -27,7 +27,7 @@ export function commentError(text: string): string | null {
  * shows the comment when the reload after the request arrives.
  */
 export default function AddComment(props: Fields): ReactElement {
-  const routeArgs = useRouteArgs<AddCommentArguments | null>();
+  const routeArgs = useRouteArgs('/addcomments');
   // The fields are taken once, when the editor opens.
   const fields = useRef<Fields>({ ...(routeArgs ?? {}), ...props }).current;
   const model = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);

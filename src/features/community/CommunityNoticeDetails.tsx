@@ -30,7 +30,7 @@ import { DEFAULT_PICTURE_PATH, noticeLink, noticePictures } from './noticeRules'
 
 /** One community notice in full: pictures, author, message, link, end date, counters and comments. */
 export function CommunityNoticeDetails(props: { readonly noticeId?: string | null }): ReactElement {
-  const routeArgs = useRouteArgs<{ noticeId?: string } | null>();
+  const routeArgs = useRouteArgs('/communityNoticesDetails');
   const noticeId = props.noticeId ?? routeArgs?.noticeId ?? null;
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);

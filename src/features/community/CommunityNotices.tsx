@@ -4,7 +4,7 @@ import { addCircle, arrowBack } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
-import { LoginSignUpScreenArguments } from '@/features/start';
+import { openLogin } from '@/features/start';
 import { preferences } from '@/platform/preferences';
 import { UpdateCheckedCommunityNoticesFlag } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
@@ -45,7 +45,7 @@ export default function CommunityNotices(): ReactElement {
   });
 
   const add = (): void => {
-    if (model.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    if (model.isGuest) void openLogin();
     else void navigator.push('/addCommunitynotices');
   };
 

@@ -5,7 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
-import { LoginSignUpScreenArguments } from '@/features/start';
+import { openLogin } from '@/features/start';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
@@ -59,7 +59,7 @@ export function UsefulNumber(): ReactElement {
     setSelectedCategoryId(i !== 0 && categories.length > 0 ? (categories[i - 1]?.categoryId ?? '') : '');
   };
   const suggest = (): void => {
-    if (vm.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    if (vm.isGuest) void openLogin();
     else void navigator.push('/addusefulnumbers');
   };
   const idle = vm.loadCounter === 0;

@@ -5,7 +5,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start';
+import { openLogin } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
@@ -39,11 +39,11 @@ export function initialReview(args: ReviewArguments | undefined): { text: string
   return { text: '', rating: 0 };
 }
 
-const toLogin = () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+const toLogin = () => void openLogin();
 
 /** Route "/addreview": rate a product with one to five stars and write or change a review. */
 export default function AddReview(): ReactElement {
-  const args = useRouteArgs<ReviewArguments>();
+  const args = useRouteArgs('/addreview');
   const store = useAppStore();
   const vm = useViewModel(AddReviewViewModel.create, AddReviewViewModel.equals);
   const start = useMemo(() => initialReview(args), [args]);

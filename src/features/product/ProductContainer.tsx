@@ -8,7 +8,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start';
+import { openLogin } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
@@ -39,14 +39,14 @@ import { stockOf } from './productPrices';
 import { EMPTY_WORKING_STATE, productWorkingState, type ProductWorkingState } from './productWorkingState';
 
 const NO_ARGS: ProductContainerArguments = { productId: null, model: null };
-const toLogin = () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+const toLogin = () => void openLogin();
 
 /** The arguments of the search screen as the product page opens it: the keyword tapped, or none. */
 export type ProductSearchArguments = SearchScreenArguments;
 
 /** Route "/productDetails": one product with its variants, prices, delivery promise and reviews. */
 export default function ProductContainer(): ReactElement {
-  const args = useRouteArgs<ProductContainerArguments>() ?? NO_ARGS;
+  const args = useRouteArgs('/productDetails') ?? NO_ARGS;
   const store = useAppStore();
   const vm = useViewModel(ProductDetailsViewModel.create, ProductDetailsViewModel.equals);
   const [work, setWork] = useState<ProductWorkingState>(EMPTY_WORKING_STATE);

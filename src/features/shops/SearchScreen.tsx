@@ -21,7 +21,8 @@ import { decodeText } from './decodeText';
 import { showRequestItemDialog, type RequestItemTexts } from './RequestItemDialog';
 import { ShopBasket } from './ShopBasket';
 import { BackArrowIcon, SearchIcon } from './ShopIcons';
-import { openLogin, openProductDetails, openShop, type SearchScreenArguments } from './shopNavigation';
+import { openLogin } from '@/features/start';
+import { openProductDetails, openShop, type SearchScreenArguments } from './shopNavigation';
 import { SearchScreenViewModel } from './SearchScreenViewModel';
 import {
   cleanSearchText,
@@ -187,7 +188,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   };
 
   const requestItem = () => {
-    if (viewModel.isGuest) return openLogin();
+    if (viewModel.isGuest) return void openLogin();
     blur();
     const loader = viewModel.searchResultsLoader;
     dialog.current = showRequestItemDialog(requestTexts, loader === null || loader !== 0, () => {

@@ -55,7 +55,8 @@ import {
   shopErrorText,
   shopScheduleOf,
 } from './shopScreenValues';
-import { openLogin, openProductDetails, openSearchScreen, openShop } from './shopNavigation';
+import { openLogin } from '@/features/start';
+import { openProductDetails, openSearchScreen, openShop } from './shopNavigation';
 import { reportTap } from './reportTap';
 import { useScreenLinkListener } from './useScreenLinkListener';
 import './shops.css';
@@ -112,7 +113,7 @@ function TabBar({
 
 /** The shop screen: header with tabs, delivery promise, and the About page or the product list. */
 export default function SubCategories(): ReactElement {
-  const args = useRouteArgs<ProductsScreenArguments>() ?? NO_ARGS;
+  const args = useRouteArgs('/subCategories') ?? NO_ARGS;
   const store = useAppStore();
   const viewModel = useViewModel(ShopProductsViewModel.create, ShopProductsViewModel.equals);
   const [selectedTab, setSelectedTab] = useState(1);
@@ -288,7 +289,7 @@ export default function SubCategories(): ReactElement {
       },
       onAdd: (entry) => {
         const vm = vmRef.current;
-        if (vm.isGuest) return openLogin();
+        if (vm.isGuest) return void openLogin();
         const product = entry.product;
         if (!product || (Number.parseInt(product.quantity ?? '', 10) || 0) <= 0) return;
         timers.add.run(() =>

@@ -33,7 +33,7 @@ const trimmed = (text: string | null) => (text === null ? null : text.trim());
 
 /** Route "/otp": the six-digit code, its verification, and a resend after 60 seconds. */
 export default function OtpForm(): ReactElement {
-  const args = useRouteArgs<LoginSignUpArguments>() ?? LoginSignUpArguments.make();
+  const args = useRouteArgs('/otp') ?? LoginSignUpArguments.make();
   const vm = useViewModel(OtpScreenViewModel.fromState, OtpScreenViewModel.equals);
   const login = args.loginOrsignup === 'LOGIN';
 

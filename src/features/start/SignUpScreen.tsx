@@ -95,7 +95,7 @@ function blurActive(): void {
 
 /** Route "/signUp" (argument: the mobile number): the new account's profile, checked with the server. */
 export default function SignUpScreen(): ReactElement {
-  const routeNumber = useRouteArgs<string>() ?? null;
+  const routeNumber = useRouteArgs('/signUp') ?? null;
   const store = useAppStore();
   const vm = useViewModel(SignUpScreenViewModel.fromState, SignUpScreenViewModel.equals);
 
