@@ -1,4 +1,6 @@
-import { encodeForm, fetchBackend, FORM_CONTENT_TYPE, fromNative } from './http';
+import { encodeForm, fetchBackend, fromNative } from './http';
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 

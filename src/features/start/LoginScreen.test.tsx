@@ -3,13 +3,14 @@ import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { UserExists } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
-import { CODE_REQUEST_FAILED } from './LoginContainer';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { popSignInScreens } from './popSignInScreens';
 import { advance, liveRoutes, renderScreen, settle, topArgs, topId, topPage } from '@/test/renderScreen';
 import { codeRequestReply } from '@/test/signInReplies';
 import { guestState } from '@/test/users';
+
+const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),

@@ -6,7 +6,6 @@ import { toastLog } from '@/platform/toast';
 import { VerifyOtpAction } from '@/store/actions';
 import { makeAppState } from '@/store/AppState';
 import { strings } from '@/ui/tables/strings';
-import { CODE_REQUEST_FAILED } from './LoginContainer';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { type FakeRoute } from '@/test/fakeBackend';
@@ -23,6 +22,8 @@ import {
 import { codeRequestReply, refusedCodeReply, verifiedReply } from '@/test/signInReplies';
 import { guestState } from '@/test/users';
 import { otpErrorText } from './OtpForm';
+
+const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -20,7 +20,9 @@ import {
 } from '@/test/users';
 import { CODE_REQUEST_WAIT_MS } from '@/api/UserActions';
 import SplashScreen from './SplashScreen';
-import { SPLASH_HOLD_MS } from './SplashScreenState';
+
+/** The splash holds for 2 seconds. */
+const SPLASH_HOLD_MS = 2000;
 
 let links: FakeDeepLinkSource;
 let previousLinks: DeepLinkSource;
