@@ -9,7 +9,14 @@ import { statusBar } from '@/platform/statusBar';
 import { createPersistor, loadInitialState } from '@/store/persistence';
 import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import { makeStore } from '@/store/store';
+import type { AppStore } from '@/store/types';
 import '@/ui/fonts.css';
+
+declare module '@/platform/testHooks' {
+  interface TestHooks {
+    store: AppStore;
+  }
+}
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');

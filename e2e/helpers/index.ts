@@ -1,5 +1,6 @@
 export { appUrl, chromiumPath, standinUrl } from './env';
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
 export { toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
+export { seedResident, type ResidentSeed } from './resident';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';

@@ -230,4 +230,10 @@ export function resetNavigator(name = '/', args?: unknown): void {
 }
 
 resetNavigator('/');
+declare module '@/platform/testHooks' {
+  interface TestHooks {
+    navigator: typeof navigator;
+  }
+}
+
 exposeForTests('navigator', navigator);
