@@ -7,7 +7,8 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { Debouncer } from '@/store/Debouncer';
@@ -146,32 +147,13 @@ export default function HomePage({
     };
   }, [scroller, store]);
 
-  const refresher = useRef<HTMLIonRefresherElement | null>(null);
-  const refreshHome = useRef(vm.refreshHome);
-  refreshHome.current = vm.refreshHome;
-  useEffect(() => {
-    // Listened to on the element itself: the same in every environment the wrapper runs in.
-    const el = refresher.current;
-    if (!el) return undefined;
-    const listener = (event: Event) => {
-      const { detail } = event as CustomEvent<RefresherEventDetail>;
-      void refreshHome.current().finally(() => detail.complete());
-    };
-    el.addEventListener('ionRefresh', listener);
-    return () => el.removeEventListener('ionRefresh', listener);
-  }, []);
-
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
     setScroller(el instanceof HTMLElement ? el : null);
   }, []);
 
   return (
     <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
-      <IonRefresher slot="fixed" ref={refresher}>
-        <IonRefresherContent
-          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
-        />
-      </IonRefresher>
+      <PullToRefresh color={colorStyles.red} onRefresh={() => vm.refreshHome()} />
       <Virtuoso
         className="ion-content-scroll-host brv-home-scroller"
         data-testid="home-page"
