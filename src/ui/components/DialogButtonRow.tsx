@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { TextButton } from './TextButton';
 
 const justify = { end: 'flex-end', center: 'center', between: 'space-between' } as const;
 
@@ -28,38 +29,6 @@ export function DialogButtonRow({
   );
 }
 
-function FilledButton({
-  label,
-  color,
-  onTap,
-}: {
-  readonly label: string;
-  readonly color: string;
-  readonly onTap: () => void;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        borderRadius: 4,
-        minWidth: 64,
-        minHeight: 36,
-        padding: '0 16px',
-        background: color,
-        color: colorStyles.white,
-        font: 'inherit',
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
 /** The "YES" (red) and "NO" (green) pair of the app's yes-or-no questions. */
 export function YesNoButtons({
   onYes,
@@ -72,8 +41,20 @@ export function YesNoButtons({
 }): ReactElement {
   return (
     <DialogButtonRow align="center" style={style}>
-      <FilledButton label="YES" color={colorStyles.redaccent} onTap={onYes} />
-      <FilledButton label="NO" color={colorStyles.green} onTap={onNo} />
+      <TextButton
+        label="YES"
+        fill={colorStyles.redaccent}
+        color={colorStyles.white}
+        padding="0 16px"
+        onTap={onYes}
+      />
+      <TextButton
+        label="NO"
+        fill={colorStyles.green}
+        color={colorStyles.white}
+        padding="0 16px"
+        onTap={onNo}
+      />
     </DialogButtonRow>
   );
 }

@@ -9,9 +9,11 @@ export interface TextButtonProps {
   readonly weight?: number;
   readonly padding?: string;
   readonly fontSize?: number;
+  /** A filled button: this background, with rounded corners. */
+  readonly fill?: string;
 }
 
-/** A flat button of a dialog or a row: its label in colour, no fill, at least 64 × 36 to tap. */
+/** A button of a dialog or a row: its label in colour, flat unless filled, at least 64 × 36 to tap. */
 export function TextButton({
   label,
   onTap,
@@ -19,6 +21,7 @@ export function TextButton({
   weight = 500,
   padding = '0 8px',
   fontSize,
+  fill,
 }: TextButtonProps): ReactElement {
   return (
     <button
@@ -27,7 +30,8 @@ export function TextButton({
       style={{
         appearance: 'none',
         border: 'none',
-        background: 'transparent',
+        borderRadius: fill ? 4 : undefined,
+        background: fill ?? 'transparent',
         color,
         font: 'inherit',
         fontWeight: weight,
