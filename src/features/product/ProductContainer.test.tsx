@@ -7,7 +7,7 @@ import { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import { RecordingLauncher, setLauncher } from '@/platform/launcher';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { productJson, productReply } from './productTestKit';
+import { productJson, productReply } from '@/test/products';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

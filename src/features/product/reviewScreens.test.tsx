@@ -4,7 +4,7 @@ import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { toastLog } from '@/platform/toast';
 import { initialReview, ratingText } from './AddReview';
 import { editReviewArguments } from './CustomerReview';
-import { productJson, productReply, reviewJson, reviewsReply } from './productTestKit';
+import { productJson, productReply, reviewJson, reviewsReply } from '@/test/products';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
