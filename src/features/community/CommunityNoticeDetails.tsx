@@ -16,11 +16,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
-import {
-  classificationAction,
-  ClassificationModel,
-  classificationModelConverter,
-} from '@/features/shops';
+import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { CommentRows } from './CommentRows';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';

@@ -15,11 +15,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
-import {
-  classificationAction,
-  ClassificationModel,
-  classificationModelConverter,
-} from '@/features/shops';
+import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';

@@ -25,7 +25,6 @@ import { getnoticeIdList, popupNoticeToShow, setnoticeIdList } from './MainScree
 import { MainScreenUpgradeDialog } from './MainScreenUpgradeDialog';
 import type { MainScreenViewModel } from './MainScreenViewModel';
 
-
 /**
  * The main screen's work beside its view: the start-up loads, the popup notices, the upgrade prompt
  * and the link listener. One per opening of the screen.
