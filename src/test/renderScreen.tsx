@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { whenIdle } from '@/api/operation';
 import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
 import { NavigatorHost } from '@/app/navigator/NavigatorHost';
+import { fakeImagePicker, setImagePicker, type FakeImagePicker } from '@/platform/imagePicker';
+import { toastLog } from '@/platform/toast';
 import type { AppState } from '@/store/AppState';
+import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { fakeServer, type FakeRoute } from './fakeBackend';
 import { guestState, storeWith } from './users';
 
@@ -90,4 +93,32 @@ export async function renderScreen(
   await act(async () => void navigator.push(route, args));
   await untilShown();
   return { server: fake, store };
+}
+
+const FAKE_TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const;
+
+/**
+ * The set-up every screen test shares, registered for the calling file: fake timers (the date too when
+ * asked), an empty toast log, and no dialog left open after a test.
+ */
+export function screenTestSetup(options: { readonly fakeDate?: boolean } = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: options.fakeDate ? [...FAKE_TIMERS, 'Date'] : [...FAKE_TIMERS] });
+    toastLog.length = 0;
+  });
+  afterEach(() => {
+    closeAllDialogs();
+    vi.useRealTimers();
+  });
+}
+
+/** A fresh fake image picker behind the picker adapter in each test; returns the current one. */
+export function fakePickerPerTest(): () => FakeImagePicker {
+  let picker = fakeImagePicker();
+  beforeEach(() => {
+    picker = fakeImagePicker();
+    setImagePicker(picker);
+  });
+  afterEach(() => setImagePicker(null));
+  return () => picker;
 }

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
 import { toastLog } from '@/platform/toast';
-import { closeAllDialogs } from '@/ui/components/DialogHost';
-import { advance, liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { advance, liveRoutes, renderScreen, screenTestSetup, settle, topPage } from '@/test/renderScreen';
 import { guestState, residentState } from '@/test/users';
 
 const LEAVE = 'The information you entered will be lost. Are you sure?';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  toastLog.length = 0;
-});
-afterEach(() => {
-  closeAllDialogs();
-  vi.useRealTimers();
-});
+screenTestSetup({ fakeDate: true });
 
 describe('the community forms as a guest', () => {
   it.each(['/addusefulnumbers', '/addCommunitynotices'])(

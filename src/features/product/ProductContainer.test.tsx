@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
-import { advance, liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
+import { advance, liveRoutes, renderScreen, screenTestSetup, settle, topArgs, topPage } from '@/test/renderScreen';
 import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { CartProduct } from '@/models/CartProduct';
 import { CustomerSupportModel } from '@/models/CustomerSupportModel';
@@ -9,11 +9,7 @@ import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
 import { productJson, productReply } from '@/test/products';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-});
-afterEach(() => vi.useRealTimers());
+screenTestSetup();
 
 const user = () => signedIn(registeredUser(), USER_TOKEN);
 const ARGS = { productId: '11', model: 'M1', categoryId: '382' };

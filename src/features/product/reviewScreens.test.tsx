@@ -1,16 +1,21 @@
 import { fireEvent } from '@testing-library/react';
-import { advance, liveRoutes, renderScreen, settle, topArgs, topPage, untilShown } from '@/test/renderScreen';
+import {
+  advance,
+  liveRoutes,
+  renderScreen,
+  screenTestSetup,
+  settle,
+  topArgs,
+  topPage,
+  untilShown,
+} from '@/test/renderScreen';
 import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { toastLog } from '@/platform/toast';
 import { initialReview, ratingText } from './AddReview';
 import { editReviewArguments } from './CustomerReview';
 import { productJson, productReply, reviewJson, reviewsReply } from '@/test/products';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-});
-afterEach(() => vi.useRealTimers());
+screenTestSetup();
 
 const user = () => signedIn(registeredUser(), USER_TOKEN);
 const LIST_ARGS = {

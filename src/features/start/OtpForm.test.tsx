@@ -13,6 +13,7 @@ import {
   advance,
   liveRoutes,
   renderScreen,
+  screenTestSetup,
   settle,
   topArgs,
   topId,
@@ -25,11 +26,7 @@ import { otpErrorText } from './OtpForm';
 
 const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-});
-afterEach(() => vi.useRealTimers());
+screenTestSetup();
 
 const DEBOUNCE_MS = 1050;
 const NUMBER = '9876543210';
