@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -18,4 +19,71 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  ...layerZones(),
 );
+
+/*
+ * The layers. The models, the domain rules, the store, the platform adapters and the request classes sit
+ * below the screens: they import no feature and nothing of app/. A feature imports another feature only
+ * through that feature's entry file (`@/features/cart`, its index.ts), never a file inside it.
+ */
+function layerZones() {
+  const below = ['models', 'domain', 'store', 'platform', 'api'];
+  const upward = {
+    group: ['@/features', '@/features/**', '@/app', '@/app/**', '../**/features/**', '../**/app/**'],
+    message: 'The lower layers import no feature and nothing of app/.',
+  };
+  const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  // Deep imports the cart, orders and address folders still make; their screens are being rewritten,
+  // and each goes through the entry files when its rewrite lands.
+  const pending = {
+    cart: [
+      '@/features/home/homeNumbers',
+      '@/features/home/stripRules',
+      '@/features/product/ProductDetailsArguments',
+      '@/features/product/productTestKit',
+      '@/features/start/LoginSignUpScreenArguments',
+      '@/features/start/MainScreen.fixtures',
+      '@/features/start/SignInTestHarness',
+    ],
+    orders: ['@/features/start/MainScreen.fixtures', '@/features/start/SignInTestHarness'],
+    address: [
+      '@/features/start/LoginScreenViewModel',
+      '@/features/start/LoginSignUpArguments',
+      '@/features/start/MainScreen.fixtures',
+      '@/features/start/SignInTestHarness',
+    ],
+  };
+  return [
+    {
+      files: below.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+      rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
+    },
+    ...features.map((feature) => ({
+      files: [`src/features/${feature}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: [
+                  '@/features/*/**',
+                  `!@/features/${feature}/**`,
+                  ...(pending[feature] ?? []).map((path) => `!${path}`),
+                ],
+                message: 'Import another feature through its entry file (`@/features/<name>`).',
+              },
+              {
+                group: ['../*/**'],
+                message: 'Import another feature through its entry file (`@/features/<name>`).',
+              },
+            ],
+          },
+        ],
+      },
+    })),
+  ];
+}

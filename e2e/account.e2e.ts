@@ -202,13 +202,7 @@ test('messages from the drawer list the order messages and record the visit', as
     firstRow.includes(first.order_status ? `Your Order was ${first.order_status}. ` : 'Order received '),
     firstRow,
   );
-  const visited = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __brivolaTest: { preferences: { getString(k: string): Promise<string | null> } };
-      }
-    ).__brivolaTest.preferences.getString('lastVisited'),
-  );
+  const visited = await page.evaluate(() => window.__brivolaTest.preferences.getString('lastVisited'));
   assert.match(visited ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   await page.screenshot({ path: 'test-results/messages.png' });
   await accessible(page, 'messages');

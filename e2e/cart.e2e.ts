@@ -208,19 +208,11 @@ test('a resident changes quantities, removes a line, selects shops and pays with
   ).map((l) => l.cart_id);
   assert.deepEqual(left, ['4']);
   await page.waitForFunction(() => {
-    const state = (
-      window as unknown as {
-        __brivolaTest: { store: { getState(): { cart: { cartProducts: { cartId: string }[] | null } } } };
-      }
-    ).__brivolaTest.store.getState();
-    return state.cart.cartProducts?.map((l) => l.cartId).join(',') === '4';
+    const state = window.__brivolaTest.store.getState();
+    return state.cart.cartProducts?.map((l) => l?.cartId).join(',') === '4';
   });
   assert.equal(
-    await page.evaluate(() =>
-      (
-        window as unknown as { __brivolaTest: { navigator: { canPop(): boolean } } }
-      ).__brivolaTest.navigator.canPop(),
-    ),
+    await page.evaluate(() => window.__brivolaTest.navigator.canPop()),
     false,
     'the main screen is the only page left',
   );

@@ -20,15 +20,10 @@ after(closeBrowsers);
 
 /** Opens a route by name, as the route table would for another screen. */
 async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) =>
-      void (
-        window as unknown as {
-          __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } };
-        }
-      ).__brivolaTest.navigator.push(n as string, a),
-    [name, args] as const,
-  );
+  await page.evaluate(([n, a]) => void window.__brivolaTest.navigator.push(n as string, a), [
+    name,
+    args,
+  ] as const);
   await waitForRoute(page, name);
   await settle(page, 600);
 }

@@ -151,8 +151,7 @@ test('the directory tab by category; a contact is recorded and dialled; details 
   const record = await standin.waitForRequest('addAnalysisDirectory');
   assert.deepEqual(record.form, { directory_id: '3', telephone: '08041230003' });
   await page.waitForFunction(() => {
-    const l = (window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } })
-      .__brivolaTest.launcher.launched;
+    const l = window.__brivolaTest.launcher.launched;
     return l.some((x) => x.url.startsWith('tel:'));
   });
   assert.deepEqual(
@@ -186,13 +185,10 @@ test('adding a notice: checks, pictures and dates, then the request and the retu
   await accessible(page, 'add-notice');
 
   await page.evaluate(() => {
-    const hooks = (
-      window as unknown as {
-        __brivolaTest: { imagePicker: { queueMany(p: { fileName: string }[] | null): void } };
-      }
-    ).__brivolaTest;
-    hooks.imagePicker.queueMany([{ fileName: 'tank.jpg' }, { fileName: 'lawn.png' }]);
-    hooks.imagePicker.queueMany(null);
+    const { queueMany } = window.__brivolaTest.imagePicker;
+    if (!queueMany) throw new Error('the test build has no fake image picker');
+    queueMany([{ fileName: 'tank.jpg' }, { fileName: 'lawn.png' }]);
+    queueMany(null);
   });
   await form.getByRole('button', { name: 'Add pictures' }).click();
   await form.getByRole('img', { name: 'Picture 2' }).waitFor();
@@ -276,9 +272,7 @@ test('an own suggestion opens from the profile: its notes, and its number called
   await standin.clearRequests();
   await details.getByRole('button', { name: /9845200017/ }).click();
   await page.waitForFunction(() =>
-    (
-      window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }
-    ).__brivolaTest.launcher.launched.some((l) => l.url === 'tel:+919845200017'),
+    window.__brivolaTest.launcher.launched.some((l) => l.url === 'tel:+919845200017'),
   );
   assert.equal((await standin.requests('addAnalysisDirectory')).length, 0);
   assert.deepEqual(errorsOf(page), []);

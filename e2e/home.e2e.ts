@@ -136,12 +136,7 @@ test('scrolling to the end pages through the sections until the third page shows
   assert.deepEqual(starts.slice(0, 3), ['0', '3', '6']);
   await scrollHomeUntil(page, third[0] ?? '');
   const held = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __brivolaTest: { store: { getState(): { categories: { homeSections: unknown[] } } } };
-        }
-      ).__brivolaTest.store.getState().categories.homeSections.length,
+    () => window.__brivolaTest.store.getState().categories.homeSections?.length ?? 0,
   );
   assert.ok(held >= 9, `${held} sections held after three pages`);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute } from './helpers';
-import { openAsResident, openDrawerEntry, signedInStateFile } from './helpers/resident';
+import { openAsResident, openDrawerEntry, seedResident } from './helpers/resident';
 
 beforeEach(async () => {
   await standin.reset();
@@ -29,7 +29,7 @@ const worstFrame = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __frames: { worst: number } }).__frames.worst);
 
 test('a top bar of 50,000 services draws a bounded row and the page keeps answering taps', async () => {
-  const { token } = await signedInStateFile();
+  const { token } = await seedResident();
   const { topbar } = (await standin.read('getTopBar_v2()', token, {
     location_id: '11',
     classification_id: '0',
@@ -66,7 +66,7 @@ test('a top bar of 50,000 services draws a bounded row and the page keeps answer
 });
 
 test('20,000 messages: the drawer opens and the messages screen draws a screenful', async () => {
-  const { token } = await signedInStateFile();
+  const { token } = await seedResident();
   const { notifications } = (await standin.read('getNotifications', token)) as {
     notifications: Record<string, unknown>[];
   };

@@ -58,20 +58,13 @@ before(async () => {
   await page.clock.install();
   await page.goto(appUrl('/'));
   // A first start: the guest login, then the launch video 2 s later; the kit goes over it.
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { __brivolaTest?: { store?: { getState(): { auth: { user: unknown } } } } }
-      ).__brivolaTest?.store?.getState().auth.user != null,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction(() => window.__brivolaTest?.store?.getState().auth.user != null, undefined, {
+    timeout: 15_000,
+  });
   await page.clock.runFor(2500);
   await waitForRoute(page, '/launchvideo');
   await page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __brivolaTest: { navigator: { push(name: string): Promise<unknown> } } }
-    ).__brivolaTest;
+    const hooks = window.__brivolaTest;
     void hooks.navigator.push('/__kit');
   });
   await waitForRoute(page, '/__kit');

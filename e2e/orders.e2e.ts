@@ -116,11 +116,7 @@ test('empty tabs offer "START SHOPPING", which opens the main screen over the or
   await screen.getByText('You have no cancelled orders.').waitFor();
   await screen.getByRole('button', { name: 'START SHOPPING' }).click();
   await waitForRoute(page, '/main');
-  const canPop = await page.evaluate(() =>
-    (
-      window as unknown as { __brivolaTest: { navigator: { canPop(): boolean } } }
-    ).__brivolaTest.navigator.canPop(),
-  );
+  const canPop = await page.evaluate(() => window.__brivolaTest.navigator.canPop());
   assert.equal(canPop, true, 'the orders stay under the new main screen');
 });
 

@@ -186,22 +186,14 @@ test('a sold-out model shows the banner; the help tab opens the customer-care ch
   assert.equal((await standin.requests('addProductToCart_v2')).length, 0);
 
   await page.evaluate(() => {
-    (
-      window as unknown as { __brivolaTest: { launcher: { passThrough: boolean } } }
-    ).__brivolaTest.launcher.passThrough = false;
+    window.__brivolaTest.launcher.passThrough = false;
   });
   await view.getByTestId('sold-out-banner').click();
   // The chat opens once the launcher has asked whether the messenger is installed (the fake says it is).
   await page.waitForFunction(() =>
-    (
-      window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }
-    ).__brivolaTest.launcher.launched.some((l) => l.url.startsWith('whatsapp:')),
+    window.__brivolaTest.launcher.launched.some((l) => l.url.startsWith('whatsapp:')),
   );
-  const launched = await page.evaluate(
-    () =>
-      (window as unknown as { __brivolaTest: { launcher: { launched: { url: string }[] } } }).__brivolaTest
-        .launcher.launched,
-  );
+  const launched = await page.evaluate(() => window.__brivolaTest.launcher.launched);
   const support = await appState<{ telephone: string } | null>(page, 'categories.customerSupportModel');
   const number = support && /^\d{10}$/.test(support.telephone) ? `91${support.telephone}` : '919000000000';
   assert.equal(launched.at(-1)?.url, `whatsapp://send?phone=${number}&text=`);
@@ -327,8 +319,7 @@ test('a guest who taps Add Review or ADD TO CART is sent to sign in', async () =
   await view.getByRole('button', { name: 'Add Review' }).first().click();
   await waitForRoute(page, '/login');
   const args = await page.evaluate(() => {
-    const nav = (window as unknown as { __brivolaTest: { navigator: { back(): boolean } } }).__brivolaTest
-      .navigator;
+    const nav = window.__brivolaTest.navigator;
     nav.back();
     return true;
   });
@@ -386,15 +377,8 @@ test('a product link opened while signed in returns to a fresh main screen on ba
 /** Hands the app a link, as the deep-link service would while it runs. */
 async function openLink(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => {
-    const hooks = window as unknown as {
-      __brivolaTest: {
-        deepLinks: { open(u: string): void };
-        preferences: { setString(k: string, v: string): Promise<void> };
-      };
-    };
-    void hooks.__brivolaTest.preferences
-      .setString('lastLocationId', '11')
-      .then(() => hooks.__brivolaTest.deepLinks.open(u));
+    const hooks = window.__brivolaTest;
+    void hooks.preferences.setString('lastLocationId', '11').then(() => hooks.deepLinks.open(u));
   }, url);
 }
 

@@ -12,7 +12,7 @@ import {
   visiblePage,
   waitForRoute,
 } from './helpers';
-import { openAsResident, openDrawerEntry, pushRoute, signedInStateFile } from './helpers/resident';
+import { openAsResident, openDrawerEntry, pushRoute, seedResident } from './helpers/resident';
 
 const COMMON = 'Something went wrong. Please try again later..';
 
@@ -221,7 +221,7 @@ test('a refused suggestion: the form has closed, the failure shows, and the next
 
 test('a profile reply naming the guest leaves the signed-in resident in place', async () => {
   // The state file is made first: the fault below would answer the test's own profile read too.
-  const seed = await signedInStateFile();
+  const seed = await seedResident();
   await standin.fault({
     route: 'getProfile_v2',
     kind: 'reply',
@@ -234,20 +234,13 @@ test('a profile reply naming the guest leaves the signed-in resident in place', 
   const page = await launch();
   await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
     'brivola.seedStateFile',
-    seed.text,
+    seed.seed,
   ] as const);
   await page.goto(appUrl('/'));
   await waitForRoute(page, '/main');
   await standin.waitForRequest('getProfile_v2');
   assert.equal(await toastMessage(page), COMMON);
-  const held = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __brivolaTest: { store: { getState(): { auth: { user: { telephone: string } | null } } } };
-        }
-      ).__brivolaTest.store.getState().auth.user?.telephone,
-  );
+  const held = await page.evaluate(() => window.__brivolaTest.store.getState().auth.user?.telephone);
   assert.equal(held, DEMO_TELEPHONE);
   // A registered user's drawer entry opens the profile, not the sign-in screen.
   await standin.clearFaults();

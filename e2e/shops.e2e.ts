@@ -139,7 +139,7 @@ test('the largest shop keeps its place: leaving and coming back scrolls to where
   await scroller.evaluate((el) => el.scrollTo({ top: 4000 }));
   await page.waitForFunction(
     () => {
-      const state = (window as unknown as { __brivolaTest: { store: { getState(): { categories: { productsScrollOffset: { offset: number } | null } } } } }).__brivolaTest.store.getState();
+      const state = window.__brivolaTest.store.getState();
       return (state.categories.productsScrollOffset?.offset ?? 0) > 3000;
     },
     undefined,
@@ -276,8 +276,7 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
   const page = await openMainSignedIn(token);
   const open = (shopId: string) =>
     page.evaluate((id) => {
-      const hooks = (window as unknown as { __brivolaTest: { navigator: { push(n: string, a: unknown): unknown } } })
-        .__brivolaTest;
+      const hooks = window.__brivolaTest;
       void hooks.navigator.push('/subCategories', { shopId: id });
     }, shopId);
 
@@ -311,7 +310,7 @@ test('a shop link opens the shop; back from it opens the main screen over it', a
   // The main screen is the link listener once it has been fully visible (reported in 500 ms batches).
   await waitForLinkListener(page, 0);
   await page.evaluate((loc) => {
-    const hooks = (window as unknown as { __brivolaTest: { deepLinks: { open(url: string): void } } }).__brivolaTest;
+    const hooks = window.__brivolaTest;
     hooks.deepLinks.open(`https://brivola.page.link/shopdetails?shopId=401&locationId=${loc}`);
   }, DEMO_LOCATION_ID);
   await waitForRoute(page, '/subCategories');

@@ -4,13 +4,12 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   closeBrowsers,
-  DEMO_TELEPHONE,
   errorsOf,
   expectPoll,
   GUEST_TELEPHONE,
   launch,
+  seedResident,
   standin,
-  standinUrl,
   topRoute,
   visiblePage,
   waitForRoute,
@@ -30,9 +29,7 @@ async function routeBecomes(page: Page, name: string, timeoutMs = 15_000): Promi
 
 async function heldToken(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __brivolaTest?: { store?: { getState(): { auth: { token: string | null } } } } }
-    ).__brivolaTest;
+    const hooks = window.__brivolaTest;
     return hooks?.store?.getState().auth.token ?? null;
   });
 }
@@ -46,19 +43,7 @@ async function pauseClock(page: Page): Promise<void> {
 
 /** What the state file holds after the demo resident signed in: the user and the token. */
 async function registeredStateFile(): Promise<string> {
-  const token = await standin.signIn(DEMO_TELEPHONE);
-  const reply = await fetch(
-    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
-  );
-  const { customer } = (await reply.json()) as { customer: unknown };
-  return JSON.stringify({
-    auth: { customer, error: null, user_exist: null, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
+  return (await seedResident()).seed;
 }
 
 /**
@@ -96,11 +81,7 @@ async function restartRegistered(
 async function setPreference(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(
     ([k, v]) => {
-      const hooks = (
-        window as unknown as {
-          __brivolaTest: { preferences: { setString(k: string, v: string): Promise<void> } };
-        }
-      ).__brivolaTest;
+      const hooks = window.__brivolaTest;
       return hooks.preferences.setString(k, v);
     },
     [key, value] as const,
@@ -109,11 +90,7 @@ async function setPreference(page: Page, key: string, value: string): Promise<vo
 
 async function preferenceList(page: Page, key: string): Promise<string[] | null> {
   return page.evaluate((k) => {
-    const hooks = (
-      window as unknown as {
-        __brivolaTest: { preferences: { getStringList(k: string): Promise<string[] | null> } };
-      }
-    ).__brivolaTest;
+    const hooks = window.__brivolaTest;
     return hooks.preferences.getStringList(k);
   }, key);
 }
@@ -146,11 +123,7 @@ test('a first start logs the guest in on the splash and opens the launch video 2
   }
   const src = await video.locator('video').getAttribute('src');
   assert.equal(new URL(src ?? '', appUrl('/')).pathname, '/assets/launchVideo.mp4');
-  const canPop = await page.evaluate(() =>
-    (
-      window as unknown as { __brivolaTest: { navigator: { canPop(): boolean } } }
-    ).__brivolaTest.navigator.canPop(),
-  );
+  const canPop = await page.evaluate(() => window.__brivolaTest.navigator.canPop());
   assert.equal(canPop, false, 'the launch video replaced the splash');
   assert.equal((await standin.requests('verifyOtp_v2')).length, 1);
   assert.deepEqual(errorsOf(page), []);
@@ -179,9 +152,7 @@ test('"Pantry" opens the shop screen of shop 382 and the menu keeps its tab', as
   const menu = visiblePage(page).getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Pantry' }).click();
   await waitForRoute(page, '/subCategories');
-  await page.evaluate(() =>
-    (window as unknown as { __brivolaTest: { navigator: { pop(): boolean } } }).__brivolaTest.navigator.pop(),
-  );
+  await page.evaluate(() => window.__brivolaTest.navigator.pop());
   await waitForRoute(page, '/main');
   const home = visiblePage(page)
     .getByRole('navigation', { name: 'Menu' })
@@ -201,11 +172,7 @@ test('log out returns to the launch video as the only route and signs the guest 
   await waitForRoute(page, '/launchvideo');
   const login = await standin.waitForRequest('verifyOtp_v2');
   assert.equal(login.form['telephone'], GUEST_TELEPHONE);
-  const canPop = await page.evaluate(() =>
-    (
-      window as unknown as { __brivolaTest: { navigator: { canPop(): boolean } } }
-    ).__brivolaTest.navigator.canPop(),
-  );
+  const canPop = await page.evaluate(() => window.__brivolaTest.navigator.canPop());
   assert.equal(canPop, false);
   await visiblePage(page).getByText('Already registered?').waitFor();
   assert.deepEqual(errorsOf(page), []);
@@ -229,9 +196,7 @@ test('a popup notice shows once', async () => {
   await standin.clearRequests();
   await page.evaluate(() => {
     // Not awaited: a push resolves only when its route is popped.
-    void (
-      window as unknown as { __brivolaTest: { navigator: { push(n: string): Promise<unknown> } } }
-    ).__brivolaTest.navigator.push('/main');
+    void window.__brivolaTest.navigator.push('/main');
   });
   await standin.waitForRequest('getAppVersionByDeviceType');
   await page.waitForTimeout(1_000);
@@ -255,13 +220,7 @@ test('an older installed version gets the upgrade prompt; "GOT IT!" closes it', 
   assert.equal(await prompt.count(), 1, 'a tap outside does not close the prompt');
   await prompt.getByRole('button', { name: 'GOT IT!' }).click();
   await prompt.waitFor({ state: 'detached' });
-  const seen = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __brivolaTest: { preferences: { getString(k: string): Promise<string | null> } };
-      }
-    ).__brivolaTest.preferences.getString('seenVersion'),
-  );
+  const seen = await page.evaluate(() => window.__brivolaTest.preferences.getString('seenVersion'));
   assert.equal(seen, '9.0.0');
 });
 

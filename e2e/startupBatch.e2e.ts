@@ -7,6 +7,7 @@ import {
   DEMO_TELEPHONE,
   errorsOf,
   launch,
+  seedResident,
   standin,
   waitForRoute,
   type LoggedRequest,
@@ -30,38 +31,6 @@ const BATCH: readonly { route: string; query: Record<string, string> }[] = [
 type WireObject = Record<string, unknown>;
 type Ids = (string | null)[];
 
-interface Hooks {
-  store: { getState(): StoreShape };
-  preferences: {
-    getString(key: string): Promise<string | null>;
-    setString(key: string, value: string): Promise<void>;
-  };
-}
-
-/** The parts of the state read here. */
-interface StoreShape {
-  auth: { user: { customerId: string | null } | null };
-  categories: {
-    locationId: string | null;
-    locationName: string | null;
-    homeSections: ReadonlyArray<{ homeSectionId: string | null } | null> | null;
-    paginationIndex: number | null;
-    services: ReadonlyArray<{ topbarId: string | null } | null> | null;
-    classifications: {
-      classifications: ReadonlyArray<{ classificationId: string | null } | null> | null;
-      newCommunityNotice: boolean | null;
-    } | null;
-    banners: ReadonlyArray<{ bannerId: string | null } | null> | null;
-    customerSupportModel: {
-      locationId: string | null;
-      telephone: string | null;
-      email: string | null;
-    } | null;
-    notice: ReadonlyArray<{ noticeId: string | null } | null> | null;
-  };
-  persistState: { searchResults: { popularSearch: ReadonlyArray<string | null> | null } | null };
-}
-
 const appOrigin = new URL(appUrl('/')).origin;
 const fromApp = (r: LoggedRequest): boolean => r.origin === appOrigin;
 
@@ -73,15 +42,7 @@ const idsOf = (list: unknown, key: string): Ids =>
 
 /** A returning resident: the state file holds the user and token, the preferences the last location. */
 async function startSignedIn(token: string): Promise<Page> {
-  const customer = (await standin.read('getProfile_v2', token))['customer'];
-  const seed = JSON.stringify({
-    auth: { customer, error: null, user_exist: 1, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
+  const { seed } = await seedResident({ token, userExist: 1 });
   const page = await launch();
   await page.addInitScript(
     ([key, text]) => {
@@ -93,15 +54,11 @@ async function startSignedIn(token: string): Promise<Page> {
   );
   await page.clock.install();
   await page.goto(appUrl('/'));
-  await page.waitForFunction(
-    () => (window as unknown as { __brivolaTest?: Partial<Hooks> }).__brivolaTest?.store !== undefined,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
   // Saved at sign-in on a device. The splash holds for 2 s, so this lands before the main screen reads it.
   await page.evaluate(
     async ([id, name]) => {
-      const { preferences } = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest;
+      const { preferences } = window.__brivolaTest;
       await preferences.setString('lastLocationId', id);
       await preferences.setString('lastLocationName', name);
     },
@@ -177,7 +134,7 @@ test('the main screen loads the community of a signed-in resident in one batch',
   // Every reply has been answered; wait until the last of them has reached the store.
   await page.waitForFunction(
     () => {
-      const state = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState();
+      const state = window.__brivolaTest.store.getState();
       const c = state.categories;
       return [
         c.homeSections,
@@ -193,7 +150,7 @@ test('the main screen loads the community of a signed-in resident in one batch',
     { timeout: 10_000 },
   );
   const held = await page.evaluate(() => {
-    const state = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState();
+    const state = window.__brivolaTest.store.getState();
     const c = state.categories;
     return {
       locationId: c.locationId,
@@ -217,9 +174,7 @@ test('the main screen loads the community of a signed-in resident in one batch',
 
   // The push service is bound to the resident once, remembered until the next log out.
   assert.equal(
-    await page.evaluate(() =>
-      (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.preferences.getString('setUserIdSuccess'),
-    ),
+    await page.evaluate(() => window.__brivolaTest.preferences.getString('setUserIdSuccess')),
     '1',
   );
   assert.deepEqual(errorsOf(page), []);

@@ -21,21 +21,6 @@ const SEED_KEY = 'brivola.seedStateFile';
 /** Requests the app sent (the test's own set-up requests carry no origin). */
 const fromApp = (r: LoggedRequest): boolean => r.origin === new URL(appUrl('/')).origin;
 
-/** What the tests read of `window.__brivolaTest` (test builds only). */
-interface Hooks {
-  store: {
-    getState(): {
-      auth: {
-        user: { telephone: string | null; firstName: string | null; locationId: string | null } | null;
-        token: string | null;
-        userExist: number | null;
-      };
-      persistState: { recentSearches: ReadonlyArray<{ productId: string | null } | null> | null };
-    };
-  };
-  stateFile: { read(): Promise<string | null>; flush(): Promise<void> };
-}
-
 type WireObject = Record<string, unknown>;
 
 beforeEach(() => standin.reset());
@@ -54,17 +39,13 @@ async function seedStateFile(page: Page, text: string): Promise<void> {
 }
 
 async function waitForStore(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __brivolaTest?: Partial<Hooks> }).__brivolaTest?.store !== undefined,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
 }
 
 /** The parts of the store these tests look at, as plain values. */
 function heldState(page: Page) {
   return page.evaluate(() => {
-    const state = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState();
+    const state = window.__brivolaTest.store.getState();
     return {
       telephone: state.auth.user?.telephone ?? null,
       firstName: state.auth.user?.firstName ?? null,
@@ -79,7 +60,7 @@ function heldState(page: Page) {
 /** The state file once every scheduled save has been written. */
 function savedFile(page: Page): Promise<string | null> {
   return page.evaluate(async () => {
-    const hooks = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest;
+    const hooks = window.__brivolaTest;
     await hooks.stateFile.flush();
     return hooks.stateFile.read();
   });
@@ -151,11 +132,7 @@ test('a saved user and recent searches are restored at start, and the next actio
   const refresh = await standin.waitForRequest('getProfile_v2', fromApp, 10_000);
   assert.equal(refresh.query['token'], token);
   assert.deepEqual((await standin.requests('verifyOtp_v2')).filter(fromApp), []);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState().auth.user?.firstName ===
-      'Asha',
-  );
+  await page.waitForFunction(() => window.__brivolaTest.store.getState().auth.user?.firstName === 'Asha');
 
   const text = await savedFile(page);
   assert.notEqual(text, seed);
@@ -200,9 +177,7 @@ test('a state file that is not JSON gives a fresh start, and the next save repla
   const login = await standin.waitForRequest('verifyOtp_v2', fromApp, 10_000);
   assert.equal(login.form['telephone'], GUEST_TELEPHONE);
   await page.waitForFunction(
-    (guest) =>
-      (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState().auth.user?.telephone ===
-      guest,
+    (guest) => window.__brivolaTest.store.getState().auth.user?.telephone === guest,
     GUEST_TELEPHONE,
   );
   await page.clock.runFor(2500);

@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { BrivolaApp } from '@/app/BrivolaApp';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import { orientation } from '@/platform/orientation';
+import { setFakePaymentSheet } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { applyStateFileSeed, defaultStateFile } from '@/platform/stateFile';
 import { statusBar } from '@/platform/statusBar';
@@ -9,13 +10,23 @@ import { Debouncer } from '@/store/Debouncer';
 import { createPersistor, loadInitialState } from '@/store/persistence';
 import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 import { makeStore } from '@/store/store';
+import type { AppStore } from '@/store/types';
 import '@/ui/fonts.css';
+
+declare module '@/platform/testHooks' {
+  interface TestHooks {
+    store: AppStore;
+    /** How many debounced actions are waiting, so tests can wait for the app's own timers. */
+    debouncers: { pending(): number };
+  }
+}
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
   // In parallel with the state file and the splash: the screens after the splash wait for it.
   void loadReducerHelpers();
+  setFakePaymentSheet(() => import('@/ui/components/FakePaymentSheet').then((m) => m.showFakePaymentSheet));
   // Not awaited: start-up goes on while the platform applies them.
   void orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
   void statusBar.setStyle({ color: '#FFFFFF', brightness: 'light' });

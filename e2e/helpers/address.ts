@@ -1,8 +1,9 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { debouncersIdle, nextFrame } from './appTimers';
 import { launch } from './browser';
-import { appUrl, standinUrl } from './env';
+import { appUrl } from './env';
 import { topRoute, visiblePage, waitForRoute } from './ionic';
+import { seedResident } from './resident';
 import { DEMO_TELEPHONE, standin } from './standin';
 
 /** A spot in Koramangala, inside the demo city's delivery area. */
@@ -42,29 +43,12 @@ export async function signUpToAddressForm(
   return page;
 }
 
-/** The state file of the signed-in demo resident, seeded before the app starts. */
-export async function registeredSeed(telephone = DEMO_TELEPHONE): Promise<string> {
-  const token = await standin.signIn(telephone);
-  const reply = await fetch(
-    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
-  );
-  const { customer } = (await reply.json()) as { customer: unknown };
-  return JSON.stringify({
-    auth: { customer, error: null, user_exist: null, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
-}
-
 /** The demo resident's app on its main screen. */
 export async function openRegistered(
   options: BrowserContextOptions = {},
   telephone = DEMO_TELEPHONE,
 ): Promise<Page> {
-  const seed = await registeredSeed(telephone);
+  const { seed } = await seedResident({ telephone });
   await standin.noPopupNotices();
   const page = await launch(options);
   await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
@@ -78,15 +62,10 @@ export async function openRegistered(
 
 /** Opens a route from the test, as a screen of the app would. */
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) =>
-      void (
-        window as unknown as {
-          __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } };
-        }
-      ).__brivolaTest.navigator.push(n as string, a),
-    [name, args] as const,
-  );
+  await page.evaluate(([n, a]) => void window.__brivolaTest.navigator.push(n as string, a), [
+    name,
+    args,
+  ] as const);
   await waitForRoute(page, name);
 }
 

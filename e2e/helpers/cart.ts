@@ -2,32 +2,17 @@ import type { Page } from 'playwright-core';
 import { launch } from './browser';
 import { appUrl } from './env';
 import { visiblePage, waitForRoute } from './ionic';
-import { standin } from './standin';
+import { seedResident } from './resident';
 
 /** Asha Rao's community in the demo data. */
 export const ASHA_LOCATION = { id: '11', name: 'Lakeview Meadows' } as const;
-
-interface Hooks {
-  store: { getState(): unknown; dispatch(action: unknown): unknown };
-  navigator: { push(name: string, args?: unknown): Promise<unknown> };
-  preferences: { setString(key: string, value: string): Promise<void> };
-  lifecycle: { emit(state: string): void };
-}
 
 /**
  * A returning resident on the main screen: the state file holds the user and token, the preferences the
  * last location. The page's clock is installed (the splash hold runs through it).
  */
 export async function startSignedIn(token: string): Promise<Page> {
-  const customer = (await standin.read('getProfile_v2', token))['customer'];
-  const seed = JSON.stringify({
-    auth: { customer, error: null, user_exist: 1, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
+  const { seed } = await seedResident({ token, userExist: 1 });
   const page = await launch();
   await page.addInitScript(
     ([key, text]) => {
@@ -39,14 +24,10 @@ export async function startSignedIn(token: string): Promise<Page> {
   );
   await page.clock.install();
   await page.goto(appUrl('/'));
-  await page.waitForFunction(
-    () => (window as unknown as { __brivolaTest?: Partial<Hooks> }).__brivolaTest?.store !== undefined,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
   await page.evaluate(
     async ([id, name]) => {
-      const { preferences } = (window as unknown as { __brivolaTest: Hooks }).__brivolaTest;
+      const { preferences } = window.__brivolaTest;
       await preferences.setString('lastLocationId', id);
       await preferences.setString('lastLocationName', name);
     },
@@ -75,10 +56,7 @@ export async function settle(page: Page, ms: number): Promise<void> {
 
 /** Sends an app-lifecycle message as the platform would. */
 export async function emitLifecycle(page: Page, state: 'resumed' | 'paused'): Promise<void> {
-  await page.evaluate(
-    (s) => (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.lifecycle.emit(s),
-    state,
-  );
+  await page.evaluate((s) => window.__brivolaTest.lifecycle.emit(s), state);
 }
 
 /** A part of the app's state, read through the test hooks. */
@@ -88,7 +66,7 @@ export async function cartSlice<T>(page: Page, read: (cart: Record<string, unkno
       JSON.parse(
         JSON.stringify(
           (
-            (window as unknown as { __brivolaTest: Hooks }).__brivolaTest.store.getState() as {
+            window.__brivolaTest.store.getState() as {
               cart: unknown;
             }
           ).cart,

@@ -1,29 +1,11 @@
 import type { Page } from 'playwright-core';
-import { appUrl, standinUrl } from './env';
-import { standin } from './standin';
+import { appUrl } from './env';
+import { seedResident } from './resident';
 import { waitForRoute } from './ionic';
-
-/** What the state file holds after `telephone` signed in: the user and the token. */
-export async function signedInStateFile(telephone: string): Promise<{ seed: string; token: string }> {
-  const token = await standin.signIn(telephone);
-  const reply = await fetch(
-    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
-  );
-  const { customer } = (await reply.json()) as { customer: unknown };
-  const seed = JSON.stringify({
-    auth: { customer, error: null, user_exist: null, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
-  return { seed, token };
-}
 
 /** Starts the app as the signed-in `telephone` and waits for the main screen. */
 export async function startSignedIn(page: Page, telephone: string): Promise<string> {
-  const { seed, token } = await signedInStateFile(telephone);
+  const { seed, token } = await seedResident({ telephone });
   await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
     'brivola.seedStateFile',
     seed,
@@ -37,9 +19,7 @@ export async function startSignedIn(page: Page, telephone: string): Promise<stri
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const hooks = (
-        window as unknown as { __brivolaTest: { navigator: { push(n: string, a?: unknown): unknown } } }
-      ).__brivolaTest;
+      const hooks = window.__brivolaTest;
       void hooks.navigator.push(n, a);
     },
     [name, args] as const,
@@ -50,21 +30,16 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
 /** What the app handed to the dialer, browser and other apps so far. */
 export async function launched(page: Page): Promise<{ kind: string; url: string }[]> {
   return page.evaluate(() => {
-    const hooks = (
-      window as unknown as { __brivolaTest: { launcher: { launched: { kind: string; url: string }[] } } }
-    ).__brivolaTest;
+    const hooks = window.__brivolaTest;
     return hooks.launcher.launched.map((l) => ({ ...l }));
   });
 }
 
 /** Keeps the dialer and browser tabs closed while the launcher records what would open. */
 export async function holdLaunches(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !!(window as unknown as { __brivolaTest?: { launcher?: unknown } }).__brivolaTest?.launcher,
-  );
+  await page.waitForFunction(() => !!window.__brivolaTest?.launcher);
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __brivolaTest: { launcher: { passThrough: boolean } } })
-      .__brivolaTest;
+    const hooks = window.__brivolaTest;
     hooks.launcher.passThrough = false;
   });
 }
@@ -72,11 +47,7 @@ export async function holdLaunches(page: Page): Promise<void> {
 /** The string preference `key` as the app stored it. */
 export async function preference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => {
-    const hooks = (
-      window as unknown as {
-        __brivolaTest: { preferences: { getString(k: string): Promise<string | null> } };
-      }
-    ).__brivolaTest;
+    const hooks = window.__brivolaTest;
     return hooks.preferences.getString(k);
   }, key);
 }

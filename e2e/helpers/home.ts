@@ -1,28 +1,13 @@
 import type { Page } from 'playwright-core';
 import { nextFrame } from './appTimers';
-import { appUrl, standinUrl } from './env';
+import { appUrl } from './env';
 import { launch } from './browser';
 import { waitForRoute } from './ionic';
+import { seedResident } from './resident';
 import { DEMO_TELEPHONE, standin } from './standin';
 
 /** The demo resident's community. */
 export const HOME_LOCATION_ID = '11';
-
-/** The state file of the demo resident, signed in with `token`. */
-async function residentStateFile(token: string): Promise<string> {
-  const reply = await fetch(
-    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
-  );
-  const { customer } = (await reply.json()) as { customer: unknown };
-  return JSON.stringify({
-    auth: { customer, error: null, user_exist: null, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
-}
 
 /** Starts the app on a page, `setUp` running once before the first script of the app. */
 async function start(page: Page, seed: string | null): Promise<void> {
@@ -51,7 +36,7 @@ export async function openHomeAsResident(
 ): Promise<{ page: Page; token: string }> {
   const token = await standin.signIn(DEMO_TELEPHONE);
   const p = await launch();
-  await start(p, await residentStateFile(token));
+  await start(p, (await seedResident({ token })).seed);
   await waitForRoute(p, '/main');
   if (options.waitForSections ?? true)
     await p.getByTestId('home-section').first().waitFor({ timeout: 15_000 });
@@ -64,8 +49,7 @@ export async function openHomeAsGuest(page?: Page): Promise<Page> {
   await start(p, null);
   await waitForRoute(p, '/launchvideo');
   await p.evaluate(() => {
-    const hooks = (window as unknown as { __brivolaTest: { navigator: { push(name: string): unknown } } })
-      .__brivolaTest;
+    const hooks = window.__brivolaTest;
     void hooks.navigator.push('/main');
   });
   await waitForRoute(p, '/main');
@@ -130,27 +114,21 @@ export function recordedPushes(page: Page): Promise<RecordedPush[]> {
 /** Pops the top page through the app's own back handling. */
 export async function goBack(page: Page): Promise<void> {
   await page.evaluate(() => {
-    (
-      window as unknown as { __brivolaTest: { navigator: { back(): boolean } } }
-    ).__brivolaTest.navigator.back();
+    window.__brivolaTest.navigator.back();
   });
 }
 
 /** Links the app opened; the launcher is told not to open them for real. */
 export async function launchedLinks(page: Page): Promise<{ kind: string; url: string }[]> {
   return page.evaluate(() => {
-    const l = (
-      window as unknown as { __brivolaTest: { launcher: { launched: { kind: string; url: string }[] } } }
-    ).__brivolaTest.launcher;
+    const l = window.__brivolaTest.launcher;
     return l.launched.map((x) => ({ ...x }));
   });
 }
 
 export async function keepLinksClosed(page: Page): Promise<void> {
   await page.evaluate(() => {
-    (
-      window as unknown as { __brivolaTest: { launcher: { passThrough: boolean } } }
-    ).__brivolaTest.launcher.passThrough = false;
+    window.__brivolaTest.launcher.passThrough = false;
   });
 }
 

@@ -9,5 +9,6 @@ export {
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
 export { expectCount, expectPoll, repeatUntil } from './poll';
 export { toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
+export { seedResident, type ResidentSeed } from './resident';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';

@@ -3,27 +3,13 @@ import { products, type ProductSeed } from '../../standin/data/catalogue';
 import { launch } from './browser';
 import { appUrl } from './env';
 import { waitForRoute } from './ionic';
+import { seedResident } from './resident';
 import { DEMO_TELEPHONE, standin } from './standin';
-
-/** A state file that holds a signed-in user, as the app writes it. */
-async function stateFileOf(telephone: string): Promise<{ seed: string; token: string }> {
-  const token = await standin.signIn(telephone);
-  const { customer } = await standin.read('getProfile_v2', token);
-  const seed = JSON.stringify({
-    auth: { customer, error: null, user_exist: null, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: null },
-    errors: null,
-  });
-  return { seed, token };
-}
 
 /** A page on the main screen of a signed-in resident (the demo resident unless told). */
 export async function launchSignedIn(telephone = DEMO_TELEPHONE): Promise<{ page: Page; token: string }> {
   await standin.noPopupNotices();
-  const { seed, token } = await stateFileOf(telephone);
+  const { seed, token } = await seedResident({ telephone });
   const page = await launch();
   await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
     'brivola.seedStateFile',
@@ -51,11 +37,7 @@ export async function launchGuest(): Promise<Page> {
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const hooks = (
-        window as unknown as {
-          __brivolaTest: { navigator: { push(n: string, a?: unknown): Promise<unknown> } };
-        }
-      ).__brivolaTest;
+      const hooks = window.__brivolaTest;
       void hooks.navigator.push(n as string, a);
     },
     [name, args] as const,
@@ -66,7 +48,7 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
 /** The store's state, read from the page. */
 export function appState<T>(page: Page, pick: string): Promise<T> {
   return page.evaluate((path) => {
-    const hooks = (window as unknown as { __brivolaTest: { store: { getState(): unknown } } }).__brivolaTest;
+    const hooks = window.__brivolaTest;
     let value: unknown = hooks.store.getState();
     for (const key of path.split('.')) value = (value as Record<string, unknown> | null)?.[key];
     return JSON.parse(JSON.stringify(value ?? null)) as unknown;

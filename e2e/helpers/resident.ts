@@ -1,37 +1,49 @@
 import type { Page } from 'playwright-core';
 import { launch } from './browser';
-import { appUrl, standinUrl } from './env';
+import { appUrl } from './env';
 import { visiblePage, waitForRoute } from './ionic';
 import { DEMO_TELEPHONE, standin } from './standin';
 
-/** What the state file holds once `telephone` has signed in: the user and the token. */
-export async function signedInStateFile(
-  telephone = DEMO_TELEPHONE,
-): Promise<{ text: string; token: string }> {
-  const token = await standin.signIn(telephone);
-  const reply = await fetch(
-    standinUrl(`/?route=api/custom/getProfile_v2&token=${encodeURIComponent(token)}`),
-  );
-  const { customer } = (await reply.json()) as { customer: unknown };
-  const text = JSON.stringify({
-    auth: { customer, error: null, user_exist: null, token },
+/** A resident's state file, as the app writes it after a sign-in, and the resident's token. */
+export interface ResidentSeed {
+  /** The state file's text: the user as the server describes it, and the token. */
+  readonly seed: string;
+  readonly token: string;
+}
+
+/**
+ * The one signed-in seed of the browser tests: signs `telephone` in at the stand-in (or takes the
+ * `token` given), reads the profile and builds the state file the app would have saved.
+ */
+export async function seedResident(
+  options: {
+    readonly telephone?: string;
+    readonly token?: string;
+    readonly userExist?: number | null;
+    readonly recentSearches?: unknown[] | null;
+  } = {},
+): Promise<ResidentSeed> {
+  const token = options.token ?? (await standin.signIn(options.telephone ?? DEMO_TELEPHONE));
+  const { customer } = await standin.read('getProfile_v2', token);
+  const seed = JSON.stringify({
+    auth: { customer, error: null, user_exist: options.userExist ?? null, token },
     events: null,
     cart: null,
     categories: null,
-    persistState: { searchProducts: null },
+    persistState: { searchProducts: options.recentSearches ?? null },
     errors: null,
   });
-  return { text, token };
+  return { seed, token };
 }
 
 /** A fresh page whose app starts signed in as `telephone` and has reached the main screen. */
 export async function openAsResident(telephone = DEMO_TELEPHONE): Promise<{ page: Page; token: string }> {
-  const seed = await signedInStateFile(telephone);
+  const seed = await seedResident({ telephone });
   await standin.noPopupNotices();
   const page = await launch();
   await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
     'brivola.seedStateFile',
-    seed.text,
+    seed.seed,
   ] as const);
   await page.goto(appUrl('/'));
   await waitForRoute(page, '/main');
@@ -48,13 +60,8 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
 
 /** Pushes a route by name through the app's navigator (test builds only). */
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) =>
-      void (
-        window as unknown as {
-          __brivolaTest: { navigator: { push(name: string, args?: unknown): Promise<unknown> } };
-        }
-      ).__brivolaTest.navigator.push(n as string, a),
-    [name, args] as const,
-  );
+  await page.evaluate(([n, a]) => void window.__brivolaTest.navigator.push(n as string, a), [
+    name,
+    args,
+  ] as const);
 }

@@ -2,16 +2,11 @@ import type { Page } from 'playwright-core';
 import { launch } from './browser';
 import { appUrl } from './env';
 import { visiblePage, waitForRoute } from './ionic';
+import { seedResident } from './resident';
 import { standin } from './standin';
 
 /** The demo resident's community (Lakeview Meadows). */
 export const DEMO_LOCATION_ID = '11';
-
-export interface TestHooks {
-  store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown };
-  preferences: { setString(key: string, value: string): Promise<void> };
-  deepLinks?: unknown;
-}
 
 /**
  * A returning user on the main screen: the state file holds the user and token (seeded before the app
@@ -22,14 +17,10 @@ export async function openMainSignedIn(
   options: { recentSearches?: unknown[]; clock?: boolean } = {},
 ): Promise<Page> {
   await standin.noPopupNotices();
-  const customer = (await standin.read('getProfile_v2', token))['customer'];
-  const seed = JSON.stringify({
-    auth: { customer, error: null, user_exist: 1, token },
-    events: null,
-    cart: null,
-    categories: null,
-    persistState: { searchProducts: options.recentSearches ?? null },
-    errors: null,
+  const { seed } = await seedResident({
+    token,
+    userExist: 1,
+    recentSearches: options.recentSearches ?? null,
   });
   const page = await launch();
   await page.addInitScript(
@@ -42,13 +33,9 @@ export async function openMainSignedIn(
   );
   if (options.clock) await page.clock.install();
   await page.goto(appUrl('/'));
-  await page.waitForFunction(
-    () => (window as unknown as { __brivolaTest?: Partial<TestHooks> }).__brivolaTest?.store !== undefined,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
   await page.evaluate(async (id) => {
-    const { preferences } = (window as unknown as { __brivolaTest: TestHooks }).__brivolaTest;
+    const { preferences } = window.__brivolaTest;
     await preferences.setString('lastLocationId', id);
     await preferences.setString('lastLocationName', 'Lakeview Meadows');
   }, DEMO_LOCATION_ID);
@@ -60,7 +47,7 @@ export async function openMainSignedIn(
 /** Reads part of the app's state (a function of the state, run in the page). */
 export function appState<T>(page: Page, read: string): Promise<T> {
   return page.evaluate((body) => {
-    const state = (window as unknown as { __brivolaTest: TestHooks }).__brivolaTest.store.getState();
+    const state = window.__brivolaTest.store.getState();
     return new Function('state', `return (${body});`)(state) as T;
   }, read);
 }

@@ -3,9 +3,9 @@
  * dispatched actions are recorded in order. Imported by tests only.
  */
 import { expect, vi } from 'vitest';
-import { shopServer } from '@/config/settings';
 import { UserDetails } from '@/models/UserDetails';
-import { setHttpBackend, type FormPairs, type HttpBackend, type HttpReply } from '@/platform/http';
+import { setHttpBackend } from '@/platform/http';
+import { FakeBackend, type Answer, type SentRequest } from '@/test/fakeBackend';
 import {
   memoryPreferencesBackend,
   setPreferencesBackend,
@@ -24,95 +24,9 @@ import type { AppDispatch, AppStore, AppThunk } from '@/store/types';
 import { CartProduct } from '@/models/CartProduct';
 import { whenIdle } from './operation';
 
-export const BASE = `${shopServer}/?route=api/custom/`;
-
-/** One answer of the fake server: a reply, a dropped connection, none at all, or one that comes late. */
-export type Answer =
-  | { status: number; body: string; contentType: string | null }
-  | 'drop'
-  | 'hang'
-  | { readonly afterMs: number; readonly answer: Answer };
-
-export const DROP: Answer = 'drop';
-/** A connection that never answers. */
-export const HANG: Answer = 'hang';
-
-/** `answer`, given `afterMs` milliseconds after the request. */
-export function late(afterMs: number, answer: Answer): Answer {
-  return { afterMs, answer };
-}
-
-export function json(body: unknown, status = 200): Answer {
-  return { status, body: JSON.stringify(body), contentType: 'application/json; charset=utf-8' };
-}
-
-export function raw(
-  body: string,
-  status = 200,
-  contentType: string | null = 'text/html; charset=utf-8',
-): Answer {
-  return { status, body, contentType };
-}
-
-export interface SentRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  /** The route name after "api/custom/". */
-  route: string;
-  form: FormPairs | null;
-}
-
-/** Answers by route name; a list answers successive requests in turn (its last entry repeats). */
-export class FakeServer implements HttpBackend {
-  readonly requests: SentRequest[] = [];
-  private readonly answers = new Map<string, Answer[]>();
-
-  answer(route: string, ...answers: Answer[]): this {
-    this.answers.set(route, answers);
-    return this;
-  }
-
-  get(url: string): Promise<HttpReply> {
-    return this.reply({ method: 'GET', url, route: routeOf(url), form: null });
-  }
-
-  post(url: string, form: FormPairs | null): Promise<HttpReply> {
-    return this.reply({
-      method: 'POST',
-      url,
-      route: routeOf(url),
-      form: form && form.map(([k, v]) => [k, v] as const),
-    });
-  }
-
-  routes(): string[] {
-    return this.requests.map((r) => r.route);
-  }
-
-  private async reply(request: SentRequest): Promise<HttpReply> {
-    this.requests.push(request);
-    await Promise.resolve();
-    const queue = this.answers.get(request.route);
-    let answer = (queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? json({ response_code: 200 });
-    while (typeof answer === 'object' && 'afterMs' in answer) {
-      const { afterMs, answer: next } = answer;
-      await new Promise((resolve) => setTimeout(resolve, afterMs));
-      answer = next;
-    }
-    if (answer === 'drop') throw new TypeError('Failed to fetch');
-    if (answer === 'hang') return new Promise<HttpReply>(() => undefined);
-    return {
-      status: answer.status,
-      contentType: answer.contentType,
-      body: new TextEncoder().encode(answer.body),
-    };
-  }
-}
-
-function routeOf(url: string): string {
-  const match = /[?&]route=api\/custom\/([^&]*)/.exec(url);
-  return match?.[1] ?? '';
-}
+// The fake shop server is the test kit's one backend.
+export { BASE, DROP, HANG, json, late, raw, type Answer, type SentRequest } from '@/test/fakeBackend';
+export { FakeBackend as FakeServer } from '@/test/fakeBackend';
 
 /** An Android phone with version 1.0.5 (build 105) installed. */
 export const testDevice: DeviceBackend = {
@@ -137,7 +51,7 @@ export interface StateSeed {
 }
 
 export interface Harness {
-  server: FakeServer;
+  server: FakeBackend;
   store: AppStore;
   actions: AppAction[];
   toasts: ToastRecord[];
@@ -163,7 +77,7 @@ export const SIGNED_IN: StateSeed = {
 
 /** A real store seeded with a user, its actions recorded; fake server, preferences, push and toasts. */
 export function harness(seed: StateSeed = SIGNED_IN): Harness {
-  const server = new FakeServer();
+  const server = new FakeBackend();
   setHttpBackend(server);
   const prefs = memoryPreferencesBackend();
   setPreferencesBackend(prefs);

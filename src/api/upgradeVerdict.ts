@@ -2,6 +2,7 @@ import type { AppVersion } from '@/models/AppVersion';
 import { device } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { needsUpgrade } from '@/ui/utils/needsUpgrade';
+import { objectKeys } from '@/ui/tables/objectKeys';
 
 /**
  * "noUpgrade", or the server's update level when the installed app is older than the server's
@@ -15,6 +16,6 @@ export async function upgradeVerdict(version: AppVersion): Promise<string> {
   const level = version.updateLevel;
   if (level === null) throw new Error('app version: an upgrade is due but the server sent no update level');
   if (level === 'critical') return level;
-  const seen = await preferences.getString('seenVersion');
+  const seen = await preferences.getString(objectKeys.seenVersionKey);
   return seen !== null && !needsUpgrade(seen, latest) ? 'noUpgrade' : level;
 }

@@ -57,9 +57,14 @@ describe('route table', () => {
     expect(routes.map((r) => r.name)).toEqual(testHooks ? [...TABLE, '/__kit'] : TABLE);
   });
 
-  it('loads a screen for every route', async () => {
+  it('loads a screen for every route, and none of them is the placeholder', async () => {
     const modules = await Promise.all(routes.map((r) => r.load()));
     for (const module of modules) expect(typeof module.default).toBe('function');
+    // The placeholder screen is the function named "Placeholder" that `placeholder(name)` builds.
+    const placeholders = routes
+      .filter((_, i) => modules[i]?.default.name === 'Placeholder')
+      .map((r) => r.name);
+    expect(placeholders).toEqual([]);
   });
 
   it('shows the route name on a screen not built yet', () => {

@@ -1,4 +1,4 @@
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import { testHooks } from '@/config/settings';
 import { isNative } from './capacitor';
 import { debugWarn } from './log';

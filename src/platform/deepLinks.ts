@@ -1,4 +1,4 @@
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import { isNative } from './capacitor';
 import { debugLog, debugWarn } from './log';
 

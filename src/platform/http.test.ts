@@ -1,7 +1,6 @@
 import {
   encodeForm,
   fetchBackend,
-  FORM_CONTENT_TYPE,
   fromNative,
   http,
   RequestTimeLimitError,
@@ -9,6 +8,8 @@ import {
   setRequestTimeLimit,
   type HttpReply,
 } from './http';
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { testHooks } from '@/config/settings';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import type { PickedImageFile } from '@/models/SignUpModel';
 import { debugWarn } from './log';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import { testHooks } from '@/config/settings';
 
 /**

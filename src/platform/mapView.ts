@@ -1,5 +1,5 @@
 import { mapsKey, mapView as mapViewSetting } from '@/config/settings';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import { isNative } from './capacitor';
 import { mapPosition, type MapPosition } from './location';
 

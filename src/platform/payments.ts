@@ -236,10 +236,32 @@ export async function fakeSuccess(
   return { paymentId, orderId, signature };
 }
 
-/** Development and tests: a sheet with "Pay" and "Fail" (loaded with the first payment). */
+/** The development gateway's sheet: what would be paid, with "Pay" and "Fail". */
+export type FakePaymentSheet = (
+  options: PaymentOptions,
+  outcome: { readonly pay: () => void; readonly fail: () => void },
+) => void;
+
+let loadFakeSheet: (() => Promise<FakePaymentSheet>) | null = null;
+
+/**
+ * Puts the development sheet in place. The sheet is a view, drawn by the UI kit: the app hands it in at
+ * start-up (loaded with the first payment), so the platform layer draws nothing itself.
+ */
+export function setFakePaymentSheet(load: (() => Promise<FakePaymentSheet>) | null): void {
+  loadFakeSheet = load;
+}
+
+/** Development and tests: a sheet with "Pay" and "Fail". */
 const fakeDriver: PaymentDriver = {
   open(options, emit) {
-    void import('./FakePaymentSheet').then(({ showFakePaymentSheet }) =>
+    const load = loadFakeSheet;
+    if (!load) {
+      debugWarn('payments: no development sheet in place');
+      emit('payment.error', { code: 0, message: 'Payment failed' });
+      return;
+    }
+    void load().then((showFakePaymentSheet) =>
       showFakePaymentSheet(options, {
         pay: () =>
           void fakeSuccess(options.order_id).then(

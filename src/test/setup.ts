@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { setFakePaymentSheet } from '@/platform/payments';
 import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 
 // jsdom has no matchMedia; Ionic and the theme code ask for it.
@@ -21,3 +22,6 @@ if (!window.matchMedia) {
 beforeAll(async () => {
   await loadReducerHelpers();
 });
+
+// As in the app: the development payment sheet is the UI kit's.
+setFakePaymentSheet(() => import('@/ui/components/FakePaymentSheet').then((m) => m.showFakePaymentSheet));

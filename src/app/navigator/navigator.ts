@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { debugWarn } from '@/platform/log';
-import { exposeForTests } from '@/app/testHooks';
+import { exposeForTests } from '@/platform/testHooks';
 import type { PageRoute } from '@/app/pageTransition';
 import { backToOverlay } from './overlayStack';
 import { hasRoute, loadRouteScreen } from './routeTable';
+import type { ArgsOf } from './routeArgs';
 
 /** "slide": the platform's own page route; "enterExit": slide in from the right; "fade": fade in. */
 export type PageTransition = 'slide' | 'fade' | 'enterExit';
@@ -121,7 +122,7 @@ export function topPageId(): number | undefined {
 
 export const navigator = {
   /** Opens a named route; resolves with the result it is popped with (undefined when removed otherwise). */
-  push(name: string, args?: unknown): Promise<unknown> {
+  push<N extends string>(name: N, args?: ArgsOf<N>): Promise<unknown> {
     if (!knownRoute(name)) return Promise.resolve(undefined);
     return add([...state.pages], makeEntry(name, args, null, 'slide'));
   },
@@ -137,7 +138,7 @@ export const navigator = {
   },
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */
-  pushReplacement(name: string, args?: unknown, result?: unknown): Promise<unknown> {
+  pushReplacement<N extends string>(name: N, args?: ArgsOf<N>, result?: unknown): Promise<unknown> {
     if (!knownRoute(name)) return Promise.resolve(undefined);
     const entry = makeEntry(name, args, null, 'slide');
     return add(live().length > 0 ? removeTop(1, 'replaced', [result]) : [...state.pages], entry);
@@ -173,7 +174,7 @@ export const navigator = {
   },
 
   /** Pushes `name` after removing every route above the topmost `untilName` (all routes when null). */
-  pushAndRemoveUntil(name: string, args: unknown, untilName: string | null): Promise<unknown> {
+  pushAndRemoveUntil<N extends string>(name: N, args: ArgsOf<N>, untilName: string | null): Promise<unknown> {
     if (!knownRoute(name)) return Promise.resolve(undefined);
     const entry = makeEntry(name, args, null, 'slide');
     return add(removeTop(countAbove(untilName), 'replaced'), entry);
@@ -229,4 +230,10 @@ export function resetNavigator(name = '/', args?: unknown): void {
 }
 
 resetNavigator('/');
+declare module '@/platform/testHooks' {
+  interface TestHooks {
+    navigator: typeof navigator;
+  }
+}
+
 exposeForTests('navigator', navigator);

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import { liveRoutes, openScreen, settle, topPage } from '@/features/start/SignInTestHarness';
+import { liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
@@ -27,7 +27,8 @@ const transactions = [
 ];
 
 async function openCredits(reply: unknown, args?: unknown) {
-  const opened = await openScreen('/creditsHistory', args, {
+  const opened = await renderScreen('/creditsHistory', {
+    args: args,
     state: signedIn(registeredUser(), USER_TOKEN),
     server: { getCreditHistory: reply as never },
     below: '/ordertracking',

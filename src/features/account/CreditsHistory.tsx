@@ -5,7 +5,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { CartAction } from '@/api/CartAction';
-import { ordersLinkCallbacks } from '@/features/orders/ordersLinkCallbacks';
+import { ordersLinkCallbacks } from '@/features/orders';
 import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
@@ -15,7 +15,6 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { decodeEntities } from '@/ui/utils/htmlText';
-import type { FromLinkArguments } from '@/ui/utils/routeArguments';
 import { creditsHistoryRows, type CreditsRow } from './creditsHistoryRows';
 import { CreditsHistoryViewModel } from './CreditsHistoryViewModel';
 
@@ -107,7 +106,7 @@ function Row({ row }: { row: CreditsRow }): ReactElement {
  */
 export default function CreditsHistory(): ReactElement {
   const store = useAppStore();
-  const fromLink = useRouteArgs<FromLinkArguments>()?.fromLink === true;
+  const fromLink = useRouteArgs('/creditsHistory')?.fromLink === true;
   // Rebuilt on every store change.
   const viewModel = useViewModel(CreditsHistoryViewModel.create, CreditsHistoryViewModel.sameState);
   const prefs = useRef<DeepLinkPreferences | null>(null);

@@ -1,24 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import {
+  advance,
+  fakePickerPerTest,
+  liveRoutes,
+  renderScreen,
+  screenTestSetup,
+  settle,
+  topPage,
+} from '@/test/renderScreen';
+import { signedIn, USER_TOKEN } from '@/test/users';
 import { parseJson } from '@/models/json';
 import { UserDetails } from '@/models/UserDetails';
-import { advance, liveRoutes, openScreen, settle, topPage } from '@/features/start/SignInTestHarness';
-import { fakeImagePicker, setImagePicker, type FakeImagePicker } from '@/platform/imagePicker';
 import { toastLog } from '@/platform/toast';
-import { closeAllDialogs } from '@/ui/components/DialogHost';
 
-let picker: FakeImagePicker;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-  picker = fakeImagePicker();
-  setImagePicker(picker);
-});
-afterEach(() => {
-  closeAllDialogs();
-  setImagePicker(null);
-  vi.useRealTimers();
-});
+screenTestSetup();
+const currentPicker = fakePickerPerTest();
 
 const customer = {
   customer_id: '57',
@@ -35,7 +31,8 @@ const profileReply = { body: { response_code: 200, customer } };
 const saved = { body: { response_code: 200, message: 'Profile updated' } };
 
 async function openEditor(server: Record<string, unknown> = {}, args?: unknown) {
-  const opened = await openScreen('/editprofile', args, {
+  const opened = await renderScreen('/editprofile', {
+    args: args,
     state: signedIn(UserDetails.fromJson(parseJson(JSON.stringify(customer))), USER_TOKEN),
     server: { getProfile_v2: profileReply, editProfile_v2: saved, ...server } as never,
     below: '/ordertracking',
@@ -139,14 +136,14 @@ describe('edit profile', () => {
 
   it('changes nothing for a cancelled photo pick, and sends a picked photo with a change', async () => {
     const { server } = await openEditor();
-    picker.queue(null);
+    currentPicker().queue(null);
     fireEvent.click(topPage().getByRole('button', { name: 'Change profile photo' }));
     await settle();
     fireEvent.click(screen.getByText('Photo Library'));
     await settle();
     expect(topPage().getByRole('button', { name: 'Save' })).toHaveAttribute('data-changed', 'false');
 
-    picker.queue({ fileName: 'me.jpg', base64: 'QUJD' });
+    currentPicker().queue({ fileName: 'me.jpg', base64: 'QUJD' });
     fireEvent.click(topPage().getByRole('button', { name: 'Change profile photo' }));
     await settle();
     fireEvent.click(screen.getByText('Photo Library'));

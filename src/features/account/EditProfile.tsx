@@ -6,11 +6,12 @@ import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { showPhotoSourceSheet } from '@/features/start/SignUpPhotoDialogs';
+import { showPhotoSourceSheet } from '@/features/start';
 import type { UserDetails } from '@/models/UserDetails';
 import { imageDataUri, imagePicker, imageSrc, type PickedImage } from '@/platform/imagePicker';
 import { ValidateUserNameSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { showDialog } from '@/ui/components/DialogHost';
@@ -23,7 +24,6 @@ import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
-import type { FromLinkArguments } from '@/ui/utils/routeArguments';
 import { EditProfileScreenViewModel } from './EditProfileScreenViewModel';
 import {
   defaultDisplayName,
@@ -157,7 +157,7 @@ function showNameDialog(name: string): void {
  */
 export default function EditProfile(): ReactElement {
   const store = useAppStore();
-  const fromLink = useRouteArgs<FromLinkArguments>()?.fromLink === true;
+  const fromLink = useRouteArgs('/editprofile')?.fromLink === true;
   const viewModel = useViewModel(EditProfileScreenViewModel.create, EditProfileScreenViewModel.equals);
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
   const [mobile, setMobile] = useState('');
@@ -174,7 +174,7 @@ export default function EditProfile(): ReactElement {
   const user = useRef<UserDetails | null>(null);
   const current = useRef<ProfileFields>(EMPTY);
   // The name check and the delayed save each keep their own pending action, so neither drops the other.
-  const [saveDebouncer] = useState(() => new Debouncer(500));
+  const [saveDebouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
   const nameCheck = useRef<{ timer: ReturnType<typeof setTimeout>; run: () => void } | null>(null);
 
   const setChanged = (value: boolean): void => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import { advance, openScreen, settle, topPage } from '@/features/start/SignInTestHarness';
+import { advance, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
@@ -15,7 +15,7 @@ const settingsReply = (values: Record<string, string>) => ({
 });
 
 async function openSettings(values: Record<string, string>) {
-  const opened = await openScreen('/notificationsSettings', undefined, {
+  const opened = await renderScreen('/notificationsSettings', {
     state: signedIn(registeredUser(), USER_TOKEN),
     server: { getNotificationSettings: settingsReply(values) },
     below: '/ordertracking',

@@ -4,6 +4,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import type { NotificationSettings } from '@/models/NotificationSettings';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { ButtonAction } from '@/ui/components/ButtonAction';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -105,7 +106,7 @@ export default function NotificationSettingsContainer(): ReactElement {
   const current = useRef<Switches>(START);
   const settingsLoaded = useRef(false);
   const edited = useRef<Partial<Record<SettingKey, string>>>({});
-  const [debouncer] = useState(() => new Debouncer(500));
+  const [debouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
 
   const apply = (next: Switches): void => {
     for (const [key] of SETTING_ROWS) {

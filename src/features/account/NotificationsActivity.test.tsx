@@ -1,7 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { guestUser, registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import { LAST_VISITED_KEY } from '@/features/start/SideDrawerBadge';
-import { liveRoutes, openScreen, settle, topArgs, topPage } from '@/features/start/SignInTestHarness';
+import { liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
+import { guestUser, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import {
   memoryPreferencesBackend,
   setPreferencesBackend,
@@ -39,7 +38,8 @@ describe('messages', () => {
     ['from the drawer', { fromDrawer: true }, true],
     ['by the route alone', undefined, false],
   ])('opened %s lists the order messages', async (_, args, records) => {
-    const { server } = await openScreen('/notifications', args, {
+    const { server } = await renderScreen('/notifications', {
+      args: args,
       state: signedIn(registeredUser(), USER_TOKEN),
       server: { getNotifications: reply },
       below: '/ordertracking',
@@ -50,21 +50,18 @@ describe('messages', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveTextContent('Order Number : 77');
     expect(rows[0]).toHaveTextContent('Your Order was Shipping. soon');
-    const visited = await prefs.get(LAST_VISITED_KEY);
+    const visited = await prefs.get('lastVisited');
     if (records) expect(visited).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     else expect(visited).toBeNull();
     expect(topPage().queryByText('Messages')).toEqual(records ? expect.anything() : null);
   });
 
   it('asks the guest to sign in, and fetches nothing', async () => {
-    const { server } = await openScreen(
-      '/notifications',
-      { fromDrawer: true },
-      {
-        state: signedIn(guestUser(), 'guest-token'),
-        below: '/ordertracking',
-      },
-    );
+    const { server } = await renderScreen('/notifications', {
+      args: { fromDrawer: true },
+      state: signedIn(guestUser(), 'guest-token'),
+      below: '/ordertracking',
+    });
     expect(topPage().getByText('Register or Login to manage your messages')).toBeInTheDocument();
     expect(server.count('getNotifications')).toBe(0);
     fireEvent.click(topPage().getByRole('button', { name: 'Login / Sign Up' }));
@@ -74,15 +71,12 @@ describe('messages', () => {
   });
 
   it('shows its empty text for a reply without messages', async () => {
-    await openScreen(
-      '/notifications',
-      { fromDrawer: true },
-      {
-        state: signedIn(registeredUser(), USER_TOKEN),
-        server: { getNotifications: { body: { response_code: 200 } } },
-        below: '/ordertracking',
-      },
-    );
+    await renderScreen('/notifications', {
+      args: { fromDrawer: true },
+      state: signedIn(registeredUser(), USER_TOKEN),
+      server: { getNotifications: { body: { response_code: 200 } } },
+      below: '/ordertracking',
+    });
     await settle();
     expect(topPage().getByText('You do not have any messages')).toBeInTheDocument();
   });
@@ -95,15 +89,12 @@ describe('messages in the thousands', () => {
       notification_message: JSON.stringify({ order_id: String(i + 1), order_status: 'Shipping' }),
       date_modified: '2021-03-05 09:32:00',
     }));
-    await openScreen(
-      '/notifications',
-      { fromDrawer: true },
-      {
-        state: signedIn(registeredUser(), USER_TOKEN),
-        server: { getNotifications: { body: { response_code: 200, notifications: many } } },
-        below: '/main',
-      },
-    );
+    await renderScreen('/notifications', {
+      args: { fromDrawer: true },
+      state: signedIn(registeredUser(), USER_TOKEN),
+      server: { getNotifications: { body: { response_code: 200, notifications: many } } },
+      below: '/main',
+    });
     await settle();
     const rows = topPage().getAllByTestId('message-row');
     expect(rows.length).toBeGreaterThan(0);

@@ -13,13 +13,11 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { list, person } from 'ionicons/icons';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
-import { useScrollElement } from '@/features/orders/useScrollElement';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
-import { LAST_VISITED_KEY } from '@/features/start/SideDrawerBadge';
+import { useScrollElement } from '@/features/orders';
+import { openLogin } from '@/features/start';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions/List';
@@ -34,6 +32,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
+import { objectKeys } from '@/ui/tables/objectKeys';
 
 /** The messages screen's view of the store. */
 export interface ActivityScreenViewModel {
@@ -204,7 +203,7 @@ function MessageRows({
  */
 export default function NotificationsActivity(): ReactElement {
   const store = useAppStore();
-  const fromDrawer = useRouteArgs<{ fromDrawer?: boolean | null }>()?.fromDrawer === true;
+  const fromDrawer = useRouteArgs('/notifications')?.fromDrawer === true;
   const viewModel = useViewModel(ActivityScreenViewModel.create, ActivityScreenViewModel.equals);
   const [prefs, setPrefs] = useState<typeof preferences | null>(null);
   const content = useRef<HTMLIonContentElement | null>(null);
@@ -230,7 +229,7 @@ export default function NotificationsActivity(): ReactElement {
 
   // Every build of the drawer's screen records the visit.
   useEffect(() => {
-    if (fromDrawer && prefs) void prefs.setString(LAST_VISITED_KEY, lastVisitedText(new Date()));
+    if (fromDrawer && prefs) void prefs.setString(objectKeys.lastVisitedKey, lastVisitedText(new Date()));
   }, [fromDrawer, prefs, viewModel]);
 
   if (viewModel.isGuest)
@@ -245,7 +244,7 @@ export default function NotificationsActivity(): ReactElement {
           <div style={{ fontSize: 15 }}>{strings.registerLoginToSeeActivities}</div>
           <button
             type="button"
-            onClick={() => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'))}
+            onClick={() => void openLogin()}
             style={{
               appearance: 'none',
               border: 'none',

@@ -6,9 +6,9 @@ import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
-import { openUsefulNumberComments } from '@/features/community/openUsefulNumberComments';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
-import { addressTab } from '@/features/start/SideDrawer';
+import { openUsefulNumberComments } from '@/features/community';
+import { openLogin } from '@/features/start';
+import { addressTab } from '@/features/start';
 import type { Product } from '@/models/Product';
 import type { UserDetails } from '@/models/UserDetails';
 import type { UserDirectory } from '@/models/UserDirectory';
@@ -47,7 +47,7 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
 };
 
-const openLoginScreen = (): void => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+const openLoginScreen = (): void => void openLogin();
 
 function EmptyFavourites({ top }: { top?: string }): ReactElement {
   return (

@@ -1,4 +1,4 @@
-import { historyJson, lineJson, order } from '@/features/orders/orders.fixtures';
+import { historyJson, lineJson, order } from '@/test/orders';
 import { buildArrivingOrders, noDeliveriesText } from './comingDeliveries';
 
 // Saturday 6 March 2021, 12:00 in India; delivery dates are UTC written without a zone.

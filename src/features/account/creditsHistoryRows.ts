@@ -2,6 +2,7 @@ import type { CreditsTransaction } from '@/models/CreditsTransaction';
 import { DateTime } from '@/models/json/DateTime';
 import type { List } from '@/store/actions/List';
 import { dateFormater } from '@/ui/tables/dateFormater';
+import { fixedTwo, rupees } from '@/ui/utils/money';
 
 /** One row of the credits ledger as shown. */
 export interface CreditsRow {
@@ -16,7 +17,7 @@ export interface CreditsRow {
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 function twoDecimals(value: number | null): string {
-  return value === null || !Number.isFinite(value) ? 'NA' : value.toFixed(2);
+  return value === null || !Number.isFinite(value) ? 'NA' : fixedTwo(value);
 }
 
 /** "Order Id : 1234", or "Order Id : NA" without an order (absent, "0" or not a whole number). */
@@ -29,7 +30,7 @@ export function orderLine(orderId: string | null): string {
 export function amountLine(amount: string | null): { text: string; debit: boolean } {
   const debit = amount?.includes('-') ?? false;
   const value = amount !== null && DECIMAL.test(amount) ? Math.abs(Number(amount)) : null;
-  return { text: `${debit ? '-' : '+'} Rs. ${twoDecimals(value)}`, debit };
+  return { text: `${debit ? '-' : '+'} ${rupees(twoDecimals(value))}`, debit };
 }
 
 /** The entry's date in the user's time; "" when it cannot be read. */
@@ -72,7 +73,7 @@ export function creditsHistoryRows(entries: List<CreditsTransaction> | null | un
       dateLine: creditsDateLine(entry.dateAdded),
       amount: amount.text,
       debit: amount.debit,
-      balance: `Updated balance Rs. ${twoDecimals(entry.updatedCredit)}`,
+      balance: `Updated balance ${rupees(twoDecimals(entry.updatedCredit))}`,
     };
   });
 }

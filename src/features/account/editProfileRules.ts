@@ -4,7 +4,7 @@ import {
   firstNameError,
   lastNameError,
   type Validator,
-} from '@/features/start/signInValidators';
+} from '@/features/start';
 import type { UserDetails } from '@/models/UserDetails';
 import { objectKeys } from '@/ui/tables/objectKeys';
 

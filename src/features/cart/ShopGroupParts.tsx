@@ -8,7 +8,7 @@ import { decodeEntities } from '@/ui/utils/htmlText';
 import type { CartProduct } from '@/models/CartProduct';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import { amountColumn, collapsedCountText, groupSums, rs, type AmountColumn } from './cartTexts';
-import { shopScheduleFunction } from './shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 
 /*
  * The pieces a shop of the cart and a shop of the order confirmed page share: the name and fee, the

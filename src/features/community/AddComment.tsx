@@ -4,6 +4,7 @@ import { close } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -28,11 +29,11 @@ export function commentError(text: string): string | null {
  * failure shows over the screen below and the text waits for the editor's next open on the same item.
  */
 export default function AddComment(props: Fields): ReactElement {
-  const routeArgs = useRouteArgs<AddCommentArguments | null>();
+  const routeArgs = useRouteArgs('/addcomments');
   // The fields are taken once, when the editor opens.
   const fields = useRef<Fields>({ ...(routeArgs ?? {}), ...props }).current;
   const model = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
   const draftKey = commentDraftKey(fields.itemType ?? null, fields.itemId ?? null, fields.commentId ?? null);
   const [text, setText] = useState(() => formDrafts.take<string>(draftKey) ?? fields.text ?? '');
   const [error, setError] = useState<string | null>(null);

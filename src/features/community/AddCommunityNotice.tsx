@@ -10,11 +10,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
-import {
-  classificationAction,
-  ClassificationModel,
-  classificationModelConverter,
-} from '@/features/shops/ClassificationModel';
+import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { DateTimeField } from './DateTimeField';
 import { fieldBorder, fieldBox, LabelledField } from './FormField';
 import { askToLeave } from './leaveQuestion';

@@ -3,7 +3,7 @@ import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { arrowBack, camera } from 'ionicons/icons';
 import { currentName, navigator } from '@/app/navigator/navigator';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { showPhotoSourceSheet } from '@/features/start/SignUpPhotoDialogs';
+import { showPhotoSourceSheet } from '@/features/start';
 import {
   imageDataUri,
   imagePicker,
@@ -13,6 +13,7 @@ import {
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { guestNumber } from '@/config/settings';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -74,7 +75,7 @@ export default function AddUsefulNumber(): ReactElement {
   const [edited, setEdited] = useState(draft !== undefined);
   const firstUrlTap = useRef(true);
   const imageUri = useRef(draft?.imageUri ?? '');
-  const debouncer = useRef(new Debouncer(500)).current;
+  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
   // The delayed submission reads the form's values after it has closed.
   const latest = useRef({ texts, categoryId });
   latest.current = { texts, categoryId };

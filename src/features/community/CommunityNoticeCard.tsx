@@ -6,11 +6,11 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { decodeEntities } from '@/ui/utils/htmlText';
-import type { ClassificationModel } from '@/features/shops/ClassificationModel';
+import type { ClassificationModel } from '@/features/shops';
 import { CounterGroup } from './CounterGroup';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 export interface CommunityNoticeCardProps {
   readonly notice: CommunityNotice;

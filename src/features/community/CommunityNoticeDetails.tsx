@@ -4,6 +4,7 @@ import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { ImageTextComponent } from '@/ui/components/ImageTextComponent';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -15,11 +16,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
-import {
-  classificationAction,
-  ClassificationModel,
-  classificationModelConverter,
-} from '@/features/shops/ClassificationModel';
+import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { CommentRows } from './CommentRows';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';
@@ -31,11 +28,11 @@ import { useFirstLoad } from './useFirstLoad';
 
 /** One community notice in full: pictures, author, message, link, end date, counters and comments. */
 export function CommunityNoticeDetails(props: { readonly noticeId?: string | null }): ReactElement {
-  const routeArgs = useRouteArgs<{ noticeId?: string } | null>();
+  const routeArgs = useRouteArgs('/communityNoticesDetails');
   const noticeId = props.noticeId ?? routeArgs?.noticeId ?? null;
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
 
   // No id (the bare route) loads nothing: the screen shows only its bar. A load that brings no notice
   // (or leaves another one held from before) says so, with a way to try again.

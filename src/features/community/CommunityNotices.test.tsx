@@ -2,23 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { CommunityNotice } from '@/models/CommunityNotice';
 import { Debouncer } from '@/store/Debouncer';
-import { ClassificationModel } from '@/features/shops/ClassificationModel';
+import { ClassificationModel } from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
-import {
-  advance,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topPage,
-} from '@/features/start/SignInTestHarness';
+import { fakeServer } from '@/test/fakeBackend';
+import { advance, liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { guestState, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }),
@@ -48,7 +36,7 @@ describe('the community notice list', () => {
     ['no answer', 'fail' as const],
   ])('a first load failing with %s says so, and TRY AGAIN loads the list', async (_name, failure) => {
     let calls = 0;
-    await openScreen('/communitynotices', undefined, {
+    await renderScreen('/communitynotices', {
       state: resident(),
       server: { getAllCommunityNotices: () => (++calls === 1 ? failure : list([])) },
     });
@@ -61,13 +49,13 @@ describe('the community notice list', () => {
   });
 
   it('shows "No Community notices. Please check later..." for an empty list and a blank area for hidden ones', async () => {
-    await openScreen('/communitynotices', undefined, {
+    await renderScreen('/communitynotices', {
       state: resident(),
       server: { getAllCommunityNotices: list([]) },
     });
     expect(topPage().getByText('No Community notices. Please check later...')).toBeInTheDocument();
 
-    await openScreen('/communitynotices', undefined, {
+    await renderScreen('/communitynotices', {
       state: resident(),
       server: { getAllCommunityNotices: list([notice('1', { approval_status: '0' })]) },
     });
@@ -115,7 +103,7 @@ describe('the community notice list', () => {
     { who: 'a guest', state: guestState(), route: '/login' },
     { who: 'a resident', state: resident(), route: '/addCommunitynotices' },
   ])('the add button takes $who to $route', async ({ state, route }) => {
-    await openScreen('/communitynotices', undefined, { state, server: { getAllCommunityNotices: list([]) } });
+    await renderScreen('/communitynotices', { state, server: { getAllCommunityNotices: list([]) } });
     fireEvent.click(topPage().getByRole('button', { name: 'Add a notice' }));
     await settle();
     expect(liveRoutes().at(-1)).toBe(route);
@@ -126,7 +114,7 @@ describe('the posting forms', () => {
   it.each(['/addCommunitynotices', '/addusefulnumbers'])(
     '%s sends a guest to the launch video alone',
     async (route) => {
-      await openScreen(route, undefined, { state: guestState() });
+      await renderScreen(route, { state: guestState() });
       await settle();
       expect(liveRoutes()).toEqual(['/launchvideo']);
     },

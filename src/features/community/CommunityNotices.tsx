@@ -4,10 +4,11 @@ import { addCircle, arrowBack } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { openLogin } from '@/features/start';
 import { preferences } from '@/platform/preferences';
 import { UpdateCheckedCommunityNoticesFlag } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -15,11 +16,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
-import {
-  classificationAction,
-  ClassificationModel,
-  classificationModelConverter,
-} from '@/features/shops/ClassificationModel';
+import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import { LoadFailed } from './LoadFailed';
 import { isNoticeShown } from './noticeRules';
@@ -50,7 +47,7 @@ export default function CommunityNotices(): ReactElement {
   });
 
   const add = (): void => {
-    if (model.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    if (model.isGuest) void openLogin();
     else void navigator.push('/addCommunitynotices');
   };
 
@@ -60,7 +57,7 @@ export default function CommunityNotices(): ReactElement {
   const debouncerOf = (index: number): Debouncer => {
     const known = debouncers.get(index);
     if (known) return known;
-    const made = new Debouncer(1000);
+    const made = new Debouncer(COMMUNITY_POST_SETTLE_MS);
     debouncers.set(index, made);
     return made;
   };

@@ -5,8 +5,9 @@ import { Virtuoso } from 'react-virtuoso';
 import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { openLogin } from '@/features/start';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
@@ -45,7 +46,7 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
   const shown = entriesOfTab(entries, selectedIndex, selectedCategoryId);
   // A build's taps share one debouncer, and an entry without a colour draws a band colour per build.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
-  const debouncer = useMemo(() => new Debouncer(500), [vm]);
+  const debouncer = useMemo(() => new Debouncer(TAP_SETTLE_MS), [vm]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
   const bands = useMemo(() => new Map<number, string>(), [vm]);
   const bandOf = (index: number): string => {
@@ -61,7 +62,7 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
     setSelectedCategoryId(i !== 0 && categories.length > 0 ? (categories[i - 1]?.categoryId ?? '') : '');
   };
   const suggest = (): void => {
-    if (vm.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    if (vm.isGuest) void openLogin();
     else void navigator.push('/addusefulnumbers');
   };
   const idle = vm.loadCounter === 0;

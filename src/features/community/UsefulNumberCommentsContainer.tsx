@@ -4,6 +4,7 @@ import { thumbsDown, thumbsUp, chatbubbleOutline } from 'ionicons/icons';
 import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { Debouncer } from '@/store/Debouncer';
+import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
@@ -68,7 +69,7 @@ function Section({
 export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArguments): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
   const listed = args.directoryforCategory ?? null;
   const own = listed ? null : (args.userDirectory ?? null);
   const entry = listed ?? own;
@@ -123,7 +124,7 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
   };
   // A listed number is recorded, then called after a second; each tap has its own delay.
   const contact = (telephone: string): void => {
-    new Debouncer(1000).run(() => recordAndCall(store, entry.directoryid, telephone));
+    new Debouncer(COMMUNITY_POST_SETTLE_MS).run(() => recordAndCall(store, entry.directoryid, telephone));
   };
   const blockImage = listed ? listed.iconImage : own?.image;
   const blockPicture = present(blockImage) ? `${strings.imagesUrl}${blockImage}` : strings.defaultImage;

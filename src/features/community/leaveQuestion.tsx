@@ -1,35 +1,6 @@
-import type { ReactElement } from 'react';
 import { showDialog } from '@/ui/components/DialogHost';
+import { YesNoButtons } from '@/ui/components/DialogButtonRow';
 import { colorStyles } from '@/ui/tables/colorStyles';
-
-function Choice({
-  label,
-  colour,
-  onTap,
-}: {
-  readonly label: string;
-  readonly colour: string;
-  readonly onTap: () => void;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        borderRadius: 4,
-        background: colour,
-        color: colorStyles.white,
-        minWidth: 72,
-        padding: '8px 16px',
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 /**
  * Asks before a form with the user's input closes; resolves true for "YES". A tap outside does not
@@ -50,10 +21,7 @@ export async function askToLeave(): Promise<boolean> {
         }}
       >
         <div style={{ marginBottom: 16 }}>{message}</div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 10 }}>
-          <Choice label="YES" colour={colorStyles.redaccent} onTap={() => close(true)} />
-          <Choice label="NO" colour={colorStyles.green} onTap={() => close(false)} />
-        </div>
+        <YesNoButtons onYes={() => close(true)} onNo={() => close(false)} />
       </div>
     ),
     { barrierDismissible: false, role: 'alertdialog', label: message },

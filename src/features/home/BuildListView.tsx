@@ -5,8 +5,8 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { SectionHeading } from './FourGridComponent';
 import type { HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
-import { ProductCartAction } from '@/features/cart/ProductCartAction';
-import { useScreenWidth } from './useScreenWidth';
+import { ProductCartAction } from '@/features/cart';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 export interface BuildListViewProps {
   readonly name: string | null;

@@ -9,11 +9,11 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
 import { readInteger } from './homeNumbers';
-import { AddToCartButton } from '@/features/cart/AddToCartButton';
-import { QuantityPicker } from '@/features/cart/QuantityPicker';
+import { AddToCartButton, QuantityPicker } from '@/features/cart';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 import { firstCategoryId } from './tileRules';
+import { rupees } from '@/ui/utils/money';
 
 export interface BuyItAgainStripProps {
   readonly products: ReadonlyArray<Product | null>;
@@ -105,11 +105,11 @@ function BoughtRow({
           subtitleStyle={textStyles.productcostitem12}
           priceWidget={
             <div style={{ display: 'flex', gap: 8, fontSize: 14 }}>
-              <span>{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
+              <span>{prices.price !== null ? rupees(prices.price) : ''}</span>
               {prices.struck !== null && (
-                <span
-                  style={{ color: colorStyles.gray, textDecoration: 'line-through' }}
-                >{`Rs. ${prices.struck}`}</span>
+                <span style={{ color: colorStyles.gray, textDecoration: 'line-through' }}>
+                  {rupees(prices.struck)}
+                </span>
               )}
             </div>
           }

@@ -23,7 +23,8 @@ import {
   tileImageUrl,
   type Tile,
 } from './tileRules';
-import { effectiveWidth, useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
+import { effectiveWidth } from './effectiveWidth';
 
 export const clampLines = (lines: number): CSSProperties =>
   ({

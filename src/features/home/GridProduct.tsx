@@ -7,6 +7,7 @@ import { strings } from '@/ui/tables/strings';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import { ProductTileFrame, StockBadge } from './ProductTileFrame';
 import { attributeLine, discountBadge, gridProductTexts } from './productStripRules';
+import { rupees } from '@/ui/utils/money';
 
 export interface GridProductProps {
   readonly width: number;
@@ -64,8 +65,8 @@ export function GridProduct({
       badges={{ discount: discountBadge(product), inCart }}
       title={title}
       attribute={attribute}
-      price={texts.price === null ? null : `Rs. ${texts.price}`}
-      regularPrice={texts.regularPrice === null ? null : `Rs. ${texts.regularPrice}`}
+      price={texts.price === null ? null : rupees(texts.price)}
+      regularPrice={texts.regularPrice === null ? null : rupees(texts.regularPrice)}
       onTap={() => openProduct(nav, product.productId, product.model, null)}
     />
   );

@@ -7,10 +7,12 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
 import { HomeSectionBlock } from './HomeSectionBlock';
@@ -22,7 +24,7 @@ import { HomeStrip } from './HomeStrips';
 import { PaginationLoader } from './PaginationLoader';
 import { ServicesContianer } from './ServicesContianer';
 import { cartQuantities } from './stripRules';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import './home.css';
 
 /** One row of the page's virtual list. */
@@ -89,7 +91,7 @@ export default function HomePage({
   const store = vm.store;
   const screenWidth = useScreenWidth();
   const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(500);
+  debouncer.current ??= new Debouncer(TAP_SETTLE_MS);
   const startIndex = useRef<number | null>(vm.paginationIndex);
   startIndex.current = vm.paginationIndex;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -107,7 +109,7 @@ export default function HomePage({
       nav,
       banners,
       cart,
-      debouncer: debouncer.current ?? new Debouncer(500),
+      debouncer: debouncer.current ?? new Debouncer(TAP_SETTLE_MS),
       screenWidth,
     }),
     [vm, store, nav, banners, cart, screenWidth],
@@ -145,32 +147,13 @@ export default function HomePage({
     };
   }, [scroller, store]);
 
-  const refresher = useRef<HTMLIonRefresherElement | null>(null);
-  const refreshHome = useRef(vm.refreshHome);
-  refreshHome.current = vm.refreshHome;
-  useEffect(() => {
-    // Listened to on the element itself: the same in every environment the wrapper runs in.
-    const el = refresher.current;
-    if (!el) return undefined;
-    const listener = (event: Event) => {
-      const { detail } = event as CustomEvent<RefresherEventDetail>;
-      void refreshHome.current().finally(() => detail.complete());
-    };
-    el.addEventListener('ionRefresh', listener);
-    return () => el.removeEventListener('ionRefresh', listener);
-  }, []);
-
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
     setScroller(el instanceof HTMLElement ? el : null);
   }, []);
 
   return (
     <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
-      <IonRefresher slot="fixed" ref={refresher}>
-        <IonRefresherContent
-          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
-        />
-      </IonRefresher>
+      <PullToRefresh color={colorStyles.red} onRefresh={() => vm.refreshHome()} />
       <Virtuoso
         className="ion-content-scroll-host brv-home-scroller"
         data-testid="home-page"

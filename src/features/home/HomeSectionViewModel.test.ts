@@ -1,12 +1,6 @@
 import { whenIdle } from '@/api/operation';
-import {
-  fakeServer,
-  guestLoginReply,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { guestLoginReply, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { BannerModel } from '@/models/BannerModel';
 import { CartProduct } from '@/models/CartProduct';
 import { HomeSection } from '@/models/HomeSection';

@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { whenIdle } from '@/api/operation';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { BannerModel } from '@/models/BannerModel';
 import { CartProduct } from '@/models/CartProduct';
 import { Category } from '@/models/Category';

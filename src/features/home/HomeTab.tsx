@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, type ReactElement } from 'react';
-import type { HomeTabProps } from '@/features/start/MainScreenTabs';
-import { SkeletonLoader } from '@/features/start/SkeletonLoader';
+import type { HomeTabProps } from '@/features/start';
+import { SkeletonLoader } from '@/features/start';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { appNavigator, type HomeNavigator } from './homeNavigation';

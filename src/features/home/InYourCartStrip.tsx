@@ -7,6 +7,7 @@ import { strings } from '@/ui/tables/strings';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import { cartBoxHeight, cartLinePriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
+import { rupees } from '@/ui/utils/money';
 
 const ellipsis = (lines: number): CSSProperties =>
   ({
@@ -57,10 +58,10 @@ function CartRow({
         <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{decodeEntities(line.name ?? '')}</div>
         {attribute !== null && <div style={{ fontSize: 12, color: colorStyles.gray }}>{attribute}</div>}
         <div style={{ fontSize: 13 }}>
-          {prices.price !== null ? `Rs. ${prices.price} / Item` : ''}
+          {prices.price !== null ? `${rupees(prices.price)} / Item` : ''}
           {prices.struck !== null && (
             <span style={{ marginLeft: 6, color: colorStyles.gray, textDecoration: 'line-through' }}>
-              {`${atTop ? 'Rs. ' : ' Rs. '}${prices.struck}`}
+              {`${atTop ? '' : ' '}${rupees(prices.struck)}`}
             </span>
           )}
         </div>

@@ -5,7 +5,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { gridClickAction, type TapContext } from './gridClickAction';
 import { SoldOutMark } from './ProductTileFrame';
 import { isEmptyTile, isSoldOut, gridTileTitle, tileImageUrl } from './tileRules';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 /** The three-column grid of square picture cells; a cell shows no name or title. */
 export function NineGridComponent({

@@ -3,6 +3,7 @@ import type { Product } from '@/models/Product';
 import { strings } from '@/ui/tables/strings';
 import { ProductTileFrame, SoldOutMark, StockBadge } from './ProductTileFrame';
 import { discountBadge, soldOut, stockBadge } from './productStripRules';
+import { rupees } from '@/ui/utils/money';
 
 export interface ProductWidgetProps {
   readonly width: number;
@@ -41,8 +42,8 @@ export function ProductWidget(props: ProductWidgetProps): ReactElement {
       badges={product ? { discount: discountBadge(product), inCart: props.inCart === true } : null}
       title={title}
       attribute={props.attribute}
-      price={props.price === null ? null : `Rs. ${props.price}`}
-      regularPrice={props.regularPrice === null ? null : `Rs. ${props.regularPrice}`}
+      price={props.price === null ? null : rupees(props.price)}
+      regularPrice={props.regularPrice === null ? null : rupees(props.regularPrice)}
       onTap={props.onTap}
     />
   );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { CartProduct } from '@/models/CartProduct';
 import { FeaturedCategory } from '@/models/FeaturedCategory';
 import { HomeContentModel } from '@/models/HomeContentModel';

@@ -11,7 +11,7 @@ import { GridProduct } from './GridProduct';
 import { ProductWidget } from './ProductWidget';
 import { contentTileTexts, groupByModel } from './productStripRules';
 import { firstCategoryId } from './tileRules';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import { TILE_HEIGHT } from './ProductTileFrame';
 
 export interface ProductsListViewProps {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { Category } from '@/models/Category';
 import { ServiceModel } from '@/models/ServiceModel';
 import { UpdateCheckedCommunityNoticesFlag, UpdateClassifications } from '@/store/actions';

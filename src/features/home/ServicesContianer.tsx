@@ -7,7 +7,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { appNavigator, type HomeNavigator } from './homeNavigation';
-import { ClassificationModel, classificationModelConverter } from '@/features/shops/ClassificationModel';
+import { ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { NOTICES_TOPBAR_ID, serviceTap, showsRedDot } from './servicesRow';
 
 /**

@@ -1,8 +1,5 @@
 import { navigator } from '@/app/navigator/navigator';
-import {
-  openUsefulNumberComments,
-  type UsefulNumberCommentsArguments,
-} from '@/features/community/openUsefulNumberComments';
+import { openUsefulNumberComments, type UsefulNumberCommentsArguments } from '@/features/community';
 import type { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
 

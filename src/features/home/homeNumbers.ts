@@ -1,4 +1,5 @@
 import { isFractionField } from '@/models/json';
+import { Money, moneyFigure } from '@/ui/utils/money';
 
 /*
  * The home tiles and strips read the server's quantity and price texts as numbers. A text that is not
@@ -6,8 +7,6 @@ import { isFractionField } from '@/models/json';
  */
 
 const INTEGER = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** A whole-number text ("5", "-2", " 03 "); null for an absent text or any other text ("5.0", "abc"). */
 export function readInteger(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
@@ -15,37 +14,13 @@ export function readInteger(text: string | null | undefined): number | null {
   return INTEGER.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-/** A number text ("45", "45.50", "50.0"); null for an absent text or one that is not a plain number. */
-export function readAmount(text: string | null | undefined): number | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** A whole amount without decimals, any other with 2 (45 -> "45", 45.5 -> "45.50"). */
-export function wholeOrTwo(amount: number): string {
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
-}
-
-/** A price text by its value: "45.00" -> "45", "99.5" -> "99.50"; null when it is not a number. */
-export function priceByValue(text: string | null | undefined): string | null {
-  const n = readAmount(text);
-  return n === null ? null : wholeOrTwo(n);
-}
-
-/**
- * A price text by its written form: an integer text stays as written, any other number gets 2
- * decimals ("55" -> "55", "55.0" -> "55.00", "55.5" -> "55.50"); null when it is not a number.
- */
-export function priceByForm(text: string | null | undefined): string | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  if (INTEGER.test(t)) return String(Number.parseInt(t, 10));
-  const n = readAmount(t);
-  return n === null ? null : n.toFixed(2);
-}
+// The price texts are read and written by the app's one money formatter.
+export {
+  amountOfText as readAmount,
+  figureByForm as priceByForm,
+  figureByValue as priceByValue,
+  wholeOrTwo,
+} from '@/ui/utils/money';
 
 /**
  * A cart line's number as the server wrote it: an integer without decimals, a fraction (also 50.0)
@@ -53,7 +28,7 @@ export function priceByForm(text: string | null | undefined): string | null {
  */
 export function cartAmount(line: object, field: string, value: number | null | undefined): string | null {
   if (value === null || value === undefined || !Number.isFinite(value)) return null;
-  return Number.isInteger(value) && !isFractionField(line, field) ? String(value) : value.toFixed(2);
+  return moneyFigure(Money.of(value, isFractionField(line, field)));
 }
 
 /**

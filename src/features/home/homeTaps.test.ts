@@ -1,11 +1,6 @@
 import { whenIdle } from '@/api/operation';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { BannerModel } from '@/models/BannerModel';
 import { Category } from '@/models/Category';
 import { DirectoryforCategory } from '@/models/DirectoryforCategory';

@@ -1,6 +1,6 @@
 import { topBarRouteWords } from '@/config/settings';
 import type { ServiceModel } from '@/models/ServiceModel';
-import type { ClassificationModel } from '@/features/shops/ClassificationModel';
+import type { ClassificationModel } from '@/features/shops';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import type { TapContext } from './gridClickAction';
 import { openShop } from './homeNavigation';

@@ -5,11 +5,12 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { openLogin } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -38,11 +39,11 @@ export function initialReview(args: ReviewArguments | undefined): { text: string
   return { text: '', rating: 0 };
 }
 
-const toLogin = () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+const toLogin = () => void openLogin();
 
 /** Route "/addreview": rate a product with one to five stars and write or change a review. */
 export default function AddReview(): ReactElement {
-  const args = useRouteArgs<ReviewArguments>();
+  const args = useRouteArgs('/addreview');
   const store = useAppStore();
   const vm = useViewModel(AddReviewViewModel.create, AddReviewViewModel.equals);
   const start = useMemo(() => initialReview(args), [args]);
@@ -54,7 +55,7 @@ export default function AddReview(): ReactElement {
     name: null,
   });
   const firstLoad = useRef(false);
-  const debouncer = useMemo(() => new Debouncer(500), []);
+  const debouncer = useMemo(() => new Debouncer(TAP_SETTLE_MS), []);
   const opened = useRef(false);
   const mode = args?.mode ?? null;
   const fromLink = args?.fromLink === true;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { ReviewAction } from '@/api/ReviewAction';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { openLogin } from '@/features/start';
 import type { Review } from '@/models/Review';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
@@ -114,7 +114,7 @@ function ReviewItem({
 
 /** Route "/customerreviews": the user's own reviews of a model first, then everybody else's. */
 export default function CustomerReview(): ReactElement {
-  const args = useRouteArgs<ReviewArguments>();
+  const args = useRouteArgs('/customerreviews');
   const store = useAppStore();
   // Every store change redraws the list: no view model is held back as equal.
   const vm = useViewModel(AddReviewViewModel.create, () => false);
@@ -139,7 +139,7 @@ export default function CustomerReview(): ReactElement {
   const own = (vm.allReviews?.ownReview ?? []).filter((r): r is Review => r !== null);
   const others = (vm.allReviews?.otherReview ?? []).filter((r): r is Review => r !== null);
   const write = () => {
-    if (vm.isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+    if (vm.isGuest) void openLogin();
     else void navigator.push('/addreview', args);
   };
   return (

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { navigator } from '@/app/navigator/navigator';
-import { basketCount } from '@/features/cart/Basket';
-import { CartIcon } from '@/features/start/MainScreenIcons';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { basketCount } from '@/features/cart';
+import { CartIcon } from '@/features/start';
+import { openLogin } from '@/features/start';
 import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';
 import type { List } from '@/store/actions';
@@ -66,7 +66,7 @@ export function ProductAppBar({
   const openCart = () => {
     if (isGuest) {
       showToast('Please login to see your cart Products');
-      void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+      void openLogin();
     } else {
       void navigator.push('/cart', null);
     }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { QuantityPicker } from '@/features/cart/QuantityPicker';
+import { QuantityPicker } from '@/features/cart';
 import type { CartProduct } from '@/models/CartProduct';
 import type { Product } from '@/models/Product';
 import { cssColor } from '@/ui/tables/cssColor';

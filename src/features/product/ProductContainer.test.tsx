@@ -1,27 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
 import {
   advance,
-  guestState,
   liveRoutes,
-  openScreen,
+  renderScreen,
+  screenTestSetup,
   settle,
   topArgs,
   topPage,
-} from '@/features/start/SignInTestHarness';
+} from '@/test/renderScreen';
+import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { CartProduct } from '@/models/CartProduct';
 import { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import { RecordingLauncher, setLauncher } from '@/platform/launcher';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { productJson, productReply, reviewJson } from './productTestKit';
+import { productJson, productReply, reviewJson } from '@/test/products';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-});
-afterEach(() => vi.useRealTimers());
+screenTestSetup();
 
 const user = () => signedIn(registeredUser(), USER_TOKEN);
 const ARGS = { productId: '11', model: 'M1', categoryId: '382' };
@@ -44,7 +40,8 @@ const twoVariants = productReply([
 ]);
 describe('ProductContainer', () => {
   it('asks for the model at the user location and shows the first variant in stock with its rows', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: twoVariants },
     });
@@ -69,14 +66,19 @@ describe('ProductContainer', () => {
     ['a variant in stock is selected', 1, 'Sona Rice 5 kg'],
     ['a sold-out variant is not', 2, 'Sona Rice 1 kg'],
   ])('%s', async (_, index, name) => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: twoVariants } });
+    await renderScreen('/productDetails', {
+      args: ARGS,
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
     fireEvent.click(topPage().getAllByTestId('variant-row')[index] as HTMLElement);
     await settle();
     expect(topPage().getByTestId('product-name')).toHaveTextContent(name);
   });
 
   it('a model of one variant: tapping its row changes nothing', async () => {
-    const { store } = await openScreen('/productDetails', ARGS, {
+    const { store } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: productReply([productJson()]) },
     });
@@ -87,7 +89,8 @@ describe('ProductContainer', () => {
   });
 
   it('a guest tapping the save tab twice within 500 ms is sent to sign in once, nothing is saved', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: guestState(),
       server: { getProduct_v2: twoVariants },
     });
@@ -100,7 +103,8 @@ describe('ProductContainer', () => {
   });
 
   it('a guest tapping ADD TO CART twice within 500 ms is sent to sign in once', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: guestState(),
       server: { getProduct_v2: twoVariants },
     });
@@ -124,7 +128,8 @@ describe('ProductContainer', () => {
       instruction: 'No plastic',
     });
     const state = makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: [line] }) });
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state,
       server: { getProduct_v2: twoVariants },
     });
@@ -154,7 +159,8 @@ describe('ProductContainer', () => {
       instruction: '',
     });
     const state = makeAppState({ ...base, cart: base.cart.copyWith({ cartProducts: [line] }) });
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state,
       server: { getProduct_v2: twoVariants },
     });
@@ -174,7 +180,8 @@ describe('ProductContainer', () => {
   });
 
   it('not in the cart: Delete leaves the dialog open and Save only keeps the text', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: twoVariants },
     });
@@ -191,7 +198,11 @@ describe('ProductContainer', () => {
   });
 
   it('back closes an open instruction dialog before it leaves the page', async () => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: twoVariants } });
+    await renderScreen('/productDetails', {
+      args: ARGS,
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
     fireEvent.click(topPage().getByTestId('instruction-row'));
     act(() => void navigator.back());
     await settle();
@@ -203,7 +214,8 @@ describe('ProductContainer', () => {
   });
 
   it('an out-of-stock product does not open the instruction dialog', async () => {
-    await openScreen('/productDetails', ARGS, {
+    await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: productReply([productJson({ quantity: '0' })]) },
     });
@@ -213,7 +225,8 @@ describe('ProductContainer', () => {
   });
 
   it('the shop link opens the shop with this product, and reloads the shop when it is closed', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: twoVariants },
     });
@@ -235,7 +248,8 @@ describe('ProductContainer', () => {
   });
 
   it('a keyword opens the search with it and asks the server after 500 ms', async () => {
-    const { server } = await openScreen('/productDetails', ARGS, {
+    const { server } = await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: twoVariants },
     });
@@ -267,7 +281,11 @@ describe('ProductContainer', () => {
             }),
           })
         : state;
-      await openScreen('/productDetails', ARGS, { state: withCare, server: { getProduct_v2: twoVariants } });
+      await renderScreen('/productDetails', {
+        args: ARGS,
+        state: withCare,
+        server: { getProduct_v2: twoVariants },
+      });
       fireEvent.click(topPage().getByRole('button', { name: 'help' }));
       await settle();
       if (expected === '/login') {
@@ -282,7 +300,8 @@ describe('ProductContainer', () => {
   });
 
   it('a transport failure of the add turns the page into its notice', async () => {
-    await openScreen('/productDetails', ARGS, {
+    await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: { getProduct_v2: twoVariants, addProductToCart_v2: 'fail' },
     });
@@ -299,7 +318,7 @@ describe('ProductContainer', () => {
     ['a product without a timetable', productReply([productJson({ schedule: null })])],
     ['a reply without "products"', { body: { response_code: 200 } }],
   ])('%s: "This item is no longer available."', async (_, reply) => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
+    await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: reply } });
     expect(toastLog.map((t) => t.message)).toContain('This item is no longer available.');
   });
 
@@ -320,13 +339,14 @@ describe('ProductContainer', () => {
       'Get product details failed. Please try again after sometime...',
     ],
   ])('%s shows its text in place of the page', async (_, reply, text) => {
-    await openScreen('/productDetails', ARGS, { state: user(), server: { getProduct_v2: reply } });
+    await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: reply } });
     expect(topPage().getByTestId('product-notice')).toHaveTextContent(text);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it('every variant sold out: the banner shows once nothing is loading', async () => {
-    await openScreen('/productDetails', ARGS, {
+    await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: {
         getProduct_v2: productReply([
@@ -342,14 +362,11 @@ describe('ProductContainer', () => {
   });
 
   it('opened by a link, back opens a fresh main screen over the product', async () => {
-    await openScreen(
-      '/productDetails',
-      { ...ARGS, locationId: '11', fromLink: true },
-      {
-        state: user(),
-        server: { getProduct_v2: twoVariants },
-      },
-    );
+    await renderScreen('/productDetails', {
+      args: { ...ARGS, locationId: '11', fromLink: true },
+      state: user(),
+      server: { getProduct_v2: twoVariants },
+    });
     fireEvent.click(topPage().getByRole('button', { name: 'Back' }));
     await settle();
     expect(liveRoutes()).toEqual(['/launchvideo', '/productDetails', '/main']);
@@ -358,7 +375,8 @@ describe('ProductContainer', () => {
     ['one review', 'the stars', '1'],
     ['two reviews', 'the count', '2'],
   ])('with %s, a tap on %s of the ratings row opens the reviews list', async (_, where, total) => {
-    await openScreen('/productDetails', ARGS, {
+    await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: {
         getProduct_v2: productReply([productJson({ average_rating: 4.5, total_reviews: total })], {
@@ -388,7 +406,8 @@ describe('ProductContainer', () => {
   });
 
   it('a refused add says why, and the page stays', async () => {
-    await openScreen('/productDetails', ARGS, {
+    await renderScreen('/productDetails', {
+      args: ARGS,
       state: user(),
       server: {
         getProduct_v2: twoVariants,

@@ -1,4 +1,4 @@
-import type { SearchScreenArguments } from '@/features/shops/shopNavigation';
+import type { SearchScreenArguments } from '@/features/shops';
 import { IonContent, IonHeader, IonToolbar, IonButtons } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
@@ -8,12 +8,13 @@ import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { openLogin } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { ResetErrorState, UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { SCROLL_PAUSE_MS, TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -38,17 +39,14 @@ import { stockOf } from './productPrices';
 import { EMPTY_WORKING_STATE, productWorkingState, type ProductWorkingState } from './productWorkingState';
 
 const NO_ARGS: ProductContainerArguments = { productId: null, model: null };
-const toLogin = () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+const toLogin = () => void openLogin();
 
 /** The arguments of the search screen as the product page opens it: the keyword tapped, or none. */
 export type ProductSearchArguments = SearchScreenArguments;
 
-/** The time a debouncer waits; each kind of delayed action has its own, so a scroll never cancels an add. */
-const DELAY_MS = 500;
-
 /** Route "/productDetails": one product with its variants, prices, delivery promise and reviews. */
 export default function ProductContainer(): ReactElement {
-  const args = useRouteArgs<ProductContainerArguments>() ?? NO_ARGS;
+  const args = useRouteArgs('/productDetails') ?? NO_ARGS;
   const store = useAppStore();
   const vm = useViewModel(ProductDetailsViewModel.create, ProductDetailsViewModel.equals);
   const [work, setWork] = useState<ProductWorkingState>(EMPTY_WORKING_STATE);
@@ -63,11 +61,12 @@ export default function ProductContainer(): ReactElement {
   const [mediaHeight] = useState(() => Math.round(window.innerHeight * 0.65));
   const debouncers = useMemo(
     () => ({
-      scroll: new Debouncer(DELAY_MS),
-      addToCart: new Debouncer(DELAY_MS),
-      guestPush: new Debouncer(DELAY_MS),
-      instructionEdit: new Debouncer(DELAY_MS),
-      keywordSearch: new Debouncer(DELAY_MS),
+      // Each kind of delayed action has its own debouncer, so a scroll never cancels an add.
+      scroll: new Debouncer(SCROLL_PAUSE_MS),
+      addToCart: new Debouncer(TAP_SETTLE_MS),
+      guestPush: new Debouncer(TAP_SETTLE_MS),
+      instructionEdit: new Debouncer(TAP_SETTLE_MS),
+      keywordSearch: new Debouncer(TAP_SETTLE_MS),
     }),
     [],
   );

@@ -7,7 +7,6 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import type { AdditionalImage } from '@/models/AdditionalImage';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
@@ -57,7 +56,7 @@ const arrow: CSSProperties = {
 
 /** Route "/productswiper": a product's pictures one per page over the whole screen, each zoomable. */
 export default function ProductFullScreenSwiper(): ReactElement {
-  const list = useRouteArgs<readonly (AdditionalImage | null)[]>();
+  const list = useRouteArgs('/productswiper');
   const pages = fullScreenPages(Array.isArray(list) ? list : null);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   return (

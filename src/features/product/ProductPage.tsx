@@ -6,7 +6,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import { buildOrderDeliveryString } from '@/ui/utils/deliveryTexts';
-import { Money } from '@/ui/utils/money';
+import { Money, rupees } from '@/ui/utils/money';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { ExpandableText } from './ExpandableText';
 import { ProductInstructionRow } from './ProductInstructionRow';
@@ -81,7 +81,7 @@ function PriceRow({ product }: { readonly product: Product }): ReactElement {
         data-testid="list-price"
         style={{ color: colorStyles.gray, fontSize: 13, fontWeight: 500, textDecoration: 'line-through' }}
       >
-        {showsListPrice(product) ? `MRP Rs. ${amountFigure(product.price)}` : ''}
+        {showsListPrice(product) ? `MRP ${rupees(amountFigure(product.price))}` : ''}
       </span>
       <span
         data-testid="discount-badge"

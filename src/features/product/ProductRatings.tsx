@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '@/app/navigator/navigator';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { openLogin } from '@/features/start';
 import type { Product } from '@/models/Product';
 import type { Review } from '@/models/Review';
 import type { ReviewCountModel } from '@/models/ReviewCountModel';
@@ -38,7 +38,7 @@ export function openReviewsList({ product, updateReviews }: ReviewNavigation): v
 }
 
 export function openAddReview({ product, isGuest }: ReviewNavigation): void {
-  if (isGuest) void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+  if (isGuest) void openLogin();
   else void navigator.push('/addreview', productReviewArguments(product));
 }
 

@@ -1,4 +1,4 @@
-import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 import type { AdditionalImage } from '@/models/AdditionalImage';
 import type { Product } from '@/models/Product';
 import type { ShopGroups } from '@/store/slices/CartState';

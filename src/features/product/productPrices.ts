@@ -1,4 +1,5 @@
 import type { Product } from '@/models/Product';
+import { rupees, wholeOrTwo } from '@/ui/utils/money';
 
 /** The price a product sells at here: the location's price when the server gives one, else the price. */
 export function unitPrice(
@@ -25,13 +26,13 @@ export function amountFigure(text: string | null | undefined): string {
   if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
   const n = priceNumber(text);
   if (n === null) return '';
-  return Number.isInteger(n) ? String(n) : n.toFixed(2);
+  return wholeOrTwo(n);
 }
 
 /** "Rs. " and the amount; "" for an absent or unreadable price. */
 export function amountText(text: string | null | undefined): string {
   const figure = amountFigure(text);
-  return figure === '' ? '' : `Rs. ${figure}`;
+  return figure === '' ? '' : rupees(figure);
 }
 
 /**
@@ -41,11 +42,11 @@ export function amountText(text: string | null | undefined): string {
 export function lineAmountText(unit: string | null | undefined, quantity: number | null | undefined): string {
   const times = quantity ?? 1;
   if (unit === null || unit === undefined) return '';
-  if (INTEGER.test(unit)) return `Rs. ${Number.parseInt(unit, 10) * times}`;
+  if (INTEGER.test(unit)) return rupees(Number.parseInt(unit, 10) * times);
   const n = priceNumber(unit);
   if (n === null) return '';
   const total = n * times;
-  return `Rs. ${Number.isInteger(n) ? total.toFixed(0) : total.toFixed(2)}`;
+  return rupees(Number.isInteger(n) ? total.toFixed(0) : total.toFixed(2));
 }
 
 /** True when the list price is shown struck through: both prices are there and their numbers differ. */

@@ -1,25 +1,21 @@
 import { fireEvent } from '@testing-library/react';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
 import {
   advance,
-  guestState,
   liveRoutes,
-  openScreen,
+  renderScreen,
+  screenTestSetup,
   settle,
   topArgs,
   topPage,
   untilShown,
-} from '@/features/start/SignInTestHarness';
+} from '@/test/renderScreen';
+import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { toastLog } from '@/platform/toast';
 import { initialReview, ratingText } from './AddReview';
 import { editReviewArguments } from './CustomerReview';
-import { productJson, productReply, reviewJson, reviewsReply } from './productTestKit';
+import { productJson, productReply, reviewJson, reviewsReply } from '@/test/products';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-});
-afterEach(() => vi.useRealTimers());
+screenTestSetup();
 
 const user = () => signedIn(registeredUser(), USER_TOKEN);
 const LIST_ARGS = {
@@ -33,7 +29,8 @@ const LIST_ARGS = {
 
 describe('CustomerReview', () => {
   it('two empty lists: only "Be the first one to review it"', async () => {
-    const { server } = await openScreen('/customerreviews', LIST_ARGS, {
+    const { server } = await renderScreen('/customerreviews', {
+      args: LIST_ARGS,
       state: user(),
       server: { getReviewsForModel: reviewsReply([], []) },
     });
@@ -45,7 +42,8 @@ describe('CustomerReview', () => {
   });
 
   it('own reviews first with their edit button, then the others; the edit opens the form in edit mode', async () => {
-    await openScreen('/customerreviews', LIST_ARGS, {
+    await renderScreen('/customerreviews', {
+      args: LIST_ARGS,
       state: user(),
       server: {
         getReviewsForModel: reviewsReply(
@@ -86,7 +84,11 @@ describe('CustomerReview', () => {
     ['a transport failure', 'fail' as const],
     ['a reply without "reviews"', { body: { response_code: 200 } }],
   ])('a first read ending in %s shows the failure text, not an endless loader', async (_, reply) => {
-    await openScreen('/customerreviews', LIST_ARGS, { state: user(), server: { getReviewsForModel: reply } });
+    await renderScreen('/customerreviews', {
+      args: LIST_ARGS,
+      state: user(),
+      server: { getReviewsForModel: reply },
+    });
     expect(topPage().getByTestId('reviews-failed')).toHaveTextContent(
       'Something went wrong. Please try again later..',
     );
@@ -96,7 +98,8 @@ describe('CustomerReview', () => {
   });
 
   it('a guest tapping "Write a Review" reaches the sign-in screen', async () => {
-    await openScreen('/customerreviews', LIST_ARGS, {
+    await renderScreen('/customerreviews', {
+      args: LIST_ARGS,
       state: guestState(),
       server: { getReviewsForModel: reviewsReply([], []) },
     });
@@ -109,7 +112,8 @@ describe('CustomerReview', () => {
 
 describe('AddReview', () => {
   it('three presses within 500 ms send one review; success says so and closes the form', async () => {
-    const { server } = await openScreen('/addreview', LIST_ARGS, {
+    const { server } = await renderScreen('/addreview', {
+      args: LIST_ARGS,
       state: user(),
       server: { getReviewsForModel: reviewsReply([], []), getProduct_v2: productReply([productJson()]) },
     });
@@ -141,7 +145,7 @@ describe('AddReview', () => {
     ['an HTTP failure', { status: 500, body: {} }],
     ['a transport failure', 'fail' as const],
   ])('%s is reported as a failure and the form stays', async (_, reply) => {
-    await openScreen('/addreview', LIST_ARGS, { state: user(), server: { addReview: reply } });
+    await renderScreen('/addreview', { args: LIST_ARGS, state: user(), server: { addReview: reply } });
     const page = topPage();
     fireEvent.click(page.getByRole('radio', { name: '5 stars' }));
     fireEvent.change(page.getByLabelText('Review'), { target: { value: 'Fine' } });
@@ -154,7 +158,7 @@ describe('AddReview', () => {
   });
 
   it('spaces only and no stars: both messages, nothing sent', async () => {
-    const { server } = await openScreen('/addreview', LIST_ARGS, { state: user() });
+    const { server } = await renderScreen('/addreview', { args: LIST_ARGS, state: user() });
     const page = topPage();
     fireEvent.change(page.getByLabelText('Review'), { target: { value: '   ' } });
     fireEvent.click(page.getByRole('button', { name: 'POST REVIEW' }));
@@ -166,7 +170,7 @@ describe('AddReview', () => {
 
   it('an edit opens filled in and sends the review id with the rating text', async () => {
     const args = editReviewArguments(LIST_ARGS, { reviewId: '3', text: 'Mine.', rating: '4' } as never);
-    const { server } = await openScreen('/addreview', args, { state: user() });
+    const { server } = await renderScreen('/addreview', { args: args, state: user() });
     const page = topPage();
     expect(page.getByText('Edit Review')).toBeInTheDocument();
     expect(page.getByLabelText('Review')).toHaveValue('Mine.');
@@ -183,7 +187,7 @@ describe('AddReview', () => {
   });
 
   it('a guest pressing the button is sent to sign in and nothing is sent', async () => {
-    const { server } = await openScreen('/addreview', LIST_ARGS, { state: guestState() });
+    const { server } = await renderScreen('/addreview', { args: LIST_ARGS, state: guestState() });
     const page = topPage();
     fireEvent.click(page.getByRole('radio', { name: '3 stars' }));
     fireEvent.change(page.getByLabelText('Review'), { target: { value: 'Nice' } });
@@ -194,11 +198,11 @@ describe('AddReview', () => {
   });
 
   it('opened by a link: the product is fetched, its picture and name show, and back opens the main screen', async () => {
-    const { server } = await openScreen(
-      '/addreview',
-      { productId: '11', modelNumber: 'M1', mode: 'add', fromLink: true, locationId: '11' },
-      { state: user(), server: { getProduct_v2: productReply([productJson({ name: 'Sona &amp; Rice' })]) } },
-    );
+    const { server } = await renderScreen('/addreview', {
+      args: { productId: '11', modelNumber: 'M1', mode: 'add', fromLink: true, locationId: '11' },
+      state: user(),
+      server: { getProduct_v2: productReply([productJson({ name: 'Sona &amp; Rice' })]) },
+    });
     await settle();
     expect(
       server.requests.find((r) => r.route === 'getProduct_v2')?.url.searchParams.get('location_id'),

@@ -10,6 +10,7 @@ import { debugWarn } from '@/platform/log';
 import { push } from '@/platform/push';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import { ClearRecentSearches, RequestActionFailure, RequestActionSuccess, UpdateRecentSearches } from '@/store/actions';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import type { DialogHandle } from '@/ui/components/DialogHost';
@@ -20,7 +21,8 @@ import { decodeText } from './decodeText';
 import { showRequestItemDialog, type RequestItemTexts } from './RequestItemDialog';
 import { ShopBasket } from './ShopBasket';
 import { BackArrowIcon, SearchIcon } from './ShopIcons';
-import { openLogin, openProductDetails, openShop, type SearchScreenArguments } from './shopNavigation';
+import { openLogin } from '@/features/start';
+import { openProductDetails, openShop, type SearchScreenArguments } from './shopNavigation';
 import { SearchScreenViewModel } from './SearchScreenViewModel';
 import {
   cleanSearchText,
@@ -65,9 +67,9 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   const [focused, setFocused] = useState(false);
   const [suggestFor, setSuggestFor] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const debouncer = useRef(new Debouncer(500)).current;
+  const debouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;
   // The item request waits on its own, so a keystroke cannot drop it.
-  const requestDebouncer = useRef(new Debouncer(500)).current;
+  const requestDebouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
   const requestTexts = useRef<RequestItemTexts>({ name: '', description: '' }).current;
   const dialog = useRef<DialogHandle | null>(null);
   const alive = useRef(true);
@@ -186,7 +188,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   };
 
   const requestItem = () => {
-    if (viewModel.isGuest) return openLogin();
+    if (viewModel.isGuest) return void openLogin();
     blur();
     const loader = viewModel.searchResultsLoader;
     dialog.current = showRequestItemDialog(requestTexts, loader === null || loader !== 0, () => {

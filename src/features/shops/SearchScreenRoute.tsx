@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { SearchScreen } from './SearchScreen';
-import type { SearchScreenArguments } from './shopNavigation';
 
 /** "/search": the search screen with what its opener handed over (nothing from the main app bar). */
 export default function SearchScreenRoute(): ReactElement {
-  const args = useRouteArgs<SearchScreenArguments | null>() ?? {};
+  const args = useRouteArgs('/search') ?? {};
   return <SearchScreen searchText={args.searchText} productDetailsArguments={args.productDetailsArguments} />;
 }

@@ -3,7 +3,7 @@ import { alertStyle } from '@/ui/tables/alertStyle';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import '@/ui/components/components.css';
 import './shops.css';
-import { CloseIcon } from './ShopIcons';
+import { CloseIcon } from '@/ui/components/icons';
 
 export interface ShopAlertProps {
   /** Centred grey title; none for an empty title. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Basket } from '@/features/cart/Basket';
+import { Basket } from '@/features/cart';
 
 /** The cart icon with its badge, bound to the store itself. */
 export function ShopBasket(): ReactElement {

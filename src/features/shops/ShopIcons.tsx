@@ -1,30 +1,5 @@
 import type { ReactElement } from 'react';
-
-interface IconProps {
-  readonly size?: number;
-  readonly color?: string;
-  readonly label?: string;
-}
-
-function icon(path: string) {
-  return function Icon({ size = 24, color = 'currentColor', label }: IconProps): ReactElement {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill={color}
-        role={label ? 'img' : undefined}
-        aria-label={label}
-        aria-hidden={label ? undefined : true}
-        focusable="false"
-        style={{ display: 'block', flex: 'none' }}
-      >
-        <path d={path} />
-      </svg>
-    );
-  };
-}
+import { pathIcon as icon } from '@/ui/components/icons';
 
 // Material icon paths (Apache 2.0), inlined so that a few icons do not pull in an icon font.
 export const BackArrowIcon = icon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
@@ -60,12 +35,7 @@ export function FiveStars({ size = 24 }: { readonly size?: number }): ReactEleme
     </svg>
   );
 }
-export const StoreIcon = icon(
-  'M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z',
-);
-export const CloseIcon = icon(
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-);
+export const StoreIcon = icon('M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z');
 export const HistoryIcon = icon(
   'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z',
 );

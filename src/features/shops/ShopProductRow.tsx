@@ -6,7 +6,7 @@ import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { decodeText } from './decodeText';
 import { ArrowDownIcon, FiveStars, NoteIcon } from './ShopIcons';
-import { QuantityPicker } from '@/features/cart/QuantityPicker';
+import { QuantityPicker } from '@/features/cart';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
 

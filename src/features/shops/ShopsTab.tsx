@@ -9,7 +9,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { randomColors } from '@/ui/utils/randomColors';
-import { ProductsListView } from '@/features/home/ProductsListView';
+import { ProductsListView } from '@/features/home';
 import { ClassificationContainer } from './ClassificationContainer';
 import { decodeText } from './decodeText';
 import { PullToRefresh } from './PullToRefresh';

@@ -16,12 +16,13 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 import type { BannerModel } from '@/models/BannerModel';
 import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { SCROLL_PAUSE_MS, TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import {
   UpdateProductsScrollOffset,
   UpdateShopCategoryModel,
@@ -46,7 +47,7 @@ import { ShopProductList } from './ShopProductList';
 import { ShopProductsViewModel } from './ShopProductsViewModel';
 import type { ShopProductRowActions } from './ShopProductRow';
 import { showInstructionDialog, showVariantChooser } from './ShopRowDialogs';
-import { clearShopScreenLater, takeOverShopClear } from './shopScreenClear';
+import { clearShopScreen, takeOverShopClear } from '@/ui/utils/clearShopScreen';
 import {
   firstProductCategory,
   scheduleShowsPromise,
@@ -54,7 +55,8 @@ import {
   shopErrorText,
   shopScheduleOf,
 } from './shopScreenValues';
-import { openLogin, openProductDetails, openSearchScreen, openShop } from './shopNavigation';
+import { openLogin } from '@/features/start';
+import { openProductDetails, openSearchScreen, openShop } from './shopNavigation';
 import { reportTap } from './reportTap';
 import { useScreenLinkListener } from './useScreenLinkListener';
 import './shops.css';
@@ -111,7 +113,7 @@ function TabBar({
 
 /** The shop screen: header with tabs, delivery promise, and the About page or the product list. */
 export default function SubCategories(): ReactElement {
-  const args = useRouteArgs<ProductsScreenArguments>() ?? NO_ARGS;
+  const args = useRouteArgs('/subCategories') ?? NO_ARGS;
   const store = useAppStore();
   const viewModel = useViewModel(ShopProductsViewModel.create, ShopProductsViewModel.equals);
   const [selectedTab, setSelectedTab] = useState(1);
@@ -119,10 +121,10 @@ export default function SubCategories(): ReactElement {
   const tabPreselected = useRef(false);
   const debouncers = useRef<ShopDebouncers | null>(null);
   debouncers.current ??= {
-    scroll: new Debouncer(500),
-    add: new Debouncer(500),
-    instruction: new Debouncer(500),
-    keyword: new Debouncer(500),
+    scroll: new Debouncer(SCROLL_PAUSE_MS),
+    add: new Debouncer(TAP_SETTLE_MS),
+    instruction: new Debouncer(TAP_SETTLE_MS),
+    keyword: new Debouncer(TYPING_PAUSE_MS),
   };
   const timers = debouncers.current;
   const place = useRef<{ shopId: string; locationId: string | null }>({
@@ -211,7 +213,10 @@ export default function SubCategories(): ReactElement {
     },
     [onScroll],
   );
-  useEffect(() => () => scroller.current?.removeEventListener('scroll', onScroll, { capture: true }), [onScroll]);
+  useEffect(
+    () => () => scroller.current?.removeEventListener('scroll', onScroll, { capture: true }),
+    [onScroll],
+  );
 
   const leave = useCallback(() => {
     if (dialog.current) {
@@ -237,7 +242,7 @@ export default function SubCategories(): ReactElement {
         );
       }
     }
-    clearShopScreenLater(store, args.awaitedByOpener === true ? 0 : 500);
+    clearShopScreen(store, args.awaitedByOpener === true ? 0 : 500);
   }, [args, store]);
 
   const { shopDetails, products, shopCategoryProducts, loaderCounter, categoryCartProducts } = viewModel;
@@ -284,7 +289,7 @@ export default function SubCategories(): ReactElement {
       },
       onAdd: (entry) => {
         const vm = vmRef.current;
-        if (vm.isGuest) return openLogin();
+        if (vm.isGuest) return void openLogin();
         const product = entry.product;
         if (!product || (Number.parseInt(product.quantity ?? '', 10) || 0) <= 0) return;
         timers.add.run(() =>

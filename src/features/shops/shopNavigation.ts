@@ -1,6 +1,5 @@
 import { navigator } from '@/app/navigator/navigator';
 import type { ProductDetailsArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import { pushRoutePage } from './routePage';
 
 /** What the product details screen is opened with from a shop, a strip or the search. */
@@ -39,9 +38,4 @@ export function openShop(args: ProductsScreenArguments): Promise<unknown> {
 /** The search screen: fading in from a search icon, or a plain page for a keyword. */
 export function openSearchScreen(args: SearchScreenArguments, transition: 'fade' | 'slide'): void {
   void pushRoutePage('/search', args, transition);
-}
-
-/** The sign-in screen, as every guest gate opens it. */
-export function openLogin(): void {
-  void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
 }

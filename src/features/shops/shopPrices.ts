@@ -1,4 +1,5 @@
 /** Prices, discounts and stock labels of the shop screen's product rows and variant chooser. */
+import { rupees, wholeOrTwo } from '@/ui/utils/money';
 
 const NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 const INTEGER = /^\s*[-+]?\d+\s*$/;
@@ -16,20 +17,20 @@ export function hasPrice(text: string | null | undefined): text is string {
 export function shopPriceText(text: string): string {
   const value = numberOf(text);
   if (value === null) return text;
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+  return wholeOrTwo(value);
 }
 
 /** The row's price: "Rs. " and the location price, else the list price, else "". */
 export function shownPrice(locationPrice: string | null, price: string | null): string {
-  if (hasPrice(locationPrice)) return `Rs. ${shopPriceText(locationPrice)}`;
-  if (hasPrice(price)) return `Rs. ${shopPriceText(price)}`;
+  if (hasPrice(locationPrice)) return rupees(shopPriceText(locationPrice));
+  if (hasPrice(price)) return rupees(shopPriceText(price));
   return '';
 }
 
 /** The struck-through list price, when a location price differs from it as a number; else "". */
 export function formerPrice(locationPrice: string | null, price: string | null): string {
   if (!hasPrice(locationPrice) || !hasPrice(price)) return '';
-  return numberOf(locationPrice) !== numberOf(price) ? `Rs. ${shopPriceText(price)}` : '';
+  return numberOf(locationPrice) !== numberOf(price) ? rupees(shopPriceText(price)) : '';
 }
 
 /** ceil((price − location price) / price × 100) followed by "% OFF"; a missing location price counts 0. */

@@ -7,14 +7,7 @@ import { deepLinks, FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource }
 import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
 import { IncrementAction } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
-import {
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from './MainScreen.fixtures';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import LaunchVideo from './LaunchVideo';
 
 let links: FakeDeepLinkSource;

@@ -10,7 +10,7 @@ import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomVideo } from '@/ui/components/CustomVideo';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
-import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
+import { openLogin } from './openLogin';
 import { MainScreenViewModel } from './MainScreenViewModel';
 import '@/ui/components/components.css';
 
@@ -134,16 +134,8 @@ export default function LaunchVideo(): ReactElement {
       <div
         style={{ flex: '2 1 0', minHeight: 0, display: 'flex', paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        <Choice
-          question="New to Brivola?"
-          action="Register"
-          onTap={() => void navigator.push('/login', LoginSignUpScreenArguments('SIGN UP'))}
-        />
-        <Choice
-          question="Already registered?"
-          action="Sign In"
-          onTap={() => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'))}
-        />
+        <Choice question="New to Brivola?" action="Register" onTap={() => void openLogin('SIGN UP')} />
+        <Choice question="Already registered?" action="Sign In" onTap={() => void openLogin()} />
       </div>
     </div>
   );

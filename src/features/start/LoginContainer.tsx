@@ -5,8 +5,11 @@ import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
 import { useCanPop } from '@/app/navigator/useCanPop';
 import { Debouncer } from '@/store/Debouncer';
+import { CODE_REQUEST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginScreenViewModel } from './LoginScreenViewModel';
@@ -35,27 +38,14 @@ function showCountryDialog(): void {
         }}
       >
         <p style={{ textAlign: 'center', margin: '0 0 16px' }}>{COUNTRY_NOTE}</p>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <button type="button" onClick={() => close()} style={flatButton}>
-            Ok
-          </button>
-        </div>
+        <DialogButtonRow align="center">
+          <TextButton label="Ok" onTap={() => close()} weight={600} padding="8px 16px" />
+        </DialogButtonRow>
       </div>
     ),
     { label: COUNTRY_NOTE },
   );
 }
-
-const flatButton = {
-  appearance: 'none',
-  border: 'none',
-  background: 'transparent',
-  color: colorStyles.red,
-  font: 'inherit',
-  fontWeight: 600,
-  padding: '8px 16px',
-  cursor: 'pointer',
-} as const;
 
 function blurActive(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -71,7 +61,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
   const [number, setNumber] = useState('');
   const numberText = useRef('');
   const submittedNumber = useRef<string | null>(null);
-  const debouncer = useRef(new Debouncer(1000)).current;
+  const debouncer = useRef(new Debouncer(CODE_REQUEST_SETTLE_MS)).current;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [fieldError, setFieldError] = useState<string | null>(null);

@@ -3,21 +3,14 @@ import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { DecrementAction, IncrementAction, UserActionFailure, UserExists } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
-import { CODE_REQUEST_FAILED } from './LoginContainer';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { popSignInScreens } from './popSignInScreens';
-import {
-  advance,
-  codeRequestReply,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topArgs,
-  topId,
-  topPage,
-} from './SignInTestHarness';
+import { advance, liveRoutes, renderScreen, settle, topArgs, topId, topPage } from '@/test/renderScreen';
+import { codeRequestReply } from '@/test/signInReplies';
+import { guestState } from '@/test/users';
+
+const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
@@ -34,7 +27,7 @@ const type = (text: string) => fireEvent.change(numberField(), { target: { value
 const press = (label: string) => fireEvent.click(topPage().getByRole('button', { name: label }));
 
 async function openLogin(mode: string, server = {}) {
-  return openScreen('/login', LoginSignUpScreenArguments(mode), { server });
+  return renderScreen('/login', { args: LoginSignUpScreenArguments(mode), server });
 }
 
 describe('LoginScreen', () => {
@@ -166,7 +159,10 @@ describe('LoginScreen', () => {
   it('opens with no verdict, so an answer left from an earlier sign-in does not navigate', async () => {
     const state = guestState();
     const stale = { ...state, auth: state.auth.copyWith({ userExist: 1, loginFlag: 1, loaderFlag: false }) };
-    const { store } = await openScreen('/login', LoginSignUpScreenArguments('LOGIN'), { state: stale });
+    const { store } = await renderScreen('/login', {
+      args: LoginSignUpScreenArguments('LOGIN'),
+      state: stale,
+    });
     expect(store.getState().auth.userExist).toBe(-1);
     expect(liveRoutes()).toEqual(['/launchvideo', '/login']);
   });

@@ -6,7 +6,8 @@ import { ZoneModel } from '@/models/ZoneModel';
 import { freshAppState, makeAppState, type AppState } from '@/store/AppState';
 import type { AuthFields } from '@/store/slices/AuthState';
 import { LoginScreenViewModel } from './LoginScreenViewModel';
-import { fakeServer, storeWith } from './MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { storeWith } from '@/test/users';
 
 const base = makeAppState({
   auth: freshAppState().auth.copyWith({ userExist: -1, loginFlag: 1, loaderFlag: false, resendOtp: false }),

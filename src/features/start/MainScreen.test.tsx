@@ -14,18 +14,9 @@ import { UpdateAppVersion, UpdateCartProductsAction, UpdateNotice } from '@/stor
 import { makeAppState, type AppState } from '@/store/AppState';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import {
-  fakeServer,
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from './MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import MainScreen from './MainScreen';
-import { NOTICE_ID_LIST_KEY } from './MainScreenNotices';
-import { SEEN_VERSION_KEY } from './MainScreenState';
 
 let launched: RecordingLauncher;
 let previousLauncher: Launcher;
@@ -133,7 +124,7 @@ describe('MainScreen popup notices', () => {
     expect(dialog).toHaveTextContent('Notice number 1');
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByTestId('custom-dialog')).toBeInTheDocument();
-    await waitFor(async () => expect(await preferences.getStringList(NOTICE_ID_LIST_KEY)).toEqual(['1']));
+    await waitFor(async () => expect(await preferences.getStringList('noticeIdList')).toEqual(['1']));
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     act(() => void store.dispatch(UpdateNotice([notice('1'), notice('2')])));
@@ -142,17 +133,17 @@ describe('MainScreen popup notices', () => {
   });
 
   it('shows the first notice not seen yet, which a tap outside closes', async () => {
-    await preferences.setStringList(NOTICE_ID_LIST_KEY, ['1']);
+    await preferences.setStringList('noticeIdList', ['1']);
     const { store } = await show(guest());
     act(() => void store.dispatch(UpdateNotice([notice('1'), notice('2')])));
     expect(await screen.findByTestId('custom-dialog')).toHaveTextContent('Notice number 2');
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(await preferences.getStringList(NOTICE_ID_LIST_KEY)).toEqual(['1', '2']);
+    expect(await preferences.getStringList('noticeIdList')).toEqual(['1', '2']);
   });
 
   it('shows nothing when every notice was seen, and keeps the list in the store', async () => {
-    await preferences.setStringList(NOTICE_ID_LIST_KEY, ['1', '2']);
+    await preferences.setStringList('noticeIdList', ['1', '2']);
     const { store } = await show(guest());
     act(() => void store.dispatch(UpdateNotice([notice('1'), notice('2')])));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -185,7 +176,7 @@ describe('MainScreen upgrade prompt', () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'GOT IT!' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
-    expect(await preferences.getString(SEEN_VERSION_KEY)).toBe('2.1.0');
+    expect(await preferences.getString('seenVersion')).toBe('2.1.0');
   });
 
   it('offers only "UPGRADE" for a critical level and opens a web address', async () => {

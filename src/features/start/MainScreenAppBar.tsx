@@ -8,7 +8,7 @@ import { debugWarn } from '@/platform/log';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
-import { Basket } from '@/features/cart/Basket';
+import { Basket } from '@/features/cart';
 import { MenuIcon } from './MainScreenIcons';
 import '@/ui/components/components.css';
 

@@ -1,6 +1,6 @@
 import { NoticeList } from '@/models/NoticeList';
 import { memoryPreferencesBackend, preferences, setPreferencesBackend } from '@/platform/preferences';
-import { getnoticeIdList, NOTICE_ID_LIST_KEY, popupNoticeToShow, setnoticeIdList } from './MainScreenNotices';
+import { getnoticeIdList, popupNoticeToShow, setnoticeIdList } from './MainScreenNotices';
 
 const notice = (noticeId: string) => NoticeList.make({ noticeId, message: `Notice ${noticeId}` });
 
@@ -35,6 +35,6 @@ describe('the seen list', () => {
     await setnoticeIdList('4');
     await setnoticeIdList('4');
     await setnoticeIdList('7');
-    expect(await preferences.getStringList(NOTICE_ID_LIST_KEY)).toEqual(['4', '4', '7']);
+    expect(await preferences.getStringList('noticeIdList')).toEqual(['4', '4', '7']);
   });
 });

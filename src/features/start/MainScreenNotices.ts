@@ -1,20 +1,20 @@
 import type { NoticeList } from '@/models/NoticeList';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions';
+import { objectKeys } from '@/ui/tables/objectKeys';
 
-/** The ids of the popup notices already shown, under this preference, oldest first. */
-export const NOTICE_ID_LIST_KEY = 'noticeIdList';
+// The ids of the popup notices already shown are kept under `objectKeys.noticeIdListKey`, oldest first.
 
 /** The seen list; a new empty list when none is stored. */
 export async function getnoticeIdList(): Promise<string[]> {
-  return (await preferences.getStringList(NOTICE_ID_LIST_KEY)) ?? [];
+  return (await preferences.getStringList(objectKeys.noticeIdListKey)) ?? [];
 }
 
 /** Appends one id to the seen list (no duplicate test, no length limit). */
 export async function setnoticeIdList(id: string): Promise<void> {
   const seen = await getnoticeIdList();
   seen.push(id);
-  await preferences.setStringList(NOTICE_ID_LIST_KEY, seen);
+  await preferences.setStringList(objectKeys.noticeIdListKey, seen);
 }
 
 export interface PopupNotice {

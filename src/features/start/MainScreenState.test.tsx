@@ -3,14 +3,7 @@ import { deepLinks, FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource }
 import type { AppState } from '@/store/AppState';
 import { freshAppState } from '@/store/AppState';
 import { VisibilityInfo } from '@/ui/components/VisibilityInfo';
-import {
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from './MainScreen.fixtures';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { MainScreenState } from './MainScreenState';
 
 let links: FakeDeepLinkSource;

@@ -25,9 +25,6 @@ import { getnoticeIdList, popupNoticeToShow, setnoticeIdList } from './MainScree
 import { MainScreenUpgradeDialog } from './MainScreenUpgradeDialog';
 import type { MainScreenViewModel } from './MainScreenViewModel';
 
-/** The preference under which "GOT IT!" remembers the version the user was told about. */
-export const SEEN_VERSION_KEY = 'seenVersion';
-
 /**
  * The main screen's work beside its view: the start-up loads, the popup notices, the upgrade prompt
  * and the link listener. One per opening of the screen.
@@ -136,7 +133,8 @@ export class MainScreenState {
           onGotIt={() => {
             this.upgradeDialogShown = false;
             void preferences
-              .setString(SEEN_VERSION_KEY, appVersion.version ?? '')
+              // "GOT IT!" remembers the version the user was told about.
+              .setString(objectKeys.seenVersionKey, appVersion.version ?? '')
               .catch((error: unknown) => debugWarn('Upgrade prompt:', error))
               .finally(() => dialog.close());
           }}

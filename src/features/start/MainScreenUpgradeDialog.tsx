@@ -2,7 +2,10 @@ import type { ReactElement } from 'react';
 import type { AppVersion } from '@/models/AppVersion';
 import { alertStyle } from '@/ui/tables/alertStyle';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import '@/ui/components/components.css';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
+import { TextButton } from '@/ui/components/TextButton';
+
+const upgradeButton = { weight: 600, fontSize: 15, padding: '8px 12px' } as const;
 
 export interface MainScreenUpgradeDialogProps {
   readonly appVersion: AppVersion;
@@ -10,19 +13,6 @@ export interface MainScreenUpgradeDialogProps {
   readonly level: string;
   readonly onGotIt: () => void;
   readonly onUpgrade: () => void;
-}
-
-function TextButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      className="brv-plain-button"
-      onClick={onTap}
-      style={{ color: colorStyles.red, fontWeight: 600, fontSize: 15, padding: '8px 12px', minHeight: 36 }}
-    >
-      {label}
-    </button>
-  );
 }
 
 /** The prompt to install the newer version; only its own buttons close it. */
@@ -59,10 +49,10 @@ export function MainScreenUpgradeDialog({
       <p style={{ margin: '16px 4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {appVersion.updateInfo ?? ''}
       </p>
-      <div style={{ display: 'flex', justifyContent: gotIt ? 'space-between' : 'center' }}>
-        {gotIt && <TextButton label="GOT IT!" onTap={onGotIt} />}
-        <TextButton label="UPGRADE" onTap={onUpgrade} />
-      </div>
+      <DialogButtonRow align={gotIt ? 'between' : 'center'}>
+        {gotIt && <TextButton label="GOT IT!" onTap={onGotIt} {...upgradeButton} />}
+        <TextButton label="UPGRADE" onTap={onUpgrade} {...upgradeButton} />
+      </DialogButtonRow>
     </div>
   );
 }

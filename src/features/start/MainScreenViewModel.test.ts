@@ -3,15 +3,8 @@ import { NoticeList } from '@/models/NoticeList';
 import { UpdateAppVersion, UpdateLocationId, UpdateNotice } from '@/store/actions';
 import { makeAppState, type AppState } from '@/store/AppState';
 import { guestCode, guestNumber } from '@/config/settings';
-import {
-  fakeServer,
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from './MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { MainScreenViewModel } from './MainScreenViewModel';
 
 async function settled(): Promise<void> {

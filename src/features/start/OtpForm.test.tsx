@@ -6,31 +6,27 @@ import { toastLog } from '@/platform/toast';
 import { VerifyOtpAction } from '@/store/actions';
 import { makeAppState } from '@/store/AppState';
 import { strings } from '@/ui/tables/strings';
-import { CODE_REQUEST_FAILED } from './LoginContainer';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
-import type { FakeRoute } from './MainScreen.fixtures';
-import { otpErrorText } from './OtpForm';
+import { type FakeRoute } from '@/test/fakeBackend';
 import {
   advance,
-  codeRequestReply,
-  guestState,
   liveRoutes,
-  openScreen,
-  refusedCodeReply,
+  renderScreen,
+  screenTestSetup,
   settle,
   topArgs,
   topId,
   topPage,
   untilShown,
-  verifiedReply,
-} from './SignInTestHarness';
+} from '@/test/renderScreen';
+import { codeRequestReply, refusedCodeReply, verifiedReply } from '@/test/signInReplies';
+import { guestState } from '@/test/users';
+import { otpErrorText } from './OtpForm';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-});
-afterEach(() => vi.useRealTimers());
+const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
+
+screenTestSetup();
 
 const DEBOUNCE_MS = 1050;
 const NUMBER = '9876543210';
@@ -53,7 +49,11 @@ function afterCodeRequest(loginFlag: number) {
 const loginArgs = LoginSignUpArguments.make({ loginOrsignup: 'LOGIN', mobileNumber: NUMBER });
 
 async function openLoginCode(verify: FakeRoute = verifiedReply({})) {
-  return openScreen('/otp', loginArgs, { state: afterCodeRequest(1), server: { verifyOtp_v2: verify } });
+  return renderScreen('/otp', {
+    args: loginArgs,
+    state: afterCodeRequest(1),
+    server: { verifyOtp_v2: verify },
+  });
 }
 
 describe('otpErrorText', () => {
@@ -182,7 +182,8 @@ describe('OtpForm', () => {
   });
 
   it('a resend from login mode brings a fresh code screen with a new countdown and no code', async () => {
-    const { server } = await openScreen('/login', LoginSignUpScreenArguments('LOGIN'), {
+    const { server } = await renderScreen('/login', {
+      args: LoginSignUpScreenArguments('LOGIN'),
       server: { generateOtp: codeRequestReply(1) },
     });
     fireEvent.change(topPage().getByLabelText('Mobile number'), { target: { value: NUMBER } });
@@ -215,7 +216,8 @@ describe('OtpForm', () => {
     ],
     ['a 200 with an empty object', { status: 200, body: {} } as FakeRoute, CODE_REQUEST_FAILED],
   ])('a resend that meets %s shows its message and keeps the link', async (_, reply, message) => {
-    const { server } = await openScreen('/otp', loginArgs, {
+    const { server } = await renderScreen('/otp', {
+      args: loginArgs,
       state: afterCodeRequest(1),
       server: { generateOtp: reply },
     });
@@ -262,7 +264,8 @@ describe('OtpForm', () => {
   ])(
     'registering %s ends on the welcome screen with the account-created toast',
     async (_, values, welcome) => {
-      const { server } = await openScreen('/otp', signUpArgs(values), {
+      const { server } = await renderScreen('/otp', {
+        args: signUpArgs(values),
         state: afterCodeRequest(0),
         server: {
           verifyOtp_v2: verifiedReply({ is_individual_house: values.addressType === 1 ? '1' : '0' }),

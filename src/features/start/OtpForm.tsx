@@ -6,6 +6,7 @@ import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { guestNumber } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { CODE_ENTRY_SETTLE_MS } from '@/store/debounceTimes';
 import { useDidChange, useViewModel } from '@/store/useViewModel';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -32,14 +33,14 @@ const trimmed = (text: string | null) => (text === null ? null : text.trim());
 
 /** Route "/otp": the six-digit code, its verification, and a resend after 60 seconds. */
 export default function OtpForm(): ReactElement {
-  const args = useRouteArgs<LoginSignUpArguments>() ?? LoginSignUpArguments.make();
+  const args = useRouteArgs('/otp') ?? LoginSignUpArguments.make();
   const vm = useViewModel(OtpScreenViewModel.fromState, OtpScreenViewModel.equals);
   const login = args.loginOrsignup === 'LOGIN';
 
   const [busy, setBusy] = useState(false);
   const [counting, setCounting] = useState(true);
   const code = useRef<string | null>(null);
-  const debouncer = useRef(new Debouncer(1050)).current;
+  const debouncer = useRef(new Debouncer(CODE_ENTRY_SETTLE_MS)).current;
   const [errorText, setErrorText] = useState('');
   // Once this screen has opened the next one, later store changes must not open it again.
   const left = useRef(false);

@@ -5,7 +5,8 @@ import { UserDetails } from '@/models/UserDetails';
 import { ZoneModel } from '@/models/ZoneModel';
 import { freshAppState, makeAppState, type AppState } from '@/store/AppState';
 import type { AuthFields } from '@/store/slices/AuthState';
-import { fakeServer, storeWith } from './MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { storeWith } from '@/test/users';
 import { OtpScreenViewModel } from './OtpScreenViewModel';
 
 const user = (customerId: string, firstName = 'Asha') => UserDetails.make({ customerId, firstName });

@@ -21,8 +21,8 @@ import {
 } from '@/store/actions';
 import { freshAppState, makeAppState, type AppState } from '@/store/AppState';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { fakeServer } from '@/test/fakeBackend';
 import {
-  fakeServer,
   GUEST_TOKEN,
   guestLoginReply,
   guestUser,
@@ -30,9 +30,8 @@ import {
   signedIn,
   storeWith,
   USER_TOKEN,
-} from './MainScreen.fixtures';
+} from '@/test/users';
 import { addressTab, creditsText, MainDrawer } from './SideDrawer';
-import { LAST_VISITED_KEY } from './SideDrawerBadge';
 
 let launched: RecordingLauncher;
 let previousLauncher: Launcher;
@@ -194,7 +193,7 @@ describe('MainDrawer for a registered user', () => {
 
     fireEvent.click(entry(/Messages/));
     expect(top()).toMatchObject({ name: '/notifications', args: { fromDrawer: true } });
-    await preferences.setString(LAST_VISITED_KEY, '2024-06-01 12:00:00.000');
+    await preferences.setString('lastVisited', '2024-06-01 12:00:00.000');
     act(() => void navigator.pop());
     await waitFor(() => expect(screen.queryByTestId('messages-badge')).toBeNull());
   });
@@ -204,7 +203,7 @@ describe('MainDrawer for a registered user', () => {
     setPreferencesBackend({
       ...prefs,
       get: (key) => {
-        if (key === LAST_VISITED_KEY) reads++;
+        if (key === 'lastVisited') reads++;
         return prefs.get(key);
       },
     });
@@ -220,7 +219,7 @@ describe('MainDrawer for a registered user', () => {
     const readable = () => ({ date_modified: '2024-05-01 10:00:00' });
     act(() => void store.dispatch(UpdateNotifications([readable(), readable(), readable()])));
     expect(await screen.findByTestId('messages-badge')).toHaveTextContent('3');
-    await preferences.setString(LAST_VISITED_KEY, '2024-04-01 00:00:00');
+    await preferences.setString('lastVisited', '2024-04-01 00:00:00');
     act(() => void store.dispatch(UpdateNotifications([readable(), { date_modified: 'soon' }])));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByTestId('messages-badge')).toHaveTextContent('3');

@@ -8,13 +8,14 @@ import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { dateFormater } from '@/ui/tables/dateFormater';
 import { launchURL } from '@/ui/utils/launchURL';
-import { countNewMessages, LAST_VISITED_KEY, SideDrawerBadge } from './SideDrawerBadge';
+import { countNewMessages, SideDrawerBadge } from './SideDrawerBadge';
 import { callSupport, launchWhatsApp, mailSupport, supportChatNumber } from './SideDrawerLinks';
 import { closeAndLogIn, logOutFn } from './SideDrawerLogOut';
 import { aboutNotice, privacyPolicyUrl, termsOfUseUrl } from '@/config/settings';
 import { ProfileScreenViewModel } from './SideDrawerViewModel';
 import './SideDrawer.css';
 import '@/ui/components/components.css';
+import { objectKeys } from '@/ui/tables/objectKeys';
 
 /** The address form's argument as the drawer gives it. */
 interface SelectAddressArguments {
@@ -98,7 +99,7 @@ function useMessagesBadge(viewModel: ProfileScreenViewModel, refresh: number): n
     const mine = ++run.current;
     void (async () => {
       try {
-        const lastVisited = viewModel.isGuest ? null : await preferences.getString(LAST_VISITED_KEY);
+        const lastVisited = viewModel.isGuest ? null : await preferences.getString(objectKeys.lastVisitedKey);
         const offset = -dateFormater.now.getTimezoneOffset();
         const next = countNewMessages(viewModel.isGuest, lastVisited, viewModel.notifications, offset);
         if (mine === run.current) setCount(next);

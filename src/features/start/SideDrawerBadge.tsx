@@ -4,9 +4,6 @@ import { DateTime } from '@/models/json/DateTime';
 import type { List } from '@/store/actions';
 import { colorStyles } from '@/ui/tables/colorStyles';
 
-/** The preference the messages screen writes when the drawer opens it: the visit's local date and time. */
-export const LAST_VISITED_KEY = 'lastVisited';
-
 function modifiedAt(record: JsonObject | null, offsetMinutes: number): number {
   const text = record?.['date_modified'];
   if (typeof text !== 'string') throw new TypeError('message: "date_modified" is not a date');

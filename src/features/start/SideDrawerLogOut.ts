@@ -6,7 +6,7 @@ import { preferences } from '@/platform/preferences';
 import { ClearRecentSearches, UpdateCheckedCommunityNoticesFlag, UpdateHomeSections } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
+import { openLogin } from './openLogin';
 import type { ProfileScreenViewModel } from './SideDrawerViewModel';
 
 /** What log out forgets; the last location's name, the last visit, the seen version and notices stay. */
@@ -20,7 +20,7 @@ const FORGOTTEN_PREFERENCES = [
 /** Closes the drawer and opens the sign-in form (a guest's tap on an account entry). */
 export function closeAndLogIn(close: () => void): void {
   close();
-  void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+  void openLogin();
 }
 
 /**

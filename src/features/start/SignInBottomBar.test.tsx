@@ -22,7 +22,7 @@ describe('the sign-in screens’ buttons', () => {
     );
     const looks = buttons.map((b) => [b.getAttribute('style'), b.parentElement?.getAttribute('style')]);
     expect(new Set(looks.map((l) => JSON.stringify(l))).size).toBe(1);
-    // The raised button of its Part: padded 20 at the sides and 16 above and below, 12 inside, corners of 8.
+    // The sign-in screens' raised button: padded 20 at the sides and 16 above and below, 12 inside, corners of 8.
     const continueButton = buttons[0]!;
     expect(continueButton.parentElement).toHaveStyle({ padding: '16px 20px', width: '100%' });
     expect(continueButton).toHaveStyle({ padding: '12px', borderRadius: '8px' });

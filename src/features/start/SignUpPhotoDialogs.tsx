@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import type { ImageSource } from '@/platform/imagePicker';
 
@@ -55,35 +56,6 @@ export function showPhotoSourceSheet(onPick: (source: ImageSource) => void): voi
   );
 }
 
-function DialogButton({
-  label,
-  onTap,
-  strong,
-}: {
-  label: string;
-  onTap: () => void;
-  strong: boolean;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        background: 'transparent',
-        padding: '8px 12px',
-        font: 'inherit',
-        fontWeight: strong ? 700 : 400,
-        color: strong ? '#000000' : colorStyles.textgray,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
 /** Asks for a profile photo before the address form: later (go on) or now (open the picker). */
 export function showPhotoPrompt(onLater: () => void, onNow: () => void): void {
   const title = 'Upload Profile Photo';
@@ -102,24 +74,28 @@ export function showPhotoPrompt(onLater: () => void, onNow: () => void): void {
         <p style={{ textAlign: 'center', margin: '0 0 16px' }}>
           Profile photo helps you stand out and helps your friends find you easily on Brivola.
         </p>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <DialogButton
+        <DialogButtonRow align="between">
+          <TextButton
             label="I'll do later"
-            strong={false}
+            color={colorStyles.textgray}
+            weight={400}
+            padding="8px 12px"
             onTap={() => {
               close();
               onLater();
             }}
           />
-          <DialogButton
+          <TextButton
             label="OK, Let's do it"
-            strong
+            color="#000000"
+            weight={700}
+            padding="8px 12px"
             onTap={() => {
               close();
               onNow();
             }}
           />
-        </div>
+        </DialogButtonRow>
       </div>
     ),
     { label: title },

@@ -1,40 +1,24 @@
 import { act, fireEvent } from '@testing-library/react';
 import { SignUpModel } from '@/models/SignUpModel';
-import {
-  fakeImagePicker,
-  setImagePicker,
-  type FakeImagePicker,
-  type PickedImage,
-} from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
-import type { FakeRoute } from './MainScreen.fixtures';
+import { type FakeRoute } from '@/test/fakeBackend';
 import {
   advance,
-  GUEST_TOKEN,
-  guestState,
+  fakePickerPerTest,
   liveRoutes,
-  openScreen,
+  renderScreen,
+  screenTestSetup,
   settle,
   topArgs,
   topPage,
-} from './SignInTestHarness';
+} from '@/test/renderScreen';
+import { GUEST_TOKEN, guestState } from '@/test/users';
 
-let picker: FakeImagePicker;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  toastLog.length = 0;
-  picker = fakeImagePicker();
-  setImagePicker(picker);
-});
-afterEach(() => {
-  closeAllDialogs();
-  setImagePicker(null);
-  vi.useRealTimers();
-});
+screenTestSetup();
+const currentPicker = fakePickerPerTest();
 
 const DEBOUNCE_MS = 500;
 const NUMBER = '9123412345';
@@ -50,7 +34,8 @@ const dialogButton = (label: string) =>
   );
 
 async function openSignUp(server: Record<string, FakeRoute> = {}, state = guestState()) {
-  return openScreen('/signUp', NUMBER, {
+  return renderScreen('/signUp', {
+    args: NUMBER,
     state,
     below: '/login',
     server: { validateUsername: FREE, validateEmail: FREE, ...server },
@@ -108,7 +93,7 @@ describe('SignUpScreen', () => {
     fireEvent.click(topPage().getByRole('button', { name: 'Profile photo' }));
     act(() => dialogButton('Camera')?.click());
     await settle();
-    expect(picker.calls).toEqual([{ source: 'camera', direction: 'front', quality: 50 }]);
+    expect(currentPicker().calls).toEqual([{ source: 'camera', direction: 'front', quality: 50 }]);
     const photo = store.getState().auth.signUpDetails?.profileImage;
     expect(photo?.path).toMatch(/\.png$/);
     await fillForm();
@@ -125,11 +110,11 @@ describe('SignUpScreen', () => {
     act(() => dialogButton('Photo Library')?.click());
     await settle();
     const first = store.getState().auth.signUpDetails?.profileImage;
-    picker.queue(null);
+    currentPicker().queue(null);
     fireEvent.click(topPage().getByRole('button', { name: 'Profile photo' }));
     act(() => dialogButton('Photo Library')?.click());
     await settle();
-    expect(picker.calls.map((c) => c.source)).toEqual(['gallery', 'gallery']);
+    expect(currentPicker().calls.map((c) => c.source)).toEqual(['gallery', 'gallery']);
     expect(store.getState().auth.signUpDetails?.profileImage).toBe(first);
   });
 

@@ -8,6 +8,7 @@ import { SignUpModel, type PickedImageFile } from '@/models/SignUpModel';
 import { imagePicker, imageSrc, type ImageSource } from '@/platform/imagePicker';
 import { UpdateSignUpDetails } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -94,7 +95,7 @@ function blurActive(): void {
 
 /** Route "/signUp" (argument: the mobile number): the new account's profile, checked with the server. */
 export default function SignUpScreen(): ReactElement {
-  const routeNumber = useRouteArgs<string>() ?? null;
+  const routeNumber = useRouteArgs('/signUp') ?? null;
   const store = useAppStore();
   const vm = useViewModel(SignUpScreenViewModel.fromState, SignUpScreenViewModel.equals);
 
@@ -113,7 +114,7 @@ export default function SignUpScreen(): ReactElement {
     };
   });
 
-  const debouncer = useRef(new Debouncer(500)).current;
+  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
   const [fields, setFields] = useState<Fields>(initial.fields);
   const fieldsRef = useRef<Fields>(initial.fields);
   const [photo, setPhoto] = useState<PickedImageFile | null>(initial.photo);

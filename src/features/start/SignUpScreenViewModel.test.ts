@@ -1,6 +1,6 @@
 import { SignUpModel } from '@/models/SignUpModel';
 import { freshAppState, makeAppState, type AppState } from '@/store/AppState';
-import { storeWith } from './MainScreen.fixtures';
+import { storeWith } from '@/test/users';
 import { SignUpScreenViewModel } from './SignUpScreenViewModel';
 
 const base = freshAppState();

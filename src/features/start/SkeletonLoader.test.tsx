@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeAppState, type AppState } from '@/store/AppState';
-import { fakeServer, registeredUser, signedIn, storeWith, USER_TOKEN } from './MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
 
 const located = (): AppState => {

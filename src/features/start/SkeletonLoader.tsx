@@ -1,5 +1,6 @@
-import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { CSSProperties, ReactElement } from 'react';
+import { IonContent } from '@ionic/react';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
 import type { AppStore } from '@/store/types';
@@ -43,33 +44,13 @@ export function SkeletonLoader({
   const viewModel = useViewModel(MainScreenViewModel.create, MainScreenViewModel.equals);
   const sweep = shimmerColor ?? colorStyles.blackflash12;
 
-  const refresher = useRef<HTMLIonRefresherElement | null>(null);
-  const onRefresh = useRef<(event: CustomEvent<RefresherEventDetail>) => void>(() => undefined);
-  onRefresh.current = (event) => {
-    // The indicator closes as soon as the requests are on their way.
-    if (homeTag !== null && homeTag !== undefined) {
-      refreshHome(store, homeTag);
-      event.detail.complete();
-    } else {
-      void viewModel.onRefresh().finally(() => event.detail.complete());
-    }
-  };
-  useEffect(() => {
-    // Listened to on the element itself: the same in every environment the wrapper runs in.
-    const el = refresher.current;
-    if (!el) return undefined;
-    const listener = (event: Event) => onRefresh.current(event as CustomEvent<RefresherEventDetail>);
-    el.addEventListener('ionRefresh', listener);
-    return () => el.removeEventListener('ionRefresh', listener);
-  }, []);
+  // With a home tag the indicator closes as soon as the requests are on their way.
+  const onRefresh = (): void | Promise<unknown> =>
+    homeTag !== null && homeTag !== undefined ? refreshHome(store, homeTag) : viewModel.onRefresh();
 
   return (
     <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
-      <IonRefresher slot="fixed" ref={refresher}>
-        <IonRefresherContent
-          style={{ color: colorStyles.red, '--color': colorStyles.red } as CSSProperties}
-        />
-      </IonRefresher>
+      <PullToRefresh color={colorStyles.red} onRefresh={onRefresh} />
       <ul aria-busy="true" aria-label="Loading" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {Array.from({ length: Math.max(0, count) }, (_, i) => (
           <li

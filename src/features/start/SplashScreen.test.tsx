@@ -8,8 +8,8 @@ import { FakePush, setPushService } from '@/platform/push';
 import { UpdateAllLocations } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { type FakeReply, type FakeRoute, fakeServer } from '@/test/fakeBackend';
 import {
-  fakeServer,
   GUEST_TOKEN,
   guestLoginReply,
   guestUser,
@@ -17,12 +17,12 @@ import {
   signedIn,
   storeWith,
   USER_TOKEN,
-  type FakeReply,
-  type FakeRoute,
-} from './MainScreen.fixtures';
+} from '@/test/users';
 import { CODE_REQUEST_WAIT_MS } from '@/api/UserActions';
 import SplashScreen from './SplashScreen';
-import { SPLASH_HOLD_MS } from './SplashScreenState';
+
+/** The splash holds for 2 seconds. */
+const SPLASH_HOLD_MS = 2000;
 
 let links: FakeDeepLinkSource;
 let previousLinks: DeepLinkSource;

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
-import { liveRoutes, openScreen, settle, topPage } from './SignInTestHarness';
+import { liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
 import { welcomeGreeting } from './SuccessSignUp';
 
 beforeEach(() =>
@@ -33,7 +33,7 @@ describe('SuccessSignUp', () => {
     ['a house', { firstName: 'Vikram', addressType: 1 }],
     ['a flat without a community name', { firstName: 'Farah' }],
   ])('"Let’s GO!" replaces the welcome screen with the main screen for %s', async (_, values) => {
-    await openScreen('/successSignUp', LoginSignUpArguments.make(values));
+    await renderScreen('/successSignUp', { args: LoginSignUpArguments.make(values) });
     expect(topPage().getByText('Yayy! You’re In...')).toBeInTheDocument();
     expect(topPage().queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(topPage().getByRole('button', { name: 'Let’s GO!' }));

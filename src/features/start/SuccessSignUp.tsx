@@ -22,7 +22,7 @@ const goToMain = () => void navigator.pushReplacement('/main');
 
 /** Route "/successSignUp": greets the new user; "Let’s GO!" and back both lead to the main screen. */
 export default function SuccessSignUp(): ReactElement {
-  const args = useRouteArgs<LoginSignUpArguments>();
+  const args = useRouteArgs('/successSignUp');
   useWillPop(goToMain);
   return (
     <>

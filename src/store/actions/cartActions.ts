@@ -8,7 +8,8 @@ import type { List, Opt } from './List';
 
 /**
  * A successful cart read. `mode`: null regroups afresh (every shop deselected and closed); "edit" and
- * "delete" keep each shop's selection; any other value leaves no groups.
+ * "delete" keep each shop's selection; any other value leaves no groups. The action is stamped with the
+ * time it is made, so the reducer stays pure.
  */
 export const UpdateCartProductsAction = (
   products?: Opt<List<CartProduct>>,
@@ -21,6 +22,8 @@ export const UpdateCartProductsAction = (
   location?: Opt<MerchantLocation>,
   pickup?: Opt<PickUpModel>,
   productsBought?: Opt<List<Product>>,
+  /** When the cart was read (epoch ms): the shops' delivery dates count from it. */
+  now: number = Date.now(),
 ) => ({
   type: 'UpdateCartProductsAction' as const,
   products: products ?? null,
@@ -33,6 +36,7 @@ export const UpdateCartProductsAction = (
   location: location ?? null,
   pickup: pickup ?? null,
   productsBought: productsBought ?? null,
+  now,
 });
 
 /**

@@ -1,4 +1,4 @@
-import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 import { CartProduct } from '@/models/CartProduct';
 import { CartProductCategory } from '@/models/CartProductCategory';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
@@ -17,7 +17,7 @@ import {
 import { CartState } from '../slices/CartState';
 import { cartReducer } from './cartReducer';
 
-vi.mock('@/features/cart/shopScheduleFunction', () => ({ shopScheduleFunction: vi.fn(() => null) }));
+vi.mock('@/domain/shopScheduleFunction', () => ({ shopScheduleFunction: vi.fn(() => null) }));
 const calculator = vi.mocked(shopScheduleFunction);
 beforeEach(() => calculator.mockReset().mockReturnValue(null));
 
@@ -301,7 +301,7 @@ describe('delivery dates from the schedule calculator', () => {
   ])('%s', (_name, of, answer, orderBy, delivery) => {
     calculator.mockReturnValue(answer);
     const out = cartReducer(CartState.fresh(), read([line('1', of, 10)]));
-    expect(calculator).toHaveBeenCalledWith(of.schedule, true, of, null);
+    expect(calculator).toHaveBeenCalledWith(of.schedule, true, of, null, expect.any(Date));
     expect(group(out, of.categoryName!)).toMatchObject({
       orderDateMillis: orderBy,
       deliveryDateMillis: delivery,
@@ -309,8 +309,8 @@ describe('delivery dates from the schedule calculator', () => {
   });
 
   it('with the real calculator, a shop open on no day gives no dates and no failure', async () => {
-    const real = await vi.importActual<typeof import('@/features/cart/shopScheduleFunction')>(
-      '@/features/cart/shopScheduleFunction',
+    const real = await vi.importActual<typeof import('@/domain/shopScheduleFunction')>(
+      '@/domain/shopScheduleFunction',
     );
     calculator.mockImplementation(real.shopScheduleFunction);
     const closed = shop(

@@ -63,10 +63,11 @@ function groupLines(
  */
 function deliveryDates(
   group: CategoryCartProduct,
+  now: Date,
 ): Pick<CategoryCartProduct, 'orderDateMillis' | 'deliveryDateMillis'> {
   const shop = shopOf(group.cartProducts?.[0] ?? null);
   const schedule = shop?.schedule ?? null;
-  const answer = reducerHelpers().shopScheduleFunction(schedule, true, shop, null);
+  const answer = reducerHelpers().shopScheduleFunction(schedule, true, shop, null, now);
   if (typeof answer === 'number' && Number.isInteger(answer))
     return { orderDateMillis: null, deliveryDateMillis: answer };
   if (Array.isArray(answer) && answer.length >= 2 && schedule?.deliveryTime) {
@@ -161,7 +162,7 @@ export const updateCartProductsReducer = (state: S, action: ActionOf<'UpdateCart
     const sums = lineSums(lines, run, selected);
     let group: CategoryCartProduct = {
       ...built,
-      ...deliveryDates(built),
+      ...deliveryDates(built, new Date(action.now)),
       shopTotal: sums.amount,
       shopTotalTax: sums.withTax,
     };

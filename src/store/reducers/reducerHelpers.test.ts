@@ -9,7 +9,7 @@ describe('reducer helpers', () => {
     const holder = await freshHolder();
     expect(() => holder.reducerHelpers()).toThrow(/before its helpers loaded/);
     const loaded = await holder.loadReducerHelpers();
-    const { shopScheduleFunction: real } = await import('@/features/cart/shopScheduleFunction');
+    const { shopScheduleFunction: real } = await import('@/domain/shopScheduleFunction');
     expect(loaded.shopScheduleFunction).toBe(real);
     expect(holder.reducerHelpers()).toBe(loaded);
   });

@@ -1,4 +1,4 @@
-import type { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import type { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 
 /**
  * The heavier code some reducers call: the shop schedule calculator, and the date formatting it brings.

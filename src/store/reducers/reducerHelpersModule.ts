@@ -1,4 +1,4 @@
-import { shopScheduleFunction } from '@/features/cart/shopScheduleFunction';
+import { shopScheduleFunction } from '@/domain/shopScheduleFunction';
 import type { ReducerHelpers } from './reducerHelpers';
 
 /** Loaded on its own by `loadReducerHelpers`, so that its imports stay out of the first script. */

@@ -6,6 +6,7 @@ import { textStyles, type TextStyle } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { CachedImage } from './CachedImage';
 import { showDialog } from './DialogHost';
+import { YesNoButtons } from './DialogButtonRow';
 import { strings } from '@/ui/tables/strings';
 import './components.css';
 
@@ -45,38 +46,6 @@ export interface ImageTextCardComponentProps {
 export const deleteConfirmationText =
   'This entry will be deleted and will no longer be shown to other users in your community. Are you sure?';
 
-function FilledButton({
-  label,
-  color,
-  onTap,
-}: {
-  readonly label: string;
-  readonly color: string;
-  readonly onTap: () => void;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        borderRadius: 4,
-        minWidth: 64,
-        minHeight: 36,
-        padding: '0 16px',
-        background: color,
-        color: '#FFFFFF',
-        font: 'inherit',
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
 /** Asks before the card's action runs; resolves true for "YES", false for "NO". */
 export function confirmCardAction(action: (() => void) | null | undefined): Promise<boolean> {
   const handle = showDialog(
@@ -90,17 +59,14 @@ export function confirmCardAction(action: (() => void) | null | undefined): Prom
         }}
       >
         <div style={{ padding: '20px 24px', textAlign: 'center' }}>{deleteConfirmationText}</div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 10, padding: '0 8px 8px' }}>
-          <FilledButton
-            label="YES"
-            color="#FF5252"
-            onTap={() => {
-              action?.();
-              close(true);
-            }}
-          />
-          <FilledButton label="NO" color="#4CAF50" onTap={() => close(false)} />
-        </div>
+        <YesNoButtons
+          style={{ padding: '0 8px 8px' }}
+          onYes={() => {
+            action?.();
+            close(true);
+          }}
+          onNo={() => close(false)}
+        />
       </div>
     ),
     { barrierDismissible: false, role: 'alertdialog', label: deleteConfirmationText },

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 
@@ -13,9 +13,16 @@ interface RefreshDetail {
 
 /**
  * Pull-to-refresh for the `IonContent` it is placed in. `onRefresh` starts the work; the indicator closes at
- * once, the screen shows its own loader while the work runs.
+ * once (the screen shows its own loader while the work runs), or, when `onRefresh` returns a promise, once
+ * that has settled. `color` tints the indicator.
  */
-export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void }): ReactElement {
+export function PullToRefresh({
+  onRefresh,
+  color,
+}: {
+  readonly onRefresh: () => void | Promise<unknown>;
+  readonly color?: string;
+}): ReactElement {
   const element = useRef<HTMLElement | null>(null);
   const latest = useRef(onRefresh);
   useEffect(() => {
@@ -25,8 +32,10 @@ export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void })
     const el = element.current;
     if (!el) return undefined;
     const listener = (event: Event): void => {
-      latest.current();
-      (event as CustomEvent<RefreshDetail>).detail?.complete();
+      const done = () => (event as CustomEvent<RefreshDetail>).detail?.complete();
+      const work = latest.current();
+      if (work instanceof Promise) void work.finally(done);
+      else done();
     };
     el.addEventListener('ionRefresh', listener);
     return () => el.removeEventListener('ionRefresh', listener);
@@ -34,6 +43,9 @@ export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void })
   return createElement(
     'ion-refresher',
     { ref: element, slot: 'fixed' },
-    createElement('ion-refresher-content'),
+    createElement(
+      'ion-refresher-content',
+      color ? { style: { color, '--color': color } as CSSProperties } : null,
+    ),
   );
 }

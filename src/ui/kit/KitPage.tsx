@@ -31,6 +31,7 @@ import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { customAlert } from '@/ui/utils/customAlert';
 import { randomColors } from '@/ui/utils/randomColors';
+import { rupees } from '@/ui/utils/money';
 
 /*
  * The shared components in each of their states, for browser tests and screenshots. Test builds only.
@@ -384,7 +385,7 @@ export default function KitPage(): ReactElement | null {
             subtitle="Sri Balaji Provisions"
             subtitleStyle={textStyles.greyheadingreg14}
             subtitle2="5 kg pack, aged for two years before it is packed and shipped to you"
-            priceWidget={<span style={textStyles.productcost}>Rs. 649.00</span>}
+            priceWidget={<span style={textStyles.productcost}>{rupees('649.00')}</span>}
             icon={
               <span aria-hidden="true" style={{ color: colorStyles.red, fontSize: 20, padding: 4 }}>
                 ✕

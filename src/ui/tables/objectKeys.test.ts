@@ -2,9 +2,9 @@ import { mapsKey } from '@/config/settings';
 import { objectKeys } from './objectKeys';
 
 describe('objectKeys', () => {
-  it('has 89 entries, each a non-empty text', () => {
+  it('has 93 entries, each a non-empty text', () => {
     const entries = Object.entries(objectKeys);
-    expect(entries).toHaveLength(89);
+    expect(entries).toHaveLength(93);
     for (const [, text] of entries) expect(text).toMatch(/\S/);
   });
 
@@ -19,6 +19,10 @@ describe('objectKeys', () => {
     ['locationStringKey', 'locationString'],
     ['currentLocationId', 'lastLocationId'],
     ['visibilityDetectorKey', 'visibilityKey'],
+    ['lastVisitedKey', 'lastVisited'],
+    ['seenVersionKey', 'seenVersion'],
+    ['noticeIdListKey', 'noticeIdList'],
+    ['fcmTokenKey', 'fcmToken'],
     ['topBarIdKey', 'topbar_id'],
     ['wonderpushTopbarIdKey', 'string_topbar_id'],
     ['normalAddressKey', 'address'],

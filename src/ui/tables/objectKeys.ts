@@ -66,12 +66,16 @@ const keys = {
   responseCodeKey: 'response_code',
   messageKey: 'message',
 
-  // Preference keys.
+  // Preference keys: every key of the key-value preferences is named here.
   currentLocationId: 'lastLocationId',
   currentLocationName: 'lastLocationName',
   setUserIdSuccessKey: 'setUserIdSuccess',
   communityNoticeLastIdKey: 'communityNoticeLastId',
   visibilityDetectorKey: 'visibilityKey',
+  lastVisitedKey: 'lastVisited',
+  seenVersionKey: 'seenVersion',
+  noticeIdListKey: 'noticeIdList',
+  fcmTokenKey: 'fcmToken',
 
   // Keys of the maps the address and location screens hand to each other.
   loctAddressKey: 'locationAddress',

@@ -43,8 +43,12 @@ describe('strings', () => {
     expect(strings[name]).toBe(text);
   });
 
-  it('gives the identical text on every read', () => {
-    expect(strings.noFavorites).toBe(strings.noFavorites);
-    expect(strings.defaultImage).toBe(strings.defaultImage);
+  it('keeps each text as first built: the table cannot be written over', () => {
+    const first = strings.noFavorites;
+    expect(() => {
+      (strings as unknown as Record<string, string>).noFavorites = 'changed';
+    }).toThrow(TypeError);
+    expect(strings.noFavorites).toBe(first);
+    expect(strings.defaultImage).toBe(`${shopServer}/image/catalog/noImage.png`);
   });
 });

@@ -3,7 +3,8 @@ import { ShopDetails } from '@/models/ShopDetails';
 import { makeAppState } from '@/store/AppState';
 import { CategoriesState } from '@/store/slices/CategoriesState';
 import { makeStore } from '@/store/store';
-import { clearShopScreen } from './clearShopScreen';
+import { UpdateShopDetails } from '@/store/actions';
+import { clearShopScreen, takeOverShopClear } from './clearShopScreen';
 
 function shopStore() {
   const categories = CategoriesState.fresh().copyWith({
@@ -48,5 +49,32 @@ describe('clearShopScreen', () => {
     clearShopScreen(spy, 500);
     vi.advanceTimersByTime(500);
     expect(types).toHaveLength(4);
+  });
+});
+
+describe('takeOverShopClear', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs a pending clear at once, so it cannot wipe the next shop later', () => {
+    const { store, spy, types } = shopStore();
+    clearShopScreen(spy, 500);
+    takeOverShopClear(spy);
+    expect(types).toEqual(['UpdateShopDetails', 'UpdateSubCategoriesProducts']);
+    expect(store.getState().categories.shopDetails).toBeNull();
+    // The next shop's details arrive within the delay: the old clear does not run again.
+    store.dispatch(UpdateShopDetails(ShopDetails.make({})));
+    vi.advanceTimersByTime(500);
+    expect(types).toHaveLength(2);
+    expect(store.getState().categories.shopDetails).not.toBeNull();
+  });
+
+  it('drops data a shop left without a clear, and does nothing on an empty screen', () => {
+    const { store, spy, types } = shopStore();
+    takeOverShopClear(spy);
+    expect(types).toEqual(['UpdateShopDetails', 'UpdateSubCategoriesProducts']);
+    expect(store.getState().categories.categoryProducts).toBeNull();
+    takeOverShopClear(spy);
+    expect(types).toHaveLength(2);
   });
 });

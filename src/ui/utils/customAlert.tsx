@@ -1,30 +1,8 @@
-import type { ReactElement } from 'react';
 import type { ButtonAction } from '@/ui/components/ButtonAction';
 import { showDialog, type DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
-
-function FlatButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        background: 'transparent',
-        color: colorStyles.red,
-        font: 'inherit',
-        fontWeight: 500,
-        minWidth: 64,
-        minHeight: 36,
-        padding: '0 8px',
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
+import { TextButton } from '@/ui/components/TextButton';
 
 /**
  * The app's simple alert: the message as plain text and one flat button per `ButtonAction` (a single
@@ -56,19 +34,19 @@ export function customAlert(message: string, buttons: readonly ButtonAction[]): 
         >
           {message}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+        <DialogButtonRow align="end">
           {buttons.length === 0 ? (
-            <FlatButton label="ok" onTap={() => close()} />
+            <TextButton label="ok" onTap={() => close()} />
           ) : (
             buttons.map((b, i) => (
-              <FlatButton
+              <TextButton
                 key={`${i}-${b.label}`}
                 label={b.label}
                 onTap={() => (b.action ? b.action() : close())}
               />
             ))
           )}
-        </div>
+        </DialogButtonRow>
       </div>
     ),
     { barrierDismissible: true, role: 'alertdialog', label: message },

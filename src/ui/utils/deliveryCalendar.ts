@@ -1,4 +1,4 @@
-import { daysMap, isoWeekday } from '@/app/daysMap';
+import { daysMap, isoWeekday } from '@/domain/daysMap';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { dateFormater } from '@/ui/tables/dateFormater';

@@ -1,7 +1,7 @@
 import { DateTime } from '@/models/json/DateTime';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { dateFormater } from '@/ui/tables/dateFormater';
-import { Money, moneyFigure } from './money';
+import { Money, moneyFigure, rupees } from './money';
 
 type Moment = Date | DateTime;
 
@@ -99,13 +99,13 @@ export function buildOrderDeliveryString(
   const chargeText = moneyFigure(charge);
   const total = subtotal.value;
   if (total === 0) {
-    const freeWith = minimum.value !== 0 ? `(Free with Rs. ${moneyFigure(minimum)} purchase)` : '';
-    return `Delivery Fee : Rs. ${chargeText} ${freeWith} `;
+    const freeWith = minimum.value !== 0 ? `(Free with ${rupees(moneyFigure(minimum))} purchase)` : '';
+    return `Delivery Fee : ${rupees(chargeText)} ${freeWith} `;
   }
-  if (minimum.value === 0) return `Delivery Fee : Rs. ${chargeText}`;
+  if (minimum.value === 0) return `Delivery Fee : ${rupees(chargeText)}`;
   if (total < minimum.value) {
     const missing = moneyFigure(Money.minus(minimum, subtotal));
-    return `Delivery Fee : Rs. ${chargeText} (spend another Rs. ${missing} to get free delivery)`;
+    return `Delivery Fee : ${rupees(chargeText)} (spend another ${rupees(missing)} to get free delivery)`;
   }
   if (total >= minimum.value) return 'FREE delivery with the items already in your cart';
   return '';

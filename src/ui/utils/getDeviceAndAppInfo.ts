@@ -1,5 +1,6 @@
 import { device } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
+import { objectKeys } from '@/ui/tables/objectKeys';
 
 /** The device and app report posted to the server: "device_type", "version", "device_info" (JSON text). */
 export interface DeviceAndAppInfo {
@@ -35,7 +36,7 @@ export async function getDeviceAndAppInfo(): Promise<DeviceAndAppInfo> {
       });
     }
   }
-  info.fcmToken = (await preferences.getString('fcmToken')) ?? '';
+  info.fcmToken = (await preferences.getString(objectKeys.fcmTokenKey)) ?? '';
   return {
     device_type: platform === 'ios' ? 'ios' : 'android',
     version: app.version,

@@ -35,3 +35,53 @@ export const Money = {
 export function moneyFigure(money: Money): string {
   return !money.isFraction && Number.isInteger(money.value) ? String(money.value) : money.value.toFixed(2);
 }
+
+/*
+ * Money texts. Every price the app shows is "Rs. " and a figure; the screens write the figure in one of
+ * the named ways below, each kept where the screens differ on purpose.
+ */
+
+/** "Rs. " and the figure: "Rs. 45", "Rs. 45.50". */
+export function rupees(figure: string | number): string {
+  return `Rs. ${figure}`;
+}
+
+/** Always two decimals (45 -> "45.00"): the credits ledger and the payment sheet. */
+export function fixedTwo(amount: number): string {
+  return amount.toFixed(2);
+}
+
+/** A whole amount without decimals, any other with 2 (45 -> "45", 45.5 -> "45.50"). */
+export function wholeOrTwo(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A plain number text ("45", " 45.50 ", "50."); null for an absent text or any other text. */
+export function amountOfText(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const t = text.trim();
+  if (!DECIMAL_TEXT.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A price text by its value: "45.00" -> "45", "99.5" -> "99.50"; null when it is not a number. */
+export function figureByValue(text: string | null | undefined): string | null {
+  const n = amountOfText(text);
+  return n === null ? null : wholeOrTwo(n);
+}
+
+/**
+ * A price text by its written form: an integer text stays as written, any other number gets 2
+ * decimals ("55" -> "55", "55.0" -> "55.00", "55.5" -> "55.50"); null when it is not a number.
+ */
+export function figureByForm(text: string | null | undefined): string | null {
+  if (text === null || text === undefined) return null;
+  const t = text.trim();
+  if (INTEGER_TEXT.test(t)) return String(Number.parseInt(t, 10));
+  const n = amountOfText(t);
+  return n === null ? null : n.toFixed(2);
+}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { showDialog } from '@/ui/components/DialogHost';
-import type { PaymentOptions } from './payments';
+import { showDialog } from './DialogHost';
+import { fixedTwo, rupees } from '@/ui/utils/money';
+import type { FakePaymentSheet, PaymentOptions } from '@/platform/payments';
 
 const button: CSSProperties = {
   flex: 1,
@@ -14,10 +15,7 @@ const button: CSSProperties = {
 };
 
 /** The development gateway: what would be paid, and a choice of outcome. */
-export function showFakePaymentSheet(
-  options: PaymentOptions,
-  outcome: { readonly pay: () => void; readonly fail: () => void },
-): void {
+export const showFakePaymentSheet: FakePaymentSheet = (options: PaymentOptions, outcome): void => {
   // Back closes the sheet as it closes the gateway's own checkout: the payment is not made, and the
   // caller hears so (the gateway reports a cancelled checkout as an error).
   const sheet = showDialog(
@@ -36,7 +34,7 @@ export function showFakePaymentSheet(
         <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 8 }}>Test payment</div>
         <div>{options.name}</div>
         <div data-testid="fake-payment-amount" style={{ fontSize: 22, fontWeight: 700, margin: '8px 0' }}>
-          Rs. {(options.amount / 100).toFixed(2)}
+          {rupees(fixedTwo(options.amount / 100))}
         </div>
         {options.description !== '' && <div style={{ color: '#666666' }}>{options.description}</div>}
         <div style={{ color: '#666666', fontSize: 12, marginTop: 4 }}>{options.order_id}</div>
@@ -53,4 +51,4 @@ export function showFakePaymentSheet(
     { barrierDismissible: false, label: 'Test payment' },
   );
   void sheet.closed.then((result) => (result === 'pay' ? outcome.pay() : outcome.fail()));
-}
+};

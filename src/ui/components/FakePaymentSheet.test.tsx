@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { showFakePaymentSheet } from './FakePaymentSheet';
-import type { PaymentOptions } from './payments';
+import { createPaymentGateway, setFakePaymentSheet, type PaymentOptions } from '@/platform/payments';
 
 const options: PaymentOptions = {
   key: 'rzp_test',
@@ -33,5 +33,32 @@ describe('the development payment sheet', () => {
     expect(screen.queryByTestId('fake-payment-sheet')).toBeNull();
     expect(calls).toEqual(heard);
     expect(navigator.currentName()).toBe('/cart');
+  });
+});
+
+describe('the development gateway', () => {
+  afterEach(() =>
+    setFakePaymentSheet(() => import('./FakePaymentSheet').then((m) => m.showFakePaymentSheet)),
+  );
+
+  it('shows the sheet the app put in place and reports its "Fail"', async () => {
+    const gateway = createPaymentGateway();
+    const failures: (string | null)[] = [];
+    gateway.on('payment.error', (f) => failures.push(f.message));
+    gateway.open(options);
+    const sheet = await screen.findByTestId('fake-payment-sheet');
+    expect(sheet).toHaveTextContent('Rs. 120.50');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fail' })));
+    expect(failures).toEqual(['Payment failed']);
+  });
+
+  it('without a sheet in place, fails the payment instead of hanging', () => {
+    setFakePaymentSheet(null);
+    const gateway = createPaymentGateway();
+    const failures: (string | null)[] = [];
+    gateway.on('payment.error', (f) => failures.push(f.message));
+    gateway.open(options);
+    expect(failures).toEqual(['Payment failed']);
+    expect(screen.queryByTestId('fake-payment-sheet')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
-import { isoWeekday } from '@/app/daysMap';
+import { isoWeekday } from '@/domain/daysMap';
 import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/ui/utils/scheduleTimes';
 import { shopDaysOf } from './shopDaysOf';
 

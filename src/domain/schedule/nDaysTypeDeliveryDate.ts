@@ -1,5 +1,5 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
-import { isoWeekday } from '@/app/daysMap';
+import { isoWeekday } from '@/domain/daysMap';
 import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/ui/utils/scheduleTimes';
 import { nextShopOpeningDate } from './nextShopOpeningDate';
 

@@ -1,4 +1,4 @@
-import { daysMap } from '@/app/daysMap';
+import { daysMap } from '@/domain/daysMap';
 
 /** The weekday numbers of a timetable's day list, in list order; unknown names are dropped. */
 export function shopDaysOf(daysOfWeek: readonly (string | null)[] | null): number[] {

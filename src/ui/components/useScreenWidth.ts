@@ -11,8 +11,3 @@ const read = (): number => (typeof window === 'undefined' ? 360 : window.innerWi
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, read, read);
 }
-
-/** The four-grid width: the screen width, less 8 below 350. */
-export function effectiveWidth(w: number): number {
-  return w >= 350 ? w : w - 8;
-}

@@ -1,6 +1,6 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/ui/utils/scheduleTimes';
-import { isoWeekday } from '@/app/daysMap';
+import { isoWeekday } from '@/domain/daysMap';
 import { earliestPromise } from './earliestPromise';
 import { hourMintueStringFormat, nDaysTypeDateText } from './hourMintueStringFormat';
 

@@ -1,0 +1,39 @@
+import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
+import type { SearchScreenArguments } from '@/features/shops/shopNavigation';
+import type { LoginSignUpArguments } from '@/features/start/LoginSignUpArguments';
+import type { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import type {
+  AddCommentArguments,
+  FromLinkArguments,
+  ProductsScreenArguments,
+  ReviewArguments,
+} from '@/ui/utils/routeArguments';
+
+/**
+ * The argument each route takes, by route name: `navigator.push` checks what an opener passes and
+ * `useRouteArgs(name)` gives the screen that type. A route not listed takes any argument.
+ */
+export interface RouteArgs {
+  '/login': LoginSignUpScreenArguments;
+  '/signUp': string;
+  '/otp': LoginSignUpArguments;
+  '/successSignUp': LoginSignUpArguments;
+  '/subCategories': ProductsScreenArguments;
+  '/search': SearchScreenArguments | null;
+  '/allShops': FromLinkArguments | null;
+  '/productDetails': ProductContainerArguments;
+  '/customerreviews': ReviewArguments;
+  '/addreview': ReviewArguments;
+  /** The carousel's items: pictures, and the videos the full-screen pager leaves out. */
+  '/productswiper': readonly unknown[];
+  '/creditsHistory': FromLinkArguments;
+  '/editprofile': FromLinkArguments;
+  '/notifications': { readonly fromDrawer?: boolean | null };
+  '/addcomments': AddCommentArguments | null;
+  '/communityNoticesDetails': { readonly noticeId?: string } | null;
+}
+
+export type TypedRoute = keyof RouteArgs;
+
+/** What `name` takes: its listed type, or anything for a route the map does not list. */
+export type ArgsOf<N extends string> = N extends TypedRoute ? RouteArgs[N] : unknown;

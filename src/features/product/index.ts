@@ -1,0 +1,2 @@
+// The product page's entry for other features: its route arguments.
+export type { ProductContainerArguments } from './ProductDetailsArguments';
