@@ -81,9 +81,19 @@ const homeCase: PerfCase = {
       framesOver50ms: figures.longFrames,
       longestFrameMs: Math.round(figures.longestFrameMs),
       scrollMs: figures.durationMs,
+      p95FrameMs: figures.p95FrameMs,
       jsHeapMiB: figures.heapMiB,
     };
   },
+  walks: (f) => ({
+    'home tab, three pages, the app': {
+      frames: f.frames!,
+      over50: f.framesOver50ms!,
+      worstMs: f.longestFrameMs!,
+      p95Ms: f.p95FrameMs!,
+      heapMiB: f.jsHeapMiB!,
+    },
+  }),
 };
 
 export default homeCase;
