@@ -10,7 +10,11 @@ import { productTiles } from './searchText';
 import './shops.css';
 
 /** A classification's featured products in a sideways row; a tile opens the product. */
-export function FeaturedProductsStrip({ products }: { readonly products: ReadonlyArray<Product | null> }): ReactElement {
+export function FeaturedProductsStrip({
+  products,
+}: {
+  readonly products: ReadonlyArray<Product | null>;
+}): ReactElement {
   return (
     <div className="brv-hscroll" data-testid="featured-products" style={{ gap: 8, padding: '0 10px' }}>
       {productTiles(products).map((product, i) => (
@@ -19,7 +23,11 @@ export function FeaturedProductsStrip({ products }: { readonly products: Readonl
           type="button"
           className="brv-plain-button"
           onClick={() =>
-            openProductDetails(product.productId, product.model, product.productCategories?.[0]?.categoryId ?? null)
+            openProductDetails(
+              product.productId,
+              product.model,
+              product.productCategories?.[0]?.categoryId ?? null,
+            )
           }
           style={{
             width: 120,
@@ -37,7 +45,9 @@ export function FeaturedProductsStrip({ products }: { readonly products: Readonl
           <span className="brv-two-lines" style={{ fontSize: 12, minHeight: 30 }}>
             {decodeText(product.name)}
           </span>
-          <span style={{ fontWeight: 700, fontSize: 13 }}>{shownPrice(product.locationPrice, product.price)}</span>
+          <span style={{ fontWeight: 700, fontSize: 13 }}>
+            {shownPrice(product.locationPrice, product.price)}
+          </span>
         </button>
       ))}
     </div>

@@ -10,7 +10,12 @@ import { debugWarn } from '@/platform/log';
 import { push } from '@/platform/push';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
-import { ClearRecentSearches, RequestActionFailure, RequestActionSuccess, UpdateRecentSearches } from '@/store/actions';
+import {
+  ClearRecentSearches,
+  RequestActionFailure,
+  RequestActionSuccess,
+  UpdateRecentSearches,
+} from '@/store/actions';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { MiniLoader } from '@/ui/components/MiniLoader';
@@ -212,7 +217,9 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
       for (const product of tiles) list.push({ kind: 'product', product });
     }
     const categories =
-      searchType === 'all' || searchType === 'categories' ? (searchResults?.subCategories ?? []).filter(named) : [];
+      searchType === 'all' || searchType === 'categories'
+        ? (searchResults?.subCategories ?? []).filter(named)
+        : [];
     if (categories.length > 0) {
       list.push({ kind: 'header', title: 'Categories' });
       for (const category of categories) list.push({ kind: 'category', category });
@@ -321,7 +328,12 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
             }}
           >
             <span>Can&apos;t find what you are looking for?</span>
-            <button type="button" className="brv-red-button" onClick={requestItem} style={{ padding: '10px 18px' }}>
+            <button
+              type="button"
+              className="brv-red-button"
+              onClick={requestItem}
+              style={{ padding: '10px 18px' }}
+            >
               REQUEST IT NOW
             </button>
           </div>
@@ -360,7 +372,12 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   return (
     <div
       data-testid="search-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorStyles.pagebackgdColors }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorStyles.pagebackgdColors,
+      }}
     >
       <header
         style={{
@@ -374,7 +391,13 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
           zIndex: 2,
         }}
       >
-        <button type="button" className="brv-plain-button" aria-label="Back" onClick={leave} style={{ padding: 12 }}>
+        <button
+          type="button"
+          className="brv-plain-button"
+          aria-label="Back"
+          onClick={leave}
+          style={{ padding: 12 }}
+        >
           <BackArrowIcon />
         </button>
         <form
@@ -396,7 +419,14 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
             onChange={(e) => type(e.target.value)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={{ flex: '1 1 auto', minWidth: 0, border: 'none', outline: 'none', font: 'inherit', fontSize: 15 }}
+            style={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              font: 'inherit',
+              fontSize: 15,
+            }}
           />
         </form>
         <ShopBasket />

@@ -17,7 +17,9 @@ export function ShopMessageView({ text }: { readonly text: string }): ReactEleme
       }}
     >
       <ListIcon size={100} color={colorStyles.grey200} />
-      <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap', padding: '0 24px' }}>{text}</div>
+      <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap', padding: '0 24px' }}>
+        {text}
+      </div>
     </div>
   );
 }

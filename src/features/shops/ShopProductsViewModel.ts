@@ -80,7 +80,18 @@ export const ShopProductsViewModel = {
         void store.dispatch(
           cartAction.addToCart(token, model, productId, quantity, instruction, replacement, false),
         ),
-      editCartProduct: (cartId, quantity, instruction, replacement, quantityChange, _ignored, secondFlag, model, productId, direction) =>
+      editCartProduct: (
+        cartId,
+        quantity,
+        instruction,
+        replacement,
+        quantityChange,
+        _ignored,
+        secondFlag,
+        model,
+        productId,
+        direction,
+      ) =>
         void store.dispatch(
           new CartAction(store).editProductsFromCart(
             token,

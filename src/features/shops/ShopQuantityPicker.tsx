@@ -1,8 +1,8 @@
-import { useRef, type CSSProperties, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { Debouncer } from '@/store/Debouncer';
 import { useAppStore } from '@/store/useViewModel';
-import { colorStyles } from '@/ui/tables/colorStyles';
+import './shops.css';
 
 export interface ShopQuantityPickerProps {
   readonly cartId: string | null;
@@ -13,19 +13,6 @@ export interface ShopQuantityPickerProps {
   readonly model: string | null;
   readonly quantity: number;
 }
-
-const button: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  background: colorStyles.red,
-  color: colorStyles.white,
-  width: 28,
-  height: 28,
-  fontSize: 18,
-  lineHeight: '28px',
-  padding: 0,
-  cursor: 'pointer',
-};
 
 /**
  * Minus, quantity and plus. Each tap waits 500 ms for the next (a burst sends one change); minus at 1
@@ -40,7 +27,7 @@ export function ShopQuantityPicker({
   quantity,
 }: ShopQuantityPickerProps): ReactElement {
   const store = useAppStore();
-  const debouncer = useRef(new Debouncer(500)).current;
+  const [debouncer] = useState(() => new Debouncer(500));
   const plus = () =>
     debouncer.run(() => {
       if (upperLimit >= quantity + 1) onChange(quantity + 1, 'increment');
@@ -51,25 +38,28 @@ export function ShopQuantityPicker({
       else {
         const token = store.getState().auth.token;
         void store.dispatch(
-          new CartAction(store).removeProductFromCart(token, cartId, false, null, 'remove', model, productId, false),
+          new CartAction(store).removeProductFromCart(
+            token,
+            cartId,
+            false,
+            null,
+            'remove',
+            model,
+            productId,
+            false,
+          ),
         );
       }
     });
   return (
-    <div
-      data-testid="quantity-picker"
-      style={{ display: 'inline-flex', alignItems: 'center', borderRadius: 4, overflow: 'hidden' }}
-    >
-      <button type="button" aria-label="Decrease quantity" style={button} onClick={minus}>
+    <div data-testid="quantity-picker" className="brv-picker">
+      <button type="button" aria-label="Decrease quantity" className="brv-picker-button" onClick={minus}>
         −
       </button>
-      <span
-        data-testid="quantity"
-        style={{ minWidth: 30, textAlign: 'center', fontWeight: 600, fontSize: 14, background: colorStyles.white }}
-      >
+      <span data-testid="quantity" className="brv-picker-quantity">
         {quantity}
       </span>
-      <button type="button" aria-label="Increase quantity" style={button} onClick={plus}>
+      <button type="button" aria-label="Increase quantity" className="brv-picker-button" onClick={plus}>
         +
       </button>
     </div>

@@ -27,9 +27,7 @@ export function clearShopScreenLater(store: Pick<AppStore, 'dispatch'>, delay: n
  * from a shop that was left without a clear are dropped as well, so that the previous shop's products
  * never show under the new shop's header.
  */
-export function takeOverShopClear(
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
-): void {
+export function takeOverShopClear(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
   const held = pending;
   if (held) {
     clearTimeout(held.timer);
@@ -37,5 +35,6 @@ export function takeOverShopClear(
     return;
   }
   const { shopDetails, categoryProducts, shopCategoryProducts } = store.getState().categories;
-  if (shopDetails !== null || categoryProducts !== null || (shopCategoryProducts?.size ?? 0) > 0) clearNow(store);
+  if (shopDetails !== null || categoryProducts !== null || (shopCategoryProducts?.size ?? 0) > 0)
+    clearNow(store);
 }
