@@ -133,7 +133,7 @@ describe('the walk table', () => {
     expect(walkBudgets(walks).map((b) => [b.text, b.held])).toEqual([
       ['shop walk, frames over 50 ms: 10 (at most 10)', true],
       ['shop walk, first rows after the reply (ms): 120 (at most 300)', true],
-      ["shop walk, worst frame / the reference's: 1.53 (at most 1.5)", false],
+      ["shop walk, worst frame / the reference's: 1.52 (at most 1.5)", false],
       ["shop walk, JS heap / the reference's: 1.55 (at most 1.5)", false],
       ['home walk, frames over 50 ms: 4 (at most 3)', false],
       ['home walk, worst frame (ms): 90 (at most 100)', true],
