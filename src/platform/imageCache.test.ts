@@ -1,4 +1,4 @@
-import { IMAGE_CACHE_STALE_MS, ImageCacheCore, memoryImageStorage } from './imageCache';
+import { IMAGE_CACHE_STALE_MS, ImageCacheCore, memoryImageStorage } from './imageCacheCore';
 
 const DAY = 24 * 60 * 60 * 1000;
 
