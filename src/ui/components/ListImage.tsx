@@ -11,8 +11,8 @@ export interface ListImageProps {
   /** Pixels; the available width when not given. */
   readonly width?: number;
   readonly height: number;
-  /** "contain" grows a small picture to the box; otherwise it only shrinks to fit. */
-  readonly fit?: 'contain' | 'scale-down';
+  /** "contain" grows a small picture to the box, "cover" fills it; otherwise it only shrinks to fit. */
+  readonly fit?: 'contain' | 'cover' | 'scale-down';
   /** The picture's name; "" for a picture that only decorates (hidden from assistive technology). */
   readonly alt: string;
 }
@@ -36,7 +36,7 @@ export const ListImage = memo(function ListImage({
 }: ListImageProps): ReactElement {
   const url = encodeFullUrl(imageUrl ? imageUrl : strings.defaultImage);
   const [failed, setFailed] = useState<string | null>(null);
-  const className = `brv-list-image${width === undefined ? ' brv-list-image-fill' : ''}${fit === 'contain' ? ' brv-list-image-contain' : ''}`;
+  const className = `brv-list-image${width === undefined ? ' brv-list-image-fill' : ''}${fit === 'scale-down' ? '' : ` brv-list-image-${fit}`}`;
   if (failed === url) {
     return (
       <span
