@@ -12,6 +12,7 @@ import {
   worstFrame,
   type PerfWindow,
 } from '../walk';
+import { heapByKind, traced } from '../trace';
 
 /** The demo resident (whose community the Pantry serves) and the stand-in's development code. */
 const TELEPHONE = '9876543210';
@@ -61,8 +62,14 @@ const referenceCase: PerfCase = {
     await open(page, url);
     const firstRows = await sinceReply(page, 'getProductForCategory_v2', '[data-testid="reference-row"]');
     await startFrames(page);
-    const scrolledTo = await scrollToEnd(page, '[data-testid="reference-list"]');
+    const scrolledTo = await traced(
+      page,
+      'reference walk',
+      () => scrollToEnd(page, '[data-testid="reference-list"]'),
+      () => 800,
+    );
     const scrollFrames = await stopFrames(page);
+    await heapByKind(page, 'reference walk');
     const scrollHeap = await heapMiB(page);
 
     await open(page, url);

@@ -13,6 +13,7 @@ import {
   worstFrame,
   type PerfWindow,
 } from '../walk';
+import { heapByKind, traced } from '../trace';
 
 /** The demo resident and the stand-in's development code. */
 const TELEPHONE = '9876543210';
@@ -52,11 +53,14 @@ const shopCase: PerfCase = {
     const shopFirstRows = await sinceReply(page, 'getProductForCategory_v2', rows);
 
     await startFrames(page);
-    const scrolledTo = await scrollToEnd(
+    const scrolledTo = await traced(
       page,
-      '.ion-page[data-current="true"] [data-testid="shop-product-list"]',
+      'shop walk',
+      () => scrollToEnd(page, '.ion-page[data-current="true"] [data-testid="shop-product-list"]'),
+      () => 800,
     );
     const scrollFrames = await stopFrames(page);
+    await heapByKind(page, 'shop walk');
     // Read before the search: the walk's heap, as the reference's is read after its walk.
     const walkHeap = await heapMiB(page);
 
