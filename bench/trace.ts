@@ -67,17 +67,24 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
     }
   };
   let busy = 0;
+  const topLevel: TraceEvent[] = [];
   for (const e of onMain) {
     close(e.ts);
     const parent = stack[stack.length - 1];
     if (parent) parent.child += e.dur!;
-    else busy += e.dur!;
+    else {
+      busy += e.dur!;
+      topLevel.push(e);
+    }
     stack.push({ end: e.ts + e.dur!, name: e.name, child: 0, dur: e.dur! });
   }
   close(Number.POSITIVE_INFINITY);
 
   const functions = new Map<string, number>();
   const nodes = new Map<number, string>();
+  const timed: { t: number; name: string }[] = [];
+  const profile = events.find((e) => e.name === 'Profile' && e.pid === main.pid && e.tid === main.tid);
+  let clock = Number((profile?.args?.data as { startTime?: number } | undefined)?.startTime ?? 0);
   for (const e of events) {
     if (e.name !== 'ProfileChunk' || e.pid !== main.pid || e.tid !== main.tid) continue;
     const data = e.args?.data as
@@ -91,6 +98,8 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
     const deltas = data?.timeDeltas ?? [];
     samples.forEach((id, i) => {
       const name = nodes.get(id) ?? `node ${id}`;
+      clock += deltas[i] ?? 0;
+      timed.push({ t: clock, name });
       functions.set(name, (functions.get(name) ?? 0) + (deltas[i] ?? 0));
     });
   }
@@ -98,12 +107,40 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
     for (const key of [...functions.keys()]) if (key.startsWith(idle)) functions.delete(key);
   }
   const perFrame = Math.max(1, frames);
+  // The long tasks (traced times are about double: over 100 ms here is a long frame untraced), each with
+  // its time by kind and the functions sampled in it.
+  const worst = topLevel
+    .filter((e) => e.dur! > 100_000)
+    .sort((a, b) => b.dur! - a.dur!)
+    .slice(0, 8);
+  const long: string[] = [];
+  for (const task of worst) {
+    const end = task.ts + task.dur!;
+    const kinds = new Map<string, number>();
+    // Children counted whole, nested ones too: a rough split of the task.
+    for (let i = onMain.indexOf(task) + 1; i < onMain.length && onMain[i]!.ts < end; i++) {
+      const e = onMain[i]!;
+      kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur!);
+    }
+    const js = new Map<string, number>();
+    for (const sample of timed)
+      if (sample.t >= task.ts && sample.t < end) js.set(sample.name, (js.get(sample.name) ?? 0) + 1);
+    long.push(`  long task of ${(task.dur! / 1000).toFixed(0)} ms (${task.name}):`);
+    long.push(...top(kinds, 6, 1).map((l) => `  ${l}`));
+    long.push(
+      ...[...js.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([name, n]) => `        ${String(n).padStart(4)} samples  ${name}`),
+    );
+  }
   return [
     `  main thread busy: ${(busy / 1000).toFixed(0)} ms over ${frames} frames (${(busy / 1000 / perFrame).toFixed(2)} ms a frame)`,
     '  self time by kind, ms a frame:',
     ...top(self, 18, perFrame),
     '  JavaScript sampled, ms a frame:',
     ...top(functions, 25, perFrame),
+    ...long,
   ].join('\n');
 }
 

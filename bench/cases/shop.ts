@@ -46,11 +46,18 @@ const shopCase: PerfCase = {
     // The largest shop, from the menu bar.
     const rows = '.ion-page[data-current="true"] [data-testid="shop-product-row"]';
     await page.evaluate((s) => (window as unknown as PerfWindow).__perf.watch(s), rows);
-    await current(page)
-      .getByRole('navigation', { name: 'Menu' })
-      .getByText('Pantry', { exact: true })
-      .click();
-    const shopFirstRows = await sinceReply(page, 'getProductForCategory_v2', rows);
+    const shopFirstRows = await traced(
+      page,
+      'shop opened, until its first rows',
+      async () => {
+        await current(page)
+          .getByRole('navigation', { name: 'Menu' })
+          .getByText('Pantry', { exact: true })
+          .click();
+        return sinceReply(page, 'getProductForCategory_v2', rows);
+      },
+      () => 1,
+    );
 
     await startFrames(page);
     const scrolledTo = await traced(

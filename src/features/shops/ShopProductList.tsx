@@ -119,6 +119,8 @@ function ShopBanner({ context }: { readonly context?: string | null }): ReactEle
   ) : null;
 }
 const LIST_PARTS = { Header: ShopBanner };
+/** Rows a phone shows at once. */
+const FIRST_ROWS = 4;
 
 /** The product list of a tab: rows virtualised on one scroller, the shop banner first, banners between. */
 export const ShopProductList = forwardRef<VirtuosoHandle, ShopProductListProps>(
@@ -143,6 +145,8 @@ export const ShopProductList = forwardRef<VirtuosoHandle, ShopProductListProps>(
             components={LIST_PARTS}
             scrollerRef={props.scrollerRef}
             initialScrollTop={props.initialScrollTop}
+          // The first rows come with the list's first render, not after it has measured its viewport.
+          initialItemCount={props.initialScrollTop > 0 ? undefined : Math.min(items.length, FIRST_ROWS)}
             defaultItemHeight={SHOP_ROW_HEIGHT}
             increaseViewportBy={{ top: 200, bottom: 400 }}
             computeItemKey={(_, item) => item.key}

@@ -139,6 +139,30 @@ describe('shop screen', () => {
     expect(screen.getByTestId('shop-about').innerHTML).toContain('<p>Fresh &amp; good</p>');
   });
 
+  it('gives each row one button for the product page, its controls beside it, and names the picture', async () => {
+    await openShop();
+    const row = screen.getAllByTestId('shop-product-row')[0] as HTMLElement;
+    // No control inside a control: every button of the row stands on its own.
+    const controls = [...row.querySelectorAll('button, [role="button"], a, input')];
+    expect(controls.filter((c) => c.parentElement?.closest('button, [role="button"], a'))).toEqual([]);
+    expect(controls.map((c) => c.getAttribute('aria-label') ?? c.textContent)).toEqual([
+      'Product R1 1 kg',
+      'Choose a variant',
+      'Special instructions',
+      'ADD',
+      '#rice  ',
+      '#staples  ',
+    ]);
+    expect(within(row).getByRole('img', { name: 'Product R1 1 kg' })).toBeTruthy();
+    fireEvent.click(within(row).getByRole('button', { name: 'Product R1 1 kg' }));
+    await settle();
+    const top = navigatorHost.getState().pages.at(-1)?.entry;
+    expect([top?.name, (top?.element as ReactElement<{ args: unknown }> | null)?.props.args]).toEqual([
+      '/productDetails',
+      { productId: '1', model: 'R1', categoryId: '50', locationId: null, fromLink: false },
+    ]);
+  });
+
   it('opens on the sub-category the opener asked for, once the details are in', async () => {
     await openShop({ shopId: '50', subCategoryId: '52' });
     expect(screen.getByRole('tab', { name: 'Oil & Ghee' }).getAttribute('aria-selected')).toBe('true');
