@@ -12,6 +12,7 @@ interface TraceEvent {
   readonly pid: number;
   readonly tid: number;
   readonly args?: Record<string, unknown>;
+  readonly id?: string;
 }
 
 interface ProfileNode {
@@ -86,7 +87,7 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
   const profile = events.find((e) => e.name === 'Profile' && e.pid === main.pid && e.tid === main.tid);
   let clock = Number((profile?.args?.data as { startTime?: number } | undefined)?.startTime ?? 0);
   for (const e of events) {
-    if (e.name !== 'ProfileChunk' || e.pid !== main.pid || e.tid !== main.tid) continue;
+    if (e.name !== 'ProfileChunk' || e.pid !== main.pid || e.id !== profile?.id) continue;
     const data = e.args?.data as
       { cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] }; timeDeltas?: number[] } | undefined;
     for (const node of data?.cpuProfile?.nodes ?? []) {
