@@ -14,7 +14,8 @@
  *
  * `npm run perf -- --cases-only` skips the one-page build and Lighthouse; `--case=shop` runs only the cases whose
  * file name contains "shop" (a comma-separated list names several: `--case=shop,reference`); PERF_CASE_RUNS
- * (5 unless told) is the number of rounds, each case on a fresh page and a reset stand-in.
+ * (5 unless told) is the number of rounds, each case on a fresh page and a reset stand-in. PERF_TRACE and PERF_HEAP
+ * print where a walk's time and heap go (bench/trace.ts); PERF_NO_SW runs the pages without service workers.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
@@ -200,6 +201,8 @@ async function runCase(
     hasTouch: true,
     timezoneId: 'Asia/Kolkata',
     locale: 'en-US',
+    // PERF_NO_SW=1: pages run without service workers (the image cache's worker among them).
+    serviceWorkers: process.env.PERF_NO_SW ? 'block' : 'allow',
   });
   try {
     const page = await context.newPage();
