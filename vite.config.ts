@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { indexHtml } from './scripts/indexHtml.ts';
@@ -7,9 +7,24 @@ import { releaseSettingsGuard } from './scripts/releaseSettings.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
+/** The image cache's service worker, built beside the app at the root (its scope is the whole app). */
+function imageCacheWorker(): Plugin {
+  return {
+    name: 'brivola-image-cache-worker',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({
+        type: 'chunk',
+        id: fileURLToPath(new URL('./src/platform/imageCacheWorker.ts', import.meta.url)),
+        fileName: 'imageCacheWorker.js',
+      });
+    },
+  };
+}
+
 export default defineConfig({
   // `vite build --mode release` (npm run build:release) is refused without the real settings.
-  plugins: [react(), ionicReactTreeShaking(), indexHtml(), releaseSettingsGuard()],
+  plugins: [react(), ionicReactTreeShaking(), indexHtml(), releaseSettingsGuard(), imageCacheWorker()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },

@@ -16,7 +16,7 @@ export default defineConfig({
     // Diagnostics of passing tests are noise; a failing test still shows its console.
     silent: 'passed-only',
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.{ts,tsx}'],
     env: { TZ: 'Asia/Kolkata' },
   },
 });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { p95Frame } from './walk';
 
 /** What `measureFrames` saw while its callback ran. */
 export interface FrameFigures {
@@ -8,6 +9,8 @@ export interface FrameFigures {
   readonly longFrames: number;
   /** The longest frame, in milliseconds. */
   readonly longestFrameMs: number;
+  /** The 95th percentile frame, in milliseconds. */
+  readonly p95FrameMs: number;
   /** The callback's own time, in milliseconds. */
   readonly durationMs: number;
   /** Live JavaScript heap after the callback, after a garbage collection, in MiB. */
@@ -62,6 +65,7 @@ export async function measureFrames(
       frames: times.length,
       longFrames: gaps.filter((gap) => gap > longFrameMs).length,
       longestFrameMs: gaps.length ? Math.max(...gaps) : 0,
+      p95FrameMs: p95Frame(gaps),
       durationMs,
       heapMiB: heap / (1024 * 1024),
     };

@@ -68,7 +68,7 @@ test('a shop opened from the shops tab: its tabs, its rows and its About page', 
   const allTab = await rowModels(page);
   assert.deepEqual(allTab, models.slice(0, allTab.length), 'All lists each model once, in first-seen order');
   // The product rows are left out until their controls stop nesting (the rows' own rework).
-  await expectAccessible(page, ['[data-testid="shop-product-row"]']);
+  await expectAccessible(page);
 
   await shown.getByRole('tab', { name: 'Cakes' }).click();
   const cakes = new Set(

@@ -4,33 +4,39 @@
  * 1. Starts the stand-in, builds the app against it and builds bench/onePage; serves both gzipped.
  * 2. Lighthouse 12 mobile (its default simulated phone and network) on both, three runs each taken in turn,
  *    the stand-in reset before every app run; prints the medians side by side with their ratio.
- * 3. Runs every bench/cases/*.ts (a default-exported `PerfCase`) on a fresh Playwright page: Pixel 7, India
- *    time, CPU slowed 4x, a freshly reset stand-in. Prints each case's figures.
+ * 3. Builds bench/reference (the shop's rows drawn lean) and runs every bench/cases/*.ts (a default-exported
+ *    `PerfCase`) on a fresh Playwright page: Pixel 7, India time, CPU slowed 4x, a freshly reset stand-in; in
+ *    interleaved rounds (every case once, then again), so that a busy machine weighs on all of them alike.
+ *    Prints each run's figures, their medians, and the walk table: the app's long-list walks beside the
+ *    reference with their budgets.
  *
  * A benchmark, not a test: it gates nothing, and CI does not run it. PERF_RUNS changes the number of runs.
  *
  * `npm run perf -- --cases-only` skips the one-page build and Lighthouse; `--case=shop` runs only the cases whose
- * file name contains "shop"; PERF_CASE_RUNS runs each case that many times (each on a fresh page and a reset
- * stand-in) and prints every run's figures with their medians.
+ * file name contains "shop" (a comma-separated list names several: `--case=shop,reference`); PERF_CASE_RUNS
+ * (5 unless told) is the number of rounds, each case on a fresh page and a reset stand-in. PERF_TRACE and PERF_HEAP
+ * print where a walk's time and heap go (bench/trace.ts); PERF_NO_SW runs the pages without service workers.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from 'playwright-core';
-import type { PerfCase } from '../bench/perfCase';
+import type { PerfCase, WalkFigures } from '../bench/perfCase';
 import { initialJsBytes } from './bundleBudget.mjs';
 import { serveGzipped } from './gzipServer';
+import { walkBudgets, walkTable } from './walkTable';
 
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const runs = Math.max(1, Number(process.env.PERF_RUNS ?? 3));
-const caseRuns = Math.max(1, Number(process.env.PERF_CASE_RUNS ?? 1));
+const caseRuns = Math.max(1, Number(process.env.PERF_CASE_RUNS ?? 5));
 const casesOnly = process.argv.includes('--cases-only');
 const caseFilter = process.argv.find((a) => a.startsWith('--case='))?.slice('--case='.length) ?? '';
 // No calls home on a machine whose only network is loopback.
@@ -161,7 +167,8 @@ async function perfCases(): Promise<PerfCase[]> {
   let files: string[] = [];
   try {
     files = readdirSync(dir)
-      .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && f.includes(caseFilter))
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'))
+      .filter((f) => caseFilter.split(',').some((part) => f.includes(part)))
       .sort();
   } catch {
     return [];
@@ -183,6 +190,7 @@ async function runCase(
   perfCase: PerfCase,
   appUrl: string,
   standinUrl: string,
+  referenceUrl: string,
 ): Promise<Record<string, number | string> | null> {
   await resetStandin(standinUrl);
   const context = await browser.newContext({
@@ -193,12 +201,14 @@ async function runCase(
     hasTouch: true,
     timezoneId: 'Asia/Kolkata',
     locale: 'en-US',
+    // PERF_NO_SW=1: pages run without service workers (the image cache's worker among them).
+    serviceWorkers: process.env.PERF_NO_SW ? 'block' : 'allow',
   });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await perfCase.run({ page, appUrl, standinUrl });
+    return await perfCase.run({ page, appUrl, standinUrl, referenceUrl });
   } catch (error) {
     console.error(`\n${perfCase.name}: FAILED ${error instanceof Error ? error.stack : String(error)}`);
     return null;
@@ -207,8 +217,13 @@ async function runCase(
   }
 }
 
-/** Runs each case on its own fresh page, PERF_CASE_RUNS times; returns how many runs failed. */
-async function runCases(cases: PerfCase[], appUrl: string, standinUrl: string): Promise<number> {
+/** Runs the cases in PERF_CASE_RUNS interleaved rounds, each run on a fresh page; returns how many failed. */
+async function runCases(
+  cases: PerfCase[],
+  appUrl: string,
+  standinUrl: string,
+  referenceUrl: string,
+): Promise<number> {
   if (cases.length === 0) {
     console.log('\nNo perf cases in bench/cases.');
     return 0;
@@ -219,34 +234,51 @@ async function runCases(cases: PerfCase[], appUrl: string, standinUrl: string): 
     headless: true,
   });
   let failed = 0;
+  const all = new Map<PerfCase, Record<string, number | string>[]>(cases.map((c) => [c, []]));
   try {
-    for (const perfCase of cases) {
-      const all: Record<string, number | string>[] = [];
-      for (let run = 1; run <= caseRuns; run++) {
-        const figures = await runCase(browser, perfCase, appUrl, standinUrl);
+    for (let run = 1; run <= caseRuns; run++) {
+      for (const perfCase of cases) {
+        const figures = await runCase(browser, perfCase, appUrl, standinUrl, referenceUrl);
         if (!figures) {
           failed++;
           continue;
         }
-        all.push(figures);
-        console.log(`\n${perfCase.name}${caseRuns > 1 ? ` (run ${run} of ${caseRuns})` : ''}`);
+        all.get(perfCase)!.push(figures);
+        console.log(`\n${perfCase.name}${caseRuns > 1 ? ` (round ${run} of ${caseRuns})` : ''}`);
         for (const [key, value] of Object.entries(figures)) {
           console.log(`  ${key}: ${typeof value === 'number' ? +value.toFixed(2) : value}`);
-        }
-      }
-      if (all.length > 1) {
-        console.log(`\n${perfCase.name}: median of ${all.length} [every run]`);
-        for (const key of Object.keys(all[0]!)) {
-          const values = all.map((f) => f[key]).filter((v): v is number => typeof v === 'number');
-          if (values.length !== all.length) continue;
-          console.log(
-            `  ${key}: ${+median(values).toFixed(2)} [${values.map((v) => +v.toFixed(1)).join(', ')}]`,
-          );
         }
       }
     }
   } finally {
     await browser.close();
+  }
+  const walks = new Map<string, WalkFigures>();
+  for (const perfCase of cases) {
+    const runs = all.get(perfCase)!;
+    if (runs.length === 0) continue;
+    const medians: Record<string, number> = {};
+    for (const key of Object.keys(runs[0]!)) {
+      const values = runs.map((f) => f[key]).filter((v): v is number => typeof v === 'number');
+      if (values.length === runs.length) medians[key] = median(values);
+    }
+    if (runs.length > 1) {
+      console.log(`\n${perfCase.name}: median of ${runs.length} [every run]`);
+      for (const [key, value] of Object.entries(medians)) {
+        const values = runs.map((f) => f[key] as number);
+        console.log(`  ${key}: ${+value.toFixed(2)} [${values.map((v) => +v.toFixed(1)).join(', ')}]`);
+      }
+    }
+    for (const [name, walk] of Object.entries(perfCase.walks?.(medians) ?? {})) walks.set(name, walk);
+  }
+  if (walks.size > 0) {
+    console.log(
+      `\nLong lists, CPU 4x (load average ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')})\n`,
+    );
+    console.log(walkTable(walks, caseRuns));
+    for (const line of walkBudgets(walks)) console.log(`  ${line.held ? 'held' : 'MISSED'}  ${line.text}`);
   }
   return failed;
 }
@@ -256,6 +288,7 @@ async function main(): Promise<number> {
   const standinUrl = `http://${host}:${standinPort}`;
   const outApp = join(root, 'test-results', `perf-app-${process.pid}`);
   const outOne = join(root, 'test-results', `perf-one-${process.pid}`);
+  const outReference = join(root, 'test-results', `perf-reference-${process.pid}`);
   const servers: Server[] = [];
   const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
     cwd: root,
@@ -268,6 +301,7 @@ async function main(): Promise<number> {
     for (const server of servers) server.close();
     rmSync(outApp, { recursive: true, force: true });
     rmSync(outOne, { recursive: true, force: true });
+    rmSync(outReference, { recursive: true, force: true });
   };
   process.once('SIGINT', () => {
     stop();
@@ -288,6 +322,18 @@ async function main(): Promise<number> {
         outOne,
         '--emptyOutDir',
       ]);
+    const cases = await perfCases();
+    const withReference = cases.some((c) => c.walks);
+    if (withReference)
+      await exec('npx', [
+        'vite',
+        'build',
+        '--config',
+        'bench/reference/vite.config.ts',
+        '--outDir',
+        outReference,
+        '--emptyOutDir',
+      ]);
     await waitFor(`${standinUrl}/__standin/health`, standin);
     const appServer = await serveGzipped(outApp, { host });
     servers.push(appServer);
@@ -298,7 +344,13 @@ async function main(): Promise<number> {
     const appUrl = urlOf(appServer);
     if (!casesOnly) await lighthouseBeside(appUrl, standinUrl, outApp, outOne, servers, urlOf);
 
-    const failed = await runCases(await perfCases(), appUrl, standinUrl);
+    let referenceUrl = '';
+    if (withReference) {
+      const referenceServer = await serveGzipped(outReference, { host });
+      servers.push(referenceServer);
+      referenceUrl = urlOf(referenceServer);
+    }
+    const failed = await runCases(cases, appUrl, standinUrl, referenceUrl);
     return failed ? 1 : 0;
   } finally {
     stop();

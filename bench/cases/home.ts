@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { measureFrames } from '../frames';
 import type { PerfCase, PerfCaseContext } from '../perfCase';
+import { heapByKind, traced } from '../trace';
 
 /** The demo resident of the stand-in and the development one-time code. */
 const RESIDENT = '9876543210';
@@ -62,17 +63,24 @@ const homeCase: PerfCase = {
     await page.waitForTimeout(1000);
 
     let steps = 0;
-    const figures = await measureFrames(page, async () => {
-      const started = Date.now();
-      // Scroll until three pages are held and the end of the list is reached (or a minute has gone).
-      while (Date.now() - started < 60_000) {
-        await page.mouse.wheel(0, 120);
-        await page.waitForTimeout(50);
-        steps++;
-        if ((await heldSections(page)) >= THREE_PAGES && (await atEnd(page))) break;
-      }
-      await page.waitForTimeout(500);
-    });
+    const figures = await traced(
+      page,
+      'home walk',
+      () =>
+        measureFrames(page, async () => {
+          const started = Date.now();
+          // Scroll until three pages are held and the end of the list is reached (or a minute has gone).
+          while (Date.now() - started < 60_000) {
+            await page.mouse.wheel(0, 120);
+            await page.waitForTimeout(50);
+            steps++;
+            if ((await heldSections(page)) >= THREE_PAGES && (await atEnd(page))) break;
+          }
+          await page.waitForTimeout(500);
+        }),
+      (f) => f.frames,
+    );
+    await heapByKind(page, 'home walk');
     const sections = await heldSections(page);
     return {
       sectionsHeld: sections,
@@ -81,9 +89,19 @@ const homeCase: PerfCase = {
       framesOver50ms: figures.longFrames,
       longestFrameMs: Math.round(figures.longestFrameMs),
       scrollMs: figures.durationMs,
+      p95FrameMs: figures.p95FrameMs,
       jsHeapMiB: figures.heapMiB,
     };
   },
+  walks: (f) => ({
+    'home tab, three pages, the app': {
+      frames: f.frames!,
+      over50: f.framesOver50ms!,
+      worstMs: f.longestFrameMs!,
+      p95Ms: f.p95FrameMs!,
+      heapMiB: f.jsHeapMiB!,
+    },
+  }),
 };
 
 export default homeCase;

@@ -1,4 +1,5 @@
-import { IMAGE_CACHE_STALE_MS, ImageCacheCore, memoryImageStorage } from './imageCache';
+import { IMAGE_CACHE_STALE_MS, ImageCacheCore, memoryImageStorage } from './imageCacheCore';
+import { IMAGE_GENERATION_KEY, WorkerImageCache } from './imageCache';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -113,5 +114,49 @@ describe('ImageCacheCore', () => {
       now: () => 1_000_000 + DAY,
     });
     expect(await again.resolve('https://h/a.png')).toBe('blob:stored');
+  });
+});
+
+describe('ImageCacheCore.lookup, as the service worker asks it', () => {
+  it('hands out the stored bytes under the same rules: one fetch, stale after 30 days, at most the limit', async () => {
+    const t = cacheAt(1_000_000, 2);
+    const first = await t.cache.lookup('https://h/a.png');
+    expect(await first?.text()).toBe('https://h/a.png');
+    await t.cache.lookup('https://h/a.png');
+    expect(t.fetched).toEqual(['https://h/a.png']);
+    t.advance(IMAGE_CACHE_STALE_MS + 1);
+    await t.cache.lookup('https://h/a.png');
+    await t.cache.lookup('https://h/b.png');
+    await t.cache.lookup('https://h/c.png');
+    expect(await t.cache.size()).toBe(2);
+    expect([...t.storage.blobs.keys()]).toEqual(['https://h/b.png', 'https://h/c.png']);
+    t.refuse(true);
+    expect(await t.cache.lookup('https://h/d.png')).toBeNull();
+  });
+});
+
+describe('WorkerImageCache', () => {
+  it('shows pictures by their own address, and a removed one by a new address the worker was told of', async () => {
+    const posted: unknown[] = [];
+    const worker = {
+      postMessage: (message: unknown, [port]: MessagePort[]) => {
+        posted.push(message);
+        port?.postMessage('done');
+      },
+    } as unknown as ServiceWorker;
+    const cache = new WorkerImageCache(() => worker);
+    expect(cache.peek('https://h/me.png')).toBe('https://h/me.png');
+    await cache.remove('https://h/me.png');
+    expect(posted).toEqual([{ kind: 'remove', url: 'https://h/me.png' }]);
+    expect(cache.peek('https://h/me.png')).toBe(`https://h/me.png?${IMAGE_GENERATION_KEY}=1`);
+    expect(await cache.resolve('https://h/a.png?w=2')).toBe('https://h/a.png?w=2');
+    await cache.remove('https://h/a.png?w=2');
+    expect(cache.peek('https://h/a.png?w=2')).toBe(`https://h/a.png?w=2&${IMAGE_GENERATION_KEY}=1`);
+  });
+
+  it('does not wait on a worker that is not there', async () => {
+    const cache = new WorkerImageCache(() => null);
+    await expect(cache.clear()).resolves.toBeUndefined();
+    await expect(cache.remove('https://h/me.png')).resolves.toBeUndefined();
   });
 });

@@ -1,278 +1,74 @@
+import { shopServer } from '@/config/settings';
+import { isNative } from './capacitor';
+import type { ImageCache } from './imageCacheCore';
 import { debugWarn } from './log';
 
+export type { ImageCache } from './imageCacheCore';
+
+/** Where the service worker takes its picture requests from: the server's image base. */
+const IMAGE_BASE = `${shopServer}/image/`;
+/** The query key of a picture's generation, taken off again by the worker before the cache is asked. */
+export const IMAGE_GENERATION_KEY = 'brv-generation';
+
+/** What the page asks of the image cache's service worker; it answers on the message's port. */
+export type ImageCacheMessage =
+  { readonly kind: 'remove'; readonly url: string } | { readonly kind: 'clear' };
+
 /**
- * The disk cache behind network images. An entry goes stale 30 days after its last use; at most 200
- * entries are kept (the least recently used go first); one entry can be removed by its URL.
+ * The image cache of the browser and the app's web view, kept by a service worker (imageCacheWorker.ts):
+ * pictures are plain network addresses, which the worker serves cache-first from Cache Storage under the
+ * cache's rules; nothing is fetched, stored or decoded on the main thread. Until the worker runs (the
+ * first start) and where none can run, the platform's HTTP cache keeps them.
  */
-export interface ImageCache {
-  /** A URL the view can show for `url`: the cached copy when there is one, else the network URL. */
-  resolve(url: string): Promise<string>;
-  /** The display URL already resolved for `url` during this run, so a known image shows at once. */
-  peek(url: string): string | null;
-  remove(url: string): Promise<void>;
-  /** Forgets the images decoded this run (they are read again from the disk cache). */
-  clearMemory(): void;
-  clear(): Promise<void>;
-}
+export class WorkerImageCache implements ImageCache {
+  /** URL to the number of times it was removed: a new address makes the page load it anew. */
+  private readonly generations = new Map<string, number>();
+  private readonly worker: () => ServiceWorker | null;
 
-/** Where image bytes and the index of last uses are kept. */
-export interface ImageStorage {
-  get(url: string): Promise<Blob | null>;
-  put(url: string, blob: Blob): Promise<void>;
-  delete(url: string): Promise<void>;
-  readIndex(): Promise<Record<string, number> | null>;
-  writeIndex(index: Record<string, number>): Promise<void>;
-}
-
-export interface ImageCacheOptions {
-  readonly storage: ImageStorage;
-  /** Fetches the image bytes; null when the image cannot be stored (refused, not an image, no CORS). */
-  readonly fetchImage: (url: string) => Promise<Blob | null>;
-  /** Turns stored bytes into a URL an <img> can show. */
-  readonly toDisplayUrl: (blob: Blob, url: string) => string;
-  readonly releaseDisplayUrl?: (displayUrl: string) => void;
-  readonly now?: () => number;
-  readonly maxEntries?: number;
-  readonly staleAfterMs?: number;
-  /** Delay before the index of last uses is written after a change. */
-  readonly indexWriteDelayMs?: number;
-}
-
-export const IMAGE_CACHE_MAX_ENTRIES = 200;
-export const IMAGE_CACHE_STALE_MS = 30 * 24 * 60 * 60 * 1000;
-
-export class ImageCacheCore implements ImageCache {
-  private readonly storage: ImageStorage;
-  private readonly options: ImageCacheOptions;
-  private readonly now: () => number;
-  private readonly maxEntries: number;
-  private readonly staleAfterMs: number;
-  /** URL to its last use, oldest first (re-inserted on every use). */
-  private index: Map<string, number> | null = null;
-  private loading: Promise<Map<string, number>> | null = null;
-  private readonly displayUrls = new Map<string, string>();
-  private readonly inFlight = new Map<string, Promise<string>>();
-  private writeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(options: ImageCacheOptions) {
-    this.options = options;
-    this.storage = options.storage;
-    this.now = options.now ?? Date.now;
-    this.maxEntries = options.maxEntries ?? IMAGE_CACHE_MAX_ENTRIES;
-    this.staleAfterMs = options.staleAfterMs ?? IMAGE_CACHE_STALE_MS;
-  }
-
-  peek(url: string): string | null {
-    return this.displayUrls.get(url) ?? null;
+  constructor(worker: () => ServiceWorker | null) {
+    this.worker = worker;
   }
 
   resolve(url: string): Promise<string> {
-    const pending = this.inFlight.get(url);
-    if (pending) return pending;
-    const job = this.resolveOnce(url)
-      .catch((e: unknown) => {
-        debugWarn('Image cache:', e);
-        return url;
-      })
-      .finally(() => this.inFlight.delete(url));
-    this.inFlight.set(url, job);
-    return job;
+    return Promise.resolve(this.displayUrl(url));
+  }
+
+  peek(url: string): string {
+    return this.displayUrl(url);
   }
 
   async remove(url: string): Promise<void> {
-    const index = await this.loadIndex();
-    index.delete(url);
-    this.releaseDisplayUrl(url);
-    await this.storage.delete(url);
-    this.scheduleIndexWrite();
+    this.generations.set(url, (this.generations.get(url) ?? 0) + 1);
+    await this.ask({ kind: 'remove', url });
   }
 
   clearMemory(): void {
-    for (const url of [...this.displayUrls.keys()]) this.releaseDisplayUrl(url);
+    // Nothing is decoded or held on this thread.
   }
 
   async clear(): Promise<void> {
-    const index = await this.loadIndex();
-    const urls = [...index.keys()];
-    index.clear();
-    for (const url of [...this.displayUrls.keys()]) this.releaseDisplayUrl(url);
-    await Promise.all(urls.map((u) => this.storage.delete(u)));
-    await this.writeIndexNow();
+    await this.ask({ kind: 'clear' });
   }
 
-  /** Number of stored entries (for tests and diagnostics). */
-  async size(): Promise<number> {
-    return (await this.loadIndex()).size;
+  private displayUrl(url: string): string {
+    const generation = this.generations.get(url);
+    if (!generation) return url;
+    return `${url}${url.includes('?') ? '&' : '?'}${IMAGE_GENERATION_KEY}=${generation}`;
   }
 
-  /** Writes a pending index change at once. */
-  async flush(): Promise<void> {
-    if (this.writeTimer !== null) await this.writeIndexNow();
-  }
-
-  private async resolveOnce(url: string): Promise<string> {
-    const index = await this.loadIndex();
-    const lastUse = index.get(url);
-    const now = this.now();
-    if (lastUse !== undefined && now - lastUse > this.staleAfterMs) {
-      await this.remove(url);
-    } else if (lastUse !== undefined) {
-      const known = this.displayUrls.get(url);
-      const blob = known ? null : await this.storage.get(url);
-      if (known || blob) {
-        this.touch(index, url, now);
-        return known ?? this.remember(url, blob as Blob);
-      }
-      index.delete(url); // the index outlived its bytes
-    }
-    const fetched = await this.options.fetchImage(url);
-    if (!fetched) return url;
-    await this.storage.put(url, fetched);
-    this.touch(index, url, now);
-    await this.evict(index);
-    return this.remember(url, fetched);
-  }
-
-  private touch(index: Map<string, number>, url: string, now: number): void {
-    index.delete(url);
-    index.set(url, now);
-    this.scheduleIndexWrite();
-  }
-
-  private async evict(index: Map<string, number>): Promise<void> {
-    const excess = index.size - this.maxEntries;
-    if (excess <= 0) return;
-    const oldest = [...index.keys()].slice(0, excess);
-    for (const url of oldest) {
-      index.delete(url);
-      this.releaseDisplayUrl(url);
-    }
-    await Promise.all(oldest.map((u) => this.storage.delete(u)));
-  }
-
-  private remember(url: string, blob: Blob): string {
-    const display = this.options.toDisplayUrl(blob, url);
-    this.displayUrls.set(url, display);
-    return display;
-  }
-
-  private releaseDisplayUrl(url: string): void {
-    const display = this.displayUrls.get(url);
-    if (display === undefined) return;
-    this.displayUrls.delete(url);
-    this.options.releaseDisplayUrl?.(display);
-  }
-
-  private loadIndex(): Promise<Map<string, number>> {
-    if (this.index) return Promise.resolve(this.index);
-    this.loading ??= this.storage
-      .readIndex()
-      .catch(() => null)
-      .then((stored) => {
-        const entries = Object.entries(stored ?? {}).filter(
-          (e): e is [string, number] => typeof e[1] === 'number' && Number.isFinite(e[1]),
-        );
-        entries.sort((a, b) => a[1] - b[1]);
-        this.index = new Map(entries);
-        return this.index;
-      });
-    return this.loading;
-  }
-
-  private scheduleIndexWrite(): void {
-    if (this.writeTimer !== null) return;
-    this.writeTimer = setTimeout(() => void this.writeIndexNow(), this.options.indexWriteDelayMs ?? 1000);
-  }
-
-  private async writeIndexNow(): Promise<void> {
-    if (this.writeTimer !== null) clearTimeout(this.writeTimer);
-    this.writeTimer = null;
-    if (!this.index) return;
-    try {
-      await this.storage.writeIndex(Object.fromEntries(this.index));
-    } catch (e) {
-      debugWarn('Image cache index:', e);
-    }
-  }
-}
-
-/** Keeps everything in memory: the cache under unit tests, and where Cache Storage is missing. */
-export function memoryImageStorage(): ImageStorage & { readonly blobs: Map<string, Blob> } {
-  const blobs = new Map<string, Blob>();
-  let index: Record<string, number> | null = null;
-  return {
-    blobs,
-    get: (url) => Promise.resolve(blobs.get(url) ?? null),
-    put: (url, blob) => {
-      blobs.set(url, blob);
-      return Promise.resolve();
-    },
-    delete: (url) => {
-      blobs.delete(url);
-      return Promise.resolve();
-    },
-    readIndex: () => Promise.resolve(index && { ...index }),
-    writeIndex: (next) => {
-      index = { ...next };
-      return Promise.resolve();
-    },
-  };
-}
-
-const CACHE_NAME = 'brivola-images-v1';
-
-/** Cache Storage (the browser and the app's web view): bytes under their URL, the index beside them. */
-function cacheStorage(): ImageStorage {
-  const indexKey = new URL('/__brivola-image-index', window.location.origin).toString();
-  // Opened once: every image of a long list would otherwise open the cache again, on the main thread.
-  let opened: Promise<Cache> | null = null;
-  const open = (): Promise<Cache> => {
-    opened ??= caches.open(CACHE_NAME).catch((e: unknown) => {
-      opened = null;
-      throw e;
+  /** Sends a message to the worker and waits for its answer, 3 s at most (a worker that is gone). */
+  private ask(message: ImageCacheMessage): Promise<void> {
+    const worker = this.worker();
+    if (!worker) return Promise.resolve();
+    return new Promise((done) => {
+      const channel = new MessageChannel();
+      const timer = setTimeout(done, 3000);
+      channel.port1.onmessage = () => {
+        clearTimeout(timer);
+        done();
+      };
+      worker.postMessage(message, [channel.port2]);
     });
-    return opened;
-  };
-  return {
-    async get(url) {
-      const hit = await (await open()).match(url);
-      return hit ? hit.blob() : null;
-    },
-    async put(url, blob) {
-      await (await open()).put(url, new Response(blob, { headers: { 'Content-Type': blob.type } }));
-    },
-    async delete(url) {
-      await (await open()).delete(url);
-    },
-    async readIndex() {
-      const hit = await (await open()).match(indexKey);
-      if (!hit) return null;
-      const value: unknown = await hit.json();
-      return typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? (value as Record<string, number>)
-        : null;
-    },
-    async writeIndex(index) {
-      await (
-        await open()
-      ).put(
-        indexKey,
-        new Response(JSON.stringify(index), { headers: { 'Content-Type': 'application/json' } }),
-      );
-    },
-  };
-}
-
-/** Fetches with CORS; an image the server does not share (or a refusal) is shown from the network instead. */
-async function fetchImage(url: string): Promise<Blob | null> {
-  if (!/^https?:\/\//i.test(url)) return null; // Cache Storage keeps only web addresses
-  try {
-    const reply = await fetch(url, { mode: 'cors', credentials: 'omit' });
-    if (!reply.ok) return null;
-    const blob = await reply.blob();
-    return blob.type.startsWith('image/') ? blob : null;
-  } catch {
-    return null;
   }
 }
 
@@ -308,20 +104,19 @@ export class MemoryImageCache implements ImageCache {
 
 function initialImageCache(): ImageCache {
   if (import.meta.env.MODE === 'test') return new MemoryImageCache();
-  if (typeof caches === 'undefined') {
-    // No Cache Storage (an insecure origin): images come straight from the network.
-    return new ImageCacheCore({
-      storage: memoryImageStorage(),
-      fetchImage: () => Promise.resolve(null),
-      toDisplayUrl: (_blob, url) => url,
-    });
+  const canRun =
+    import.meta.env.PROD &&
+    !isNative() && // the native web views do not run service workers for the app's own pages
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator &&
+    window.isSecureContext;
+  if (canRun) {
+    const worker = `/imageCacheWorker.js?${new URLSearchParams({ images: IMAGE_BASE })}`;
+    navigator.serviceWorker
+      .register(worker, { scope: '/', type: 'module' })
+      .catch((e: unknown) => debugWarn('Image cache worker:', e));
   }
-  return new ImageCacheCore({
-    storage: cacheStorage(),
-    fetchImage,
-    toDisplayUrl: (blob) => URL.createObjectURL(blob),
-    releaseDisplayUrl: (display) => URL.revokeObjectURL(display),
-  });
+  return new WorkerImageCache(() => (canRun ? (navigator.serviceWorker.controller ?? null) : null));
 }
 
 let current: ImageCache = initialImageCache();

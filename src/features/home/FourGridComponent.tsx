@@ -3,7 +3,7 @@ import { decodeEntities } from '@/ui/utils/htmlText';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { HomeSection } from '@/models/HomeSection';
 import type { AppStore } from '@/store/types';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { ListImage } from '@/ui/components/ListImage';
 import { CustomVideo } from '@/ui/components/CustomVideo';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
@@ -228,7 +228,7 @@ function WrapTile({
           onClick={tap}
           style={{ display: 'block', position: 'relative', width: side, height: side }}
         >
-          <CachedImage imageUrl={tileImageUrl(tile)} width={side} height={side} fit="contain" />
+          <ListImage alt="" imageUrl={tileImageUrl(tile)} width={side} height={side} fit="contain" />
           {isSoldOut(tile) && <SoldOutMark />}
         </button>
       )}

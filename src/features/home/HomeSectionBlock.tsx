@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { bannerTap } from './bannerTap';
@@ -47,7 +47,8 @@ function Banner({
         onClick={() => void bannerTap({ store: context.store, nav: context.nav }, banner, aboveList)}
         style={{ display: 'block', width: W, height: W / 2 }}
       >
-        <CachedImage
+        <ListImage
+          alt=""
           imageUrl={`${strings.imagesUrl}${entry?.bannerImage ?? ''}`}
           width={W}
           height={W / 2}

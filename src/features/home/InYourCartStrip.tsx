@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { CartProduct } from '@/models/CartProduct';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { openProduct, type HomeNavigator } from './homeNavigation';
@@ -48,7 +48,8 @@ function CartRow({
         boxSizing: 'border-box',
       }}
     >
-      <CachedImage
+      <ListImage
+        alt=""
         imageUrl={`${strings.imagesUrl}${line.image ?? ''}`}
         width={91}
         height={70}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { HomeSection } from '@/models/HomeSection';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { ListImage } from '@/ui/components/ListImage';
 import { gridClickAction, type TapContext } from './gridClickAction';
 import { SoldOutMark } from './ProductTileFrame';
 import { isEmptyTile, isSoldOut, gridTileTitle, tileImageUrl } from './tileRules';
@@ -44,7 +44,7 @@ export function NineGridComponent({
             onClick={() => void gridClickAction(context, tile, section.homeSectionId, true)}
             style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
           >
-            <CachedImage imageUrl={tileImageUrl(tile)} height={W / 3} fit="contain" />
+            <ListImage alt="" imageUrl={tileImageUrl(tile)} height={W / 3} fit="contain" />
             {isSoldOut(tile) && <SoldOutMark size={12} />}
           </button>
         ),

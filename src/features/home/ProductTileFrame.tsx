@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 
@@ -85,7 +85,13 @@ export function ProductTileFrame(props: ProductTileFrameProps): ReactElement {
             filter: greyed ? 'grayscale(1)' : undefined,
           }}
         >
-          <CachedImage imageUrl={imageUrl} width={width - 2} height={TILE_IMAGE_HEIGHT - 2} fit="contain" />
+          <ListImage
+            alt=""
+            imageUrl={imageUrl}
+            width={width - 2}
+            height={TILE_IMAGE_HEIGHT - 2}
+            fit="contain"
+          />
           {overlays}
         </div>
         <div style={{ padding: '4px 6px', width: '100%', boxSizing: 'border-box' }}>

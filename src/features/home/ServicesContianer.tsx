@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { ServiceModel } from '@/models/ServiceModel';
 import { useViewModel } from '@/store/useViewModel';
-import { CachedImage } from '@/ui/components/CachedImage';
+import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
@@ -95,7 +95,7 @@ function ServiceTile({
         />
       ) : (
         <div style={{ width: 60, height: 60, borderRadius: 30, overflow: 'hidden' }}>
-          <CachedImage imageUrl={image} width={60} height={60} fit="cover" />
+          <ListImage alt="" imageUrl={image} width={60} height={60} fit="cover" />
         </div>
       )}
       <div

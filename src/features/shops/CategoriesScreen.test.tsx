@@ -33,7 +33,18 @@ describe('all-shops grid', () => {
   });
 
   it.each([
-    ['shops', { response_code: 200, categories: [{ category_id: '1', name: 'Bake &amp; Co' }, { category_id: '2', name: 'Pet Pals' }] }, ['Bake & Co', 'Pet Pals'], null],
+    [
+      'shops',
+      {
+        response_code: 200,
+        categories: [
+          { category_id: '1', name: 'Bake &amp; Co' },
+          { category_id: '2', name: 'Pet Pals' },
+        ],
+      },
+      ['Bake & Co', 'Pet Pals'],
+      null,
+    ],
     ['no shops', { response_code: 200, categories: [] }, [], 'No shops available. Please check later...'],
     ['a refusal', { response_code: 400, message: 'Closed for Diwali' }, [], 'Closed for Diwali'],
   ])('%s', async (_, reply, tiles, message) => {

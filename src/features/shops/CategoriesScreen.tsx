@@ -68,9 +68,17 @@ function ShopTile({ shop, onTap }: { readonly shop: Category; readonly onTap: ()
           justifyContent: 'center',
         }}
       >
-        <CachedImage width={120} height={120} fit="cover" imageUrl={`${strings.imagesUrl}${shop.categoryImage ?? ''}`} />
+        <CachedImage
+          width={120}
+          height={120}
+          fit="cover"
+          imageUrl={`${strings.imagesUrl}${shop.categoryImage ?? ''}`}
+        />
       </div>
-      <div className="brv-one-line" style={{ width: '100%', textAlign: 'center', marginTop: 6, fontSize: 13 }}>
+      <div
+        className="brv-one-line"
+        style={{ width: '100%', textAlign: 'center', marginTop: 6, fontSize: 13 }}
+      >
         {decodeText(shop.categoryName)}
       </div>
     </button>
@@ -109,12 +117,17 @@ export function CategoriesScreen({ fromLink }: { readonly fromLink?: boolean | n
   let body: ReactElement | null;
   if (allShopsErrorMessage) body = <CenteredMessage text={allShopsErrorMessage} />;
   else if (homeCategories === null) body = null;
-  else if (homeCategories.length === 0) body = <CenteredMessage text="No shops available. Please check later..." />;
+  else if (homeCategories.length === 0)
+    body = <CenteredMessage text="No shops available. Please check later..." />;
   else
     body = (
       <div
         data-testid="all-shops-grid"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: `calc(100vw / 3 / ${ratio})` }}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridAutoRows: `calc(100vw / 3 / ${ratio})`,
+        }}
       >
         {shops.map((shop, i) => (
           <ShopTile key={`${shop.categoryId ?? ''}-${i}`} shop={shop} onTap={() => tap(shop)} />
@@ -123,10 +136,31 @@ export function CategoriesScreen({ fromLink }: { readonly fromLink?: boolean | n
     );
 
   return (
-    <VisibilityDetector detectorKey="allshops_screen" onVisibilityChanged={onVisibility} style={{ height: '100%' }}>
-      <div data-testid="all-shops-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <header style={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', background: colorStyles.white }}>
-          <button type="button" className="brv-plain-button" aria-label="Back" onClick={back} style={{ padding: 12 }}>
+    <VisibilityDetector
+      detectorKey="allshops_screen"
+      onVisibilityChanged={onVisibility}
+      style={{ height: '100%' }}
+    >
+      <div
+        data-testid="all-shops-screen"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <header
+          style={{
+            flex: 'none',
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            background: colorStyles.white,
+          }}
+        >
+          <button
+            type="button"
+            className="brv-plain-button"
+            aria-label="Back"
+            onClick={back}
+            style={{ padding: 12 }}
+          >
             <BackArrowIcon />
           </button>
           <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>Shops</h1>

@@ -38,7 +38,14 @@ function Tile({
       className="brv-plain-button"
       data-testid="classification-tile"
       onClick={onTap}
-      style={{ width: 75, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+      style={{
+        width: 75,
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+      }}
     >
       <RoundTileImage imageUrl={imageUrl} errorBox={errorBox} />
       <span className="brv-two-lines" style={{ textAlign: 'center', fontSize: 12, width: '100%' }}>
@@ -75,7 +82,11 @@ export function ClassificationContainer({ inset }: { readonly inset: Inset }): R
       {shown.map((c, i) => (
         <Tile
           key={`${c.classificationId ?? ''}-${i}`}
-          imageUrl={c.classificationImage === '' ? strings.defaultImage : `${strings.imagesUrl}${c.classificationImage}`}
+          imageUrl={
+            c.classificationImage === ''
+              ? strings.defaultImage
+              : `${strings.imagesUrl}${c.classificationImage}`
+          }
           label={decodeText(c.classificationName)}
           errorBox
           onTap={() => void tapClassification(viewModel.store, c.classificationId ?? '')}

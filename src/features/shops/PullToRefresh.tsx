@@ -20,7 +20,13 @@ export const PullToRefresh = forwardRef<
     <div
       ref={ref}
       data-testid="pull-to-refresh"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background, position: 'relative' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        background,
+        position: 'relative',
+      }}
       onTouchStart={(e) => {
         start.current = e.currentTarget.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
       }}
@@ -40,9 +46,24 @@ export const PullToRefresh = forwardRef<
       {(pull > 0 || busy) && (
         <div
           aria-hidden="true"
-          style={{ position: 'absolute', top: Math.min(pull, TRIGGER) / 2, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 3 }}
+          style={{
+            position: 'absolute',
+            top: Math.min(pull, TRIGGER) / 2,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 3,
+          }}
         >
-          <div style={{ background: colorStyles.white, borderRadius: 20, padding: 6, boxShadow: '0 1px 4px #00000040' }}>
+          <div
+            style={{
+              background: colorStyles.white,
+              borderRadius: 20,
+              padding: 6,
+              boxShadow: '0 1px 4px #00000040',
+            }}
+          >
             <MiniLoader shown size={20} color={colorStyles.red} />
           </div>
         </div>

@@ -107,7 +107,11 @@ function RequestItemForm({
  * The request-an-item alert. The texts object is the screen's own: what is typed stays there for the
  * next opening. `onSend` runs once both fields are valid, after the alert has closed.
  */
-export function showRequestItemDialog(texts: RequestItemTexts, busy: boolean, onSend: () => void): DialogHandle {
+export function showRequestItemDialog(
+  texts: RequestItemTexts,
+  busy: boolean,
+  onSend: () => void,
+): DialogHandle {
   return showDialog(
     (close) => (
       <RequestItemForm

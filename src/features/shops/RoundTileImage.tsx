@@ -24,7 +24,13 @@ export function RoundTileImage({
         flex: 'none',
       }}
     >
-      <CachedImage width={60} height={60} imageUrl={imageUrl} fit="cover" highlightColor={colorStyles.whiteflash24} />
+      <CachedImage
+        width={60}
+        height={60}
+        imageUrl={imageUrl}
+        fit="cover"
+        highlightColor={colorStyles.whiteflash24}
+      />
     </div>
   );
 }

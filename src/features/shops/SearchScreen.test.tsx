@@ -16,11 +16,25 @@ const reply = {
   response_code: 200,
   popular_search: ['Milk', 'Cumin seeds'],
   products: [
-    { product_id: '1', model: 'A', name: 'Cumin seeds 100 g', categories: [{ category_id: '50', name: 'Pantry' }] },
-    { product_id: '2', model: 'A', name: 'Cumin seeds 200 g', categories: [{ category_id: '50', name: 'Pantry' }] },
+    {
+      product_id: '1',
+      model: 'A',
+      name: 'Cumin seeds 100 g',
+      categories: [{ category_id: '50', name: 'Pantry' }],
+    },
+    {
+      product_id: '2',
+      model: 'A',
+      name: 'Cumin seeds 200 g',
+      categories: [{ category_id: '50', name: 'Pantry' }],
+    },
   ],
   meta_tags: [],
-  categories: [{ category_id: '50', name: 'Pantry', schedule }, { category_id: '60', name: 'Gone Shop' }, { name: '' }],
+  categories: [
+    { category_id: '50', name: 'Pantry', schedule },
+    { category_id: '60', name: 'Gone Shop' },
+    { name: '' },
+  ],
   sub_categories: [{ category_id: '51', parent_id: '50', name: 'Spices &amp; Seeds', schedule }],
   classifications: [],
 };
@@ -61,8 +75,13 @@ async function open(props: SearchScreenArguments = {}, seed?: Parameters<typeof 
 
 const field = () => screen.getByRole('searchbox') as HTMLInputElement;
 const sections = () =>
-  ['Products', 'Categories', 'Shops'].filter((title) => screen.queryByText(title, { selector: 'span' }) !== null);
-const searched = () => h.server.requests.filter((r) => r.route === 'search_v4').map((r) => new URL(r.url).searchParams.get('search_string'));
+  ['Products', 'Categories', 'Shops'].filter(
+    (title) => screen.queryByText(title, { selector: 'span' }) !== null,
+  );
+const searched = () =>
+  h.server.requests
+    .filter((r) => r.route === 'search_v4')
+    .map((r) => new URL(r.url).searchParams.get('search_string'));
 
 describe('search screen', () => {
   it('submits what the field holds, cleaned, and reports it', async () => {
@@ -75,13 +94,19 @@ describe('search screen', () => {
       ['search_string', 'cumin seeds'],
     ]);
     expect(h.push.calls.filter((c) => c.kind === 'trackEvent')).toEqual([
-      { kind: 'trackEvent', name: 'search', attributes: { string_source: 'search', string_search_string: 'cumin seeds' } },
+      {
+        kind: 'trackEvent',
+        name: 'search',
+        attributes: { string_source: 'search', string_search_string: 'cumin seeds' },
+      },
     ]);
     expect(searched()).toEqual([]);
     await wait(560);
     expect(searched()).toEqual(['cumin seeds']);
     expect(sections()).toEqual(['Products', 'Categories', 'Shops']);
-    expect(screen.getAllByTestId('search-product').map((t) => t.textContent)).toEqual(['PantryCumin seeds 100 g']);
+    expect(screen.getAllByTestId('search-product').map((t) => t.textContent)).toEqual([
+      'PantryCumin seeds 100 g',
+    ]);
     expect(screen.getAllByTestId('search-shop').map((t) => t.textContent)).toEqual(['Pantry', 'Gone Shop']);
   });
 
@@ -182,8 +207,12 @@ describe('search screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'REQUEST ITEM' }));
     expect(screen.getByText('Product name is required')).toBeTruthy();
     expect(screen.getByText('Product description is required')).toBeTruthy();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Product Name' }), { target: { value: 'Jaggery ' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Product Description' }), { target: { value: '1 kg' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Product Name' }), {
+      target: { value: 'Jaggery ' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Product Description' }), {
+      target: { value: '1 kg' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'REQUEST ITEM' }));
     expect(screen.queryByRole('textbox', { name: 'Product Name' })).toBeNull();
     // Typing in the search field meanwhile does not drop the request.
@@ -202,7 +231,10 @@ describe('search screen', () => {
     await open({}, { token: 'g', user: { telephone: guestNumber } });
     fireEvent.click(screen.getByRole('button', { name: 'REQUEST IT NOW' }));
     expect(screen.queryByRole('textbox', { name: 'Product Name' })).toBeNull();
-    expect(navigatorHost.getState().pages.at(-1)?.entry).toMatchObject({ name: '/login', args: { loginOrsignup: 'LOGIN' } });
+    expect(navigatorHost.getState().pages.at(-1)?.entry).toMatchObject({
+      name: '/login',
+      args: { loginOrsignup: 'LOGIN' },
+    });
   });
 
   it('reloads the product that opened it when it is left', async () => {

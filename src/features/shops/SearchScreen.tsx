@@ -328,7 +328,12 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
             }}
           >
             <span>Can&apos;t find what you are looking for?</span>
-            <button type="button" className="brv-red-button" onClick={requestItem} style={{ padding: '10px 18px' }}>
+            <button
+              type="button"
+              className="brv-red-button"
+              onClick={requestItem}
+              style={{ padding: '10px 18px' }}
+            >
               REQUEST IT NOW
             </button>
           </div>
@@ -367,7 +372,12 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   return (
     <div
       data-testid="search-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorStyles.pagebackgdColors }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorStyles.pagebackgdColors,
+      }}
     >
       <header
         style={{
@@ -381,7 +391,13 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
           zIndex: 2,
         }}
       >
-        <button type="button" className="brv-plain-button" aria-label="Back" onClick={leave} style={{ padding: 12 }}>
+        <button
+          type="button"
+          className="brv-plain-button"
+          aria-label="Back"
+          onClick={leave}
+          style={{ padding: 12 }}
+        >
           <BackArrowIcon />
         </button>
         <form
@@ -403,7 +419,14 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
             onChange={(e) => type(e.target.value)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={{ flex: '1 1 auto', minWidth: 0, border: 'none', outline: 'none', font: 'inherit', fontSize: 15 }}
+            style={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              font: 'inherit',
+              fontSize: 15,
+            }}
           />
         </form>
         <ShopBasket />

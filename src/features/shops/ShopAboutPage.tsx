@@ -8,12 +8,18 @@ import { strings } from '@/ui/tables/strings';
 /** The shop's picture and its description; the markup passes the app's sanitiser. */
 export default function ShopAboutPage({ shop }: { readonly shop: Category | null }): ReactElement {
   return (
-    <div data-testid="shop-about" style={{ height: '100%', overflowY: 'auto', background: colorStyles.white }}>
+    <div
+      data-testid="shop-about"
+      style={{ height: '100%', overflowY: 'auto', background: colorStyles.white }}
+    >
       {shop?.categoryImage ? (
         <CachedImage height={200} imageUrl={`${strings.imagesUrl}${shop.categoryImage}`} fit="cover" alt="" />
       ) : null}
       {shop?.categoryDescription ? (
-        <ServerHtml html={shop.categoryDescription} style={{ padding: '8px 12px', overflowWrap: 'anywhere' }} />
+        <ServerHtml
+          html={shop.categoryDescription}
+          style={{ padding: '8px 12px', overflowWrap: 'anywhere' }}
+        />
       ) : null}
     </div>
   );

@@ -1,11 +1,10 @@
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
+import type { Product } from '@/models/Product';
 import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
-import { CachedImage } from '@/ui/components/CachedImage';
-import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
+import { ListImage } from '@/ui/components/ListImage';
 import { strings } from '@/ui/tables/strings';
 import { decodeText } from './decodeText';
-import { ArrowDownIcon, FiveStars, NoteIcon } from './ShopIcons';
 import { QuantityPicker } from '@/features/cart';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
@@ -13,7 +12,11 @@ import './shops.css';
 export interface ShopProductRowActions {
   readonly onOpen: (entry: ShopProductModel) => void;
   readonly onAdd: (entry: ShopProductModel) => void;
-  readonly onQuantity: (entry: ShopProductModel, quantity: number, direction: 'increment' | 'decrement') => void;
+  readonly onQuantity: (
+    entry: ShopProductModel,
+    quantity: number,
+    direction: 'increment' | 'decrement',
+  ) => void;
   readonly onNote: (entry: ShopProductModel) => void;
   readonly onVariants: (group: ShopCategoryModel) => void;
   readonly onKeyword: (keyword: string) => void;
@@ -25,40 +28,52 @@ export interface ShopProductRowProps {
   readonly actions: ShopProductRowActions;
 }
 
-/**
- * The row's colours, set once on its root for the classes in shops.css: a long list mounts a row every few
- * frames, and one class name is far cheaper to set and style than each element's own inline style.
- */
-const ROW_STYLE = {
-  '--brv-row-white': colorStyles.white,
-  '--brv-row-grey200': colorStyles.grey200,
-  '--brv-row-green': colorStyles.green,
-  '--brv-row-red': colorStyles.red,
-  '--brv-row-ink': colorStyles.darkgray900,
-  '--brv-row-cart': colorStyles.darkgray800,
-  '--brv-row-gray': colorStyles.gray,
-  '--brv-row-link': colorStyles.dodgerblue,
-} as CSSProperties;
+/** Every product row is this high (with its one line of keywords): the list lays rows out unmeasured. */
+export const SHOP_ROW_HEIGHT = 228;
 
+interface RowTexts {
+  readonly name: string;
+  /** Each keyword as its chip shows it, beside the keyword the search is given. */
+  readonly keywords: readonly (readonly [keyword: string, chip: string])[];
+}
+
+// Products are immutable values: their decoded texts are worked out once, not on every render of a row.
+const textsOf = new WeakMap<Product, RowTexts>();
+function rowTexts(product: Product): RowTexts {
+  let texts = textsOf.get(product);
+  if (!texts) {
+    texts = {
+      name: decodeText(product.name),
+      keywords: (product.metaKeyword ?? '')
+        .split(',')
+        .filter((k) => k !== '')
+        .map((k) => [k, `#${decodeText(k)}  `] as const),
+    };
+    textsOf.set(product, texts);
+  }
+  return texts;
+}
+
+/** The stars filled to the rating: one element over its empty stars (see shops.css). */
 function Stars({ rating }: { readonly rating: number }): ReactElement {
   const percent = Math.max(0, Math.min(100, (rating / 5) * 100));
   return (
     <span className="brv-row-stars" aria-hidden="true">
-      <span className="brv-row-stars-empty">
-        <FiveStars size={12} />
-      </span>
-      <span className="brv-row-stars-full" style={{ width: `${percent}%` }}>
-        <FiveStars size={12} />
-      </span>
+      <span className="brv-row-stars-full" style={{ width: `${percent}%` }} />
     </span>
   );
 }
 
-/** One product model of a shop: its shown variant with prices, stock, variants, note and cart control. */
+/**
+ * One product model of a shop: its shown variant with prices, stock, variants, note and cart control.
+ * The row's own button (the product's page) lies under its content; the variant box, the note, the cart
+ * control and the keywords are buttons beside it, never inside it.
+ */
 function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): ReactElement | null {
   const entry = group.shopProducts?.[0];
   const product = entry?.product;
   if (!entry || !product) return null;
+  const texts = rowTexts(product);
   const stock = stockOf(product.quantity) ?? 0;
   const soldOutModel = (group.totalProductsQuantity ?? 0) === 0;
   const discount = rowDiscount(product);
@@ -67,50 +82,37 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
   const attribute = product.attributes?.[0]?.productAttributeValue ?? '';
   const stockLabel = rowStockLabel(product.quantity);
   const quantity = entry.cartProductQuantity;
-  const keywords = (product.metaKeyword ?? '').split(',').filter((k) => k !== '');
   const variants = group.shopProducts?.length ?? 0;
   const hasInstruction = (entry.specialInstructions ?? '') !== '';
 
   return (
-    <div
-      data-testid="shop-product-row"
-      data-model={product.model ?? ''}
-      className="brv-row"
-      style={ROW_STYLE}
-    >
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={decodeText(product.name)}
-        onClick={() => actions.onOpen(entry)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') actions.onOpen(entry);
-        }}
-        className="brv-row-main"
-      >
+    <div data-testid="shop-product-row" data-model={product.model ?? ''} className="brv-row">
+      <div className="brv-row-main">
+        <button
+          type="button"
+          className="brv-row-open"
+          aria-label={texts.name}
+          onClick={() => actions.onOpen(entry)}
+        />
         <div className="brv-row-picture">
-          <div style={soldOutModel ? { filter: 'grayscale(1)' } : undefined}>
+          <div className={soldOutModel ? 'brv-row-sold-out' : undefined}>
             <div className="brv-row-badges">
               {discount && <span className="brv-row-badge brv-row-badge-discount">{discount}</span>}
               {inCart && <span className="brv-row-badge brv-row-badge-cart">IN CART</span>}
             </div>
-            <CachedImage
+            <ListImage
               width={140}
               height={170}
               imageUrl={product.image ? `${strings.imagesUrl}${product.image}` : ''}
-              alt=""
+              alt={texts.name}
             />
           </div>
           {(group.noOfProducts ?? 0) >= 2 && (
-            <span className="brv-row-options">
-              {`${group.noOfProducts} options`}
-            </span>
+            <span className="brv-row-options">{`${group.noOfProducts} options`}</span>
           )}
         </div>
         <div className="brv-row-details">
-          <div className="brv-two-lines brv-row-name">
-            {decodeText(product.name)}
-          </div>
+          <div className="brv-two-lines brv-row-name">{texts.name}</div>
           {rating > 0 && (
             <div className="brv-row-rating">
               <span>{`${rating}/5  `}</span>
@@ -121,55 +123,47 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
           <div className="brv-two-lines brv-row-price">
             {shownPrice(product.locationPrice, product.price)}
           </div>
-          {former !== '' && (
-            <div className="brv-row-former">{former}</div>
-          )}
+          {former !== '' && <div className="brv-row-former">{former}</div>}
           <div className="brv-row-controls">
             <button
               type="button"
               aria-label="Choose a variant"
               data-testid="variant-box"
-              onClick={(e) => {
-                e.stopPropagation();
-                actions.onVariants(group);
-              }}
-              className={(product.attributes?.length ?? 0) > 0 ? 'brv-row-variant brv-row-variant-framed' : 'brv-row-variant'}
+              onClick={() => actions.onVariants(group)}
+              className={
+                (product.attributes?.length ?? 0) > 0
+                  ? 'brv-row-variant brv-row-variant-framed'
+                  : 'brv-row-variant'
+              }
             >
               <span className="brv-one-line brv-row-attribute">{attribute}</span>
-              <span className="brv-row-stock">
-                {stockLabel ?? ''}
-              </span>
-              {variants >= 2 && <ArrowDownIcon size={18} />}
+              <span className="brv-row-stock">{stockLabel ?? ''}</span>
+              {variants >= 2 && <span className="brv-row-arrow" aria-hidden="true" />}
             </button>
             {stock > 0 ? (
               <button
                 type="button"
-                className="brv-plain-button"
+                className={
+                  hasInstruction
+                    ? 'brv-plain-button brv-row-note brv-row-note-set'
+                    : 'brv-plain-button brv-row-note'
+                }
                 aria-label="Special instructions"
                 data-testid="note-icon"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  actions.onNote(entry);
-                }}
-                style={{ width: 28, height: 28, color: hasInstruction ? colorStyles.red : '#000000' }}
-              >
-                <NoteIcon size={20} />
-              </button>
+                onClick={() => actions.onNote(entry)}
+              />
             ) : (
               <span className="brv-row-no-note" />
             )}
           </div>
-          <div className="brv-row-cart" onClick={(e) => e.stopPropagation()}>
+          <div className="brv-row-cart">
             {quantity === 0 && (
               <button
                 type="button"
-                className="brv-red-button"
+                className={
+                  stock > 0 ? 'brv-red-button brv-row-add' : 'brv-red-button brv-row-add brv-row-add-none'
+                }
                 onClick={() => actions.onAdd(entry)}
-                style={{
-                  height: 30,
-                  minWidth: 76,
-                  background: stock > 0 ? colorStyles.red : colorSwatches.red?.[200],
-                }}
               >
                 ADD
               </button>
@@ -188,16 +182,16 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
           </div>
         </div>
       </div>
-      {keywords.length > 0 && (
+      {texts.keywords.length > 0 && (
         <div className="brv-row-keywords">
-          {keywords.map((keyword, i) => (
+          {texts.keywords.map(([keyword, chip], i) => (
             <button
               key={`${i}-${keyword}`}
               type="button"
               className="brv-plain-button brv-row-keyword"
               onClick={() => actions.onKeyword(keyword)}
             >
-              {`#${decodeText(keyword)}  `}
+              {chip}
             </button>
           ))}
         </div>

@@ -81,7 +81,18 @@ export const ShopProductsViewModel = {
           // A refusal is shown as a toast: the user must not believe the product is in the cart.
           cartAction.addToCart(token, model, productId, quantity, instruction, replacement, true),
         ),
-      editCartProduct: (cartId, quantity, instruction, replacement, quantityChange, _ignored, secondFlag, model, productId, direction) =>
+      editCartProduct: (
+        cartId,
+        quantity,
+        instruction,
+        replacement,
+        quantityChange,
+        _ignored,
+        secondFlag,
+        model,
+        productId,
+        direction,
+      ) =>
         void store.dispatch(
           new CartAction(store).editProductsFromCart(
             token,

@@ -41,7 +41,12 @@ function InstructionForm({
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
-        <button type="button" className="brv-red-button" onClick={() => onSave(text)} style={{ padding: '8px 28px' }}>
+        <button
+          type="button"
+          className="brv-red-button"
+          onClick={() => onSave(text)}
+          style={{ padding: '8px 28px' }}
+        >
           Save
         </button>
       </div>
@@ -50,7 +55,11 @@ function InstructionForm({
 }
 
 /** The special-instruction alert of a row; "Save" hands over the text, closing it otherwise stores nothing. */
-export function showInstructionDialog(heading: string, initial: string, onSave: (text: string) => void): DialogHandle {
+export function showInstructionDialog(
+  heading: string,
+  initial: string,
+  onSave: (text: string) => void,
+): DialogHandle {
   return showDialog(
     (close) => (
       <InstructionForm
@@ -67,7 +76,13 @@ export function showInstructionDialog(heading: string, initial: string, onSave: 
   );
 }
 
-function ChooserRow({ entry, onTap }: { readonly entry: ShopProductModel; readonly onTap: () => void }): ReactElement {
+function ChooserRow({
+  entry,
+  onTap,
+}: {
+  readonly entry: ShopProductModel;
+  readonly onTap: () => void;
+}): ReactElement {
   const product = entry.product;
   const stock = chooserStockLabel(product?.quantity);
   const discount = product ? chooserDiscount(product) : null;
@@ -99,11 +114,17 @@ function ChooserRow({ entry, onTap }: { readonly entry: ShopProductModel; readon
       <span>{product?.attributes?.[0]?.productAttributeValue ?? ''}</span>
       <span style={{ color: stock?.warn ? colorStyles.red : colorStyles.green }}>{stock?.text ?? ''}</span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ fontWeight: 700 }}>{shownPrice(product?.locationPrice ?? null, product?.price ?? null)}</span>
-        {former !== '' && <span style={{ color: colorStyles.gray, textDecoration: 'line-through' }}>{former}</span>}
+        <span style={{ fontWeight: 700 }}>
+          {shownPrice(product?.locationPrice ?? null, product?.price ?? null)}
+        </span>
+        {former !== '' && (
+          <span style={{ color: colorStyles.gray, textDecoration: 'line-through' }}>{former}</span>
+        )}
       </span>
       {discount !== null && (
-        <span style={{ background: colorStyles.red, color: colorStyles.white, fontSize: 10, padding: '2px 4px' }}>
+        <span
+          style={{ background: colorStyles.red, color: colorStyles.white, fontSize: 10, padding: '2px 4px' }}
+        >
           {discount}
         </span>
       )}
@@ -114,7 +135,10 @@ function ChooserRow({ entry, onTap }: { readonly entry: ShopProductModel; readon
 }
 
 /** The variant chooser of a model, titled "Select"; a tap on an entry chooses it. */
-export function showVariantChooser(group: ShopCategoryModel, onChoose: (entry: ShopProductModel) => void): DialogHandle {
+export function showVariantChooser(
+  group: ShopCategoryModel,
+  onChoose: (entry: ShopProductModel) => void,
+): DialogHandle {
   const entries = (group.selectShopProducts ?? []).filter((e): e is ShopProductModel => e !== null);
   return showDialog(
     (close) => (

@@ -33,7 +33,13 @@ async function tapShop(store: AppStore, link: Classification): Promise<void> {
   await reportTap(store, objectKeys.classificationValue, objectKeys.categoryIdKey, id);
 }
 
-function ShopTile({ link, onTap }: { readonly link: Classification; readonly onTap: () => void }): ReactElement {
+function ShopTile({
+  link,
+  onTap,
+}: {
+  readonly link: Classification;
+  readonly onTap: () => void;
+}): ReactElement {
   const image = link.categoryInfo?.categoryImage;
   return (
     <button
@@ -50,7 +56,10 @@ function ShopTile({ link, onTap }: { readonly link: Classification; readonly onT
         imageUrl={image ? `${strings.imagesUrl}${image}` : strings.defaultImage}
         style={{ borderRadius: 8 }}
       />
-      <span className="brv-two-lines" style={{ width: 100, height: 35, fontSize: 12, textAlign: 'center', marginTop: 4 }}>
+      <span
+        className="brv-two-lines"
+        style={{ width: 100, height: 35, fontSize: 12, textAlign: 'center', marginTop: 4 }}
+      >
         {decodeText(link.categoryInfo?.categoryName)}
       </span>
     </button>
@@ -67,7 +76,8 @@ function FeaturedBlock({
   readonly products: ReadonlyArray<Product | null> | undefined;
 }): ReactElement | null {
   const first = products?.[0];
-  if (!products || products.length === 0 || !first || (first.productCategories?.length ?? 0) === 0) return null;
+  if (!products || products.length === 0 || !first || (first.productCategories?.length ?? 0) === 0)
+    return null;
   const colour = featured ? serverColor(featured.color) : null;
   return (
     <div data-testid="featured-block" style={{ background: colour ?? colorStyles.white, marginTop: 8 }}>
@@ -100,10 +110,13 @@ export default function ShopsTab(): ReactElement {
 
   // Every build after a classification tap starts at the top.
   useEffect(() => {
-    if (store.getState().categories.shopsScrollFlag?.flag === true) content.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    if (store.getState().categories.shopsScrollFlag?.flag === true)
+      content.current?.scrollTo({ top: 0, behavior: 'smooth' });
   });
 
-  const list = (viewModel.classifications?.classifications ?? []).filter((c): c is Classification => c !== null);
+  const list = (viewModel.classifications?.classifications ?? []).filter(
+    (c): c is Classification => c !== null,
+  );
   return (
     <div data-testid="shops-tab" style={{ height: '100%', position: 'relative' }}>
       <PullToRefresh ref={content} onRefresh={viewModel.refresh} background={colorStyles.pagebackgdColors}>
@@ -117,9 +130,16 @@ export default function ShopsTab(): ReactElement {
             <section
               key={`${c.classificationId ?? ''}-${i}`}
               data-testid="classification-block"
-              style={{ background: serverColor(c.backgroundColor) ?? randomTileColor(), padding: '10px 0', marginTop: 8 }}
+              style={{
+                background: serverColor(c.backgroundColor) ?? randomTileColor(),
+                padding: '10px 0',
+                marginTop: 8,
+              }}
             >
-              <h2 className="brv-one-line" style={{ margin: '0 12px', fontSize: 18, fontWeight: 700, color: name ?? '#000000' }}>
+              <h2
+                className="brv-one-line"
+                style={{ margin: '0 12px', fontSize: 18, fontWeight: 700, color: name ?? '#000000' }}
+              >
                 {decodeText(c.classificationName)}
               </h2>
               {c.classificationDescription && c.classificationDescription !== ' ' && (
@@ -129,7 +149,11 @@ export default function ShopsTab(): ReactElement {
               )}
               <div className="brv-hscroll" style={{ gap: 10, padding: '10px 12px 0' }}>
                 {shops.map((link, j) => (
-                  <ShopTile key={`${link.categoryInfo?.categoryId ?? ''}-${j}`} link={link} onTap={() => void tapShop(store, link)} />
+                  <ShopTile
+                    key={`${link.categoryInfo?.categoryId ?? ''}-${j}`}
+                    link={link}
+                    onTap={() => void tapShop(store, link)}
+                  />
                 ))}
               </div>
               <FeaturedBlock

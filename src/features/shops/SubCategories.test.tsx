@@ -11,8 +11,18 @@ import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
 import SubCategories from './SubCategories';
 
 /** A shop of two sub-categories: "Rice" holds models R1 (two packs) and R2, "Oil" holds O1. */
-const schedule = { delivery_hours: '3', opening_time: '08:00', closing_time: '21:00', day_of_week: ['Monday'] };
-const category = (id: string, name: string, parent = '0') => ({ category_id: id, name, parent_id: parent, schedule });
+const schedule = {
+  delivery_hours: '3',
+  opening_time: '08:00',
+  closing_time: '21:00',
+  day_of_week: ['Monday'],
+};
+const category = (id: string, name: string, parent = '0') => ({
+  category_id: id,
+  name,
+  parent_id: parent,
+  schedule,
+});
 const product = (productId: string, model: string, subId: string, quantity = '12', pack = '1 kg') => ({
   product_id: productId,
   model,
@@ -74,7 +84,10 @@ function Shop({ args }: { readonly args: ProductsScreenArguments }): ReactElemen
   );
 }
 
-async function openShop(args: ProductsScreenArguments = { shopId: '50' }, seed?: Parameters<typeof harness>[0]) {
+async function openShop(
+  args: ProductsScreenArguments = { shopId: '50' },
+  seed?: Parameters<typeof harness>[0],
+) {
   h = harness(seed);
   h.server.answer('getAllSubCategory_v2', json(shopReply));
   h.server.answer('getProductForCategory_v2', json(productsReply));
@@ -94,15 +107,21 @@ describe('shop screen', () => {
       ['getProductForCategory_v2', '13'],
     ]);
     expect(screen.getByTestId('shop-title').textContent).toBe('Pantry');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['About', 'All', 'Rice', 'Oil & Ghee']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'About',
+      'All',
+      'Rice',
+      'Oil & Ghee',
+    ]);
     expect(models()).toEqual(['R1', 'O1', 'R2']);
     const first = screen.getAllByTestId('shop-product-row')[0] as HTMLElement;
     expect(within(first).getByText('2 options')).toBeTruthy();
     expect(within(first).getByText('10% OFF')).toBeTruthy();
-    expect(within(first).getAllByRole('button', { name: /^#/ }).map((b) => b.textContent?.trim())).toEqual([
-      '#rice',
-      '#staples',
-    ]);
+    expect(
+      within(first)
+        .getAllByRole('button', { name: /^#/ })
+        .map((b) => b.textContent?.trim()),
+    ).toEqual(['#rice', '#staples']);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Oil & Ghee' }));
     expect(models()).toEqual(['O1']);
@@ -118,6 +137,30 @@ describe('shop screen', () => {
     });
     await settle();
     expect(screen.getByTestId('shop-about').innerHTML).toContain('<p>Fresh &amp; good</p>');
+  });
+
+  it('gives each row one button for the product page, its controls beside it, and names the picture', async () => {
+    await openShop();
+    const row = screen.getAllByTestId('shop-product-row')[0] as HTMLElement;
+    // No control inside a control: every button of the row stands on its own.
+    const controls = [...row.querySelectorAll('button, [role="button"], a, input')];
+    expect(controls.filter((c) => c.parentElement?.closest('button, [role="button"], a'))).toEqual([]);
+    expect(controls.map((c) => c.getAttribute('aria-label') ?? c.textContent)).toEqual([
+      'Product R1 1 kg',
+      'Choose a variant',
+      'Special instructions',
+      'ADD',
+      '#rice  ',
+      '#staples  ',
+    ]);
+    expect(within(row).getByRole('img', { name: 'Product R1 1 kg' })).toBeTruthy();
+    fireEvent.click(within(row).getByRole('button', { name: 'Product R1 1 kg' }));
+    await settle();
+    const top = navigatorHost.getState().pages.at(-1)?.entry;
+    expect([top?.name, (top?.element as ReactElement<{ args: unknown }> | null)?.props.args]).toEqual([
+      '/productDetails',
+      { productId: '1', model: 'R1', categoryId: '50', locationId: null, fromLink: false },
+    ]);
   });
 
   it('opens on the sub-category the opener asked for, once the details are in', async () => {
@@ -147,7 +190,11 @@ describe('shop screen', () => {
 
   it('sends a guest to the sign-in screen instead of adding', async () => {
     await openShop({ shopId: '50' }, { token: 'guest', user: { telephone: guestNumber, locationId: '12' } });
-    fireEvent.click(within(screen.getAllByTestId('shop-product-row')[0] as HTMLElement).getByRole('button', { name: 'ADD' }));
+    fireEvent.click(
+      within(screen.getAllByTestId('shop-product-row')[0] as HTMLElement).getByRole('button', {
+        name: 'ADD',
+      }),
+    );
     await act(() => vi.advanceTimersByTimeAsync(600));
     const top = navigatorHost.getState().pages.at(-1)?.entry;
     expect([top?.name, top?.args]).toEqual(['/login', { loginOrsignup: 'LOGIN' }]);
@@ -167,7 +214,9 @@ describe('shop screen', () => {
 
     fireEvent.click(within(row()).getByRole('button', { name: 'Special instructions' }));
     expect(screen.getByText('Instruction for Pantry')).toBeTruthy();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Special instructions' }), { target: { value: 'No plastic' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Special instructions' }), {
+      target: { value: 'No plastic' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await settle();
     const group = h.state().categories.shopCategoryProducts?.get('R1');
@@ -188,7 +237,9 @@ describe('shop screen', () => {
     const row = screen.getByTestId('shop-product-row');
     expect(within(row).getByTestId('quantity').textContent).toBe('2');
     fireEvent.click(within(row).getByRole('button', { name: 'Special instructions' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Special instructions' }), { target: { value: 'Ring twice' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Special instructions' }), {
+      target: { value: 'Ring twice' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await act(() => vi.advanceTimersByTimeAsync(499));
     expect(h.server.routes()).not.toContain('editProductFromCart');

@@ -43,6 +43,7 @@ import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
 import { decodeText } from './decodeText';
 import { ShopBasket } from './ShopBasket';
 import { BackArrowIcon, SearchIcon } from './ShopIcons';
+import { QuietTimer } from './QuietTimer';
 import { ShopProductList } from './ShopProductList';
 import { ShopProductsViewModel } from './ShopProductsViewModel';
 import type { ShopProductRowActions } from './ShopProductRow';
@@ -194,21 +195,21 @@ export default function SubCategories(): ReactElement {
     }
   });
 
-  const onScroll = useCallback(() => {
-    const offset = scroller.current?.scrollTop ?? 0;
-    timers.scroll.run(() => {
-      if (left.current) return; // the list is gone: keep the last saved place
-      const { shopId, locationId } = place.current;
-      store.dispatch(UpdateProductsScrollOffset(shopId, locationId, offset));
-    });
-  }, [store, timers]);
+  // The saved place: a scroll event only notes the time; the offset is read once the list has rested.
+  const [scrollSave] = useState(
+    () =>
+      new QuietTimer(timers.scroll.milliseconds, () => {
+        if (left.current) return; // the list is gone: keep the last saved place
+        const { shopId, locationId } = place.current;
+        store.dispatch(UpdateProductsScrollOffset(shopId, locationId, scroller.current?.scrollTop ?? 0));
+      }),
+  );
+  const onScroll = useCallback(() => scrollSave.note(), [scrollSave]);
 
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
       scroller.current?.removeEventListener('scroll', onScroll, { capture: true });
       scroller.current = element instanceof HTMLElement ? element : null;
-      // Capturing, so it runs before the list's own listener: the offset is read while the layout is still
-      // clean, not after the list has rendered its new rows (which would force a layout in every scroll event).
       scroller.current?.addEventListener('scroll', onScroll, { passive: true, capture: true });
     },
     [onScroll],

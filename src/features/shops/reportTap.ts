@@ -10,7 +10,9 @@ import type { AppStore } from '@/store/types';
  */
 export async function reportTap(store: AppStore, source: string, idKey: string, id: string): Promise<void> {
   try {
-    await store.dispatch(new CategoriesAction(store).addAnalysis({ [objectKeys.sourceKey]: source, [idKey]: id }));
+    await store.dispatch(
+      new CategoriesAction(store).addAnalysis({ [objectKeys.sourceKey]: source, [idKey]: id }),
+    );
     await push.trackEvent(source, { [objectKeys.wonderpushSourceKey]: source, [`string_${idKey}`]: id });
   } catch (error) {
     debugWarn('Tap report:', error);

@@ -8,7 +8,13 @@ import { debugWarn } from '@/platform/log';
  * The screen of a named route drawn as a page of its own, handed `args` as if pushed by name: the
  * screen reads them with `useRouteArgs`, and its back rule stays bound to this page.
  */
-function NamedRoutePage({ name, args }: { readonly name: string; readonly args: unknown }): ReactElement | null {
+function NamedRoutePage({
+  name,
+  args,
+}: {
+  readonly name: string;
+  readonly args: unknown;
+}): ReactElement | null {
   const outer = useContext(RouteContext);
   const [Screen, setScreen] = useState<ComponentType | undefined>(() => loadedRouteScreen(name));
   useEffect(() => {

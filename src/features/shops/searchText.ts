@@ -1,7 +1,11 @@
 import type { Product } from '@/models/Product';
 
 /** A suggestion's last character names its search type. */
-export const searchTypeLabels: Readonly<Record<string, SearchType>> = { '0': 'all', '1': 'shops', '2': 'categories' };
+export const searchTypeLabels: Readonly<Record<string, SearchType>> = {
+  '0': 'all',
+  '1': 'shops',
+  '2': 'categories',
+};
 
 export type SearchType = 'all' | 'shops' | 'categories';
 

@@ -40,11 +40,14 @@ describe('shop prices', () => {
     ['100', null, '95', null, '0% OFF'],
     ['100', '100', '100', null, null],
     [null, '90', '80', null, null],
-  ])('list %s, location %s, product %s: badge %s, tag %s', (price, locationPrice, productPrice, row, chooser) => {
-    const p = { price, locationPrice, productPrice };
-    expect(rowDiscount(p)).toBe(row);
-    expect(chooserDiscount(p)).toBe(chooser);
-  });
+  ])(
+    'list %s, location %s, product %s: badge %s, tag %s',
+    (price, locationPrice, productPrice, row, chooser) => {
+      const p = { price, locationPrice, productPrice };
+      expect(rowDiscount(p)).toBe(row);
+      expect(chooserDiscount(p)).toBe(chooser);
+    },
+  );
 
   it.each([
     ['12', null, { text: 'In Stock', warn: false }],

@@ -27,7 +27,12 @@ describe('shop screen values', () => {
     expect(shopErrorText({ ...none, ...errors })).toBe(text);
   });
 
-  const products = [product('M1', '382', '3821'), product('M2', '382', '3822'), product('M1', '382', '3822'), null];
+  const products = [
+    product('M1', '382', '3821'),
+    product('M2', '382', '3822'),
+    product('M1', '382', '3822'),
+    null,
+  ];
   it.each([
     [0, '', []],
     [1, '', ['M1', 'M2']],
@@ -39,14 +44,17 @@ describe('shop screen values', () => {
   });
 
   it('puts banner k after row 3(k + 1), never after the last row nor past the banners', () => {
-    const banner = (id: string) => BannerModel.fromJson({ banner_id: id, banner_image_info: [{ banner_image: 'b.png' }] });
+    const banner = (id: string) =>
+      BannerModel.fromJson({ banner_id: id, banner_image_info: [{ banner_image: 'b.png' }] });
     const banners = [banner('b0'), banner('b1')];
     const placed = (rows: number) =>
       Array.from({ length: rows }, (_, i) => bannerAfterRow(i, rows, banners)?.bannerId ?? null);
     expect(placed(4)).toEqual([null, null, 'b0', null]);
     expect(placed(3)).toEqual([null, null, null]);
     expect(placed(10)).toEqual([null, null, 'b0', null, null, 'b1', null, null, null, null]);
-    expect(bannerAfterRow(2, 4, [BannerModel.fromJson({ banner_id: 'x', banner_image_info: [] })])).toBeNull();
+    expect(
+      bannerAfterRow(2, 4, [BannerModel.fromJson({ banner_id: 'x', banner_image_info: [] })]),
+    ).toBeNull();
   });
 
   it('adds up the cart lines of the shop, by the location price first, rounded to paise', () => {

@@ -7,7 +7,9 @@ import type { ShopGroups } from '@/store/slices/CartState';
 import { SHOP_ERROR_FIELDS, type ShopProductsViewModel } from './ShopProductsViewModel';
 
 /** The non-empty error texts, joined with " \n"; null when there is none. */
-export function shopErrorText(vm: Pick<ShopProductsViewModel, (typeof SHOP_ERROR_FIELDS)[number]>): string | null {
+export function shopErrorText(
+  vm: Pick<ShopProductsViewModel, (typeof SHOP_ERROR_FIELDS)[number]>,
+): string | null {
   const texts = SHOP_ERROR_FIELDS.map((f) => vm[f]).filter((t): t is string => t !== null && t !== '');
   return texts.length > 0 ? texts.join(' \n') : null;
 }
@@ -66,7 +68,8 @@ export function visibleModels(
       models.add(product.model);
       continue;
     }
-    if ((product.productCategories ?? []).some((c) => c?.categoryId === subCategoryId)) models.add(product.model);
+    if ((product.productCategories ?? []).some((c) => c?.categoryId === subCategoryId))
+      models.add(product.model);
   }
   return models;
 }

@@ -8,15 +8,24 @@ import { serverColor, shopsTabTables } from './shopsTabTables';
 describe('shops tab tables', () => {
   it('groups shop links by classification and keeps the first featured category of each', () => {
     const link = (classificationId: string, shopId: string) =>
-      Classification.fromJson({ classification_id: classificationId, category_info: { category_id: shopId } });
+      Classification.fromJson({
+        classification_id: classificationId,
+        category_info: { category_id: shopId },
+      });
     const featured = (classificationId: string, color: string, products?: Json[]) =>
       FeaturedCategory.fromJson(
-        products ? { classification_id: classificationId, color, featured_products: products } : { classification_id: classificationId, color },
+        products
+          ? { classification_id: classificationId, color, featured_products: products }
+          : { classification_id: classificationId, color },
       );
     const record = UpdateClassifications(
       [],
       [link('1', 'a'), link('2', 'b'), link('1', 'c'), null],
-      [featured('1', '#FFF8E1', [{ product_id: 'p1' }]), featured('1', '#000000', [{ product_id: 'p2' }]), featured('2', '')],
+      [
+        featured('1', '#FFF8E1', [{ product_id: 'p1' }]),
+        featured('1', '#000000', [{ product_id: 'p2' }]),
+        featured('2', ''),
+      ],
       false,
     );
     const tables = shopsTabTables(record);

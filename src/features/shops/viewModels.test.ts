@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '@/api/operation';
 import { formOf, harness, json } from '@/api/apiTestKit';
 import { guestCode, guestNumber } from '@/config/settings';
-import { UpdateBanners, UpdateCartProductsAction, UpdateClassifications, UpdateLocationId, UpdateSearchResults } from '@/store/actions';
+import {
+  UpdateBanners,
+  UpdateCartProductsAction,
+  UpdateClassifications,
+  UpdateLocationId,
+  UpdateSearchResults,
+} from '@/store/actions';
 import { AllShopsViewModel } from './AllShopsViewModel';
 import { ClassificationModel, classificationModelConverter } from './ClassificationModel';
 import { SearchScreenViewModel } from './SearchScreenViewModel';
@@ -47,7 +53,16 @@ describe('shop screen view model', () => {
     h.server.answer('editProductFromCart', json({ response_code: 200, success: 'ok' }));
     h.server.answer('getCartProducts_v3', json({ response_code: 200, products: [] }));
     ShopProductsViewModel.create(h.state(), h.store).editCartProduct(
-      'c1', 3, '', 'replace with', true, null, false, 'M1', 'p1', direction,
+      'c1',
+      3,
+      '',
+      'replace with',
+      true,
+      null,
+      false,
+      'M1',
+      'p1',
+      direction,
     );
     await whenIdle();
     expect(formOf(h.server.requests.find((r) => r.route === 'editProductFromCart'))).toEqual([
@@ -74,7 +89,10 @@ describe('search screen view model', () => {
   });
 
   it('counts the guest number as a guest and no user as not one', () => {
-    expect(SearchScreenViewModel.create(harness({ user: { telephone: guestNumber } }).state(), harness().store).isGuest).toBe(true);
+    expect(
+      SearchScreenViewModel.create(harness({ user: { telephone: guestNumber } }).state(), harness().store)
+        .isGuest,
+    ).toBe(true);
     const none = harness({ user: null });
     expect(SearchScreenViewModel.create(none.state(), none.store).isGuest).toBe(false);
   });
@@ -86,26 +104,40 @@ describe('refresh of the all-shops grid and of the shops tab', () => {
     which === 'allShops'
       ? AllShopsViewModel.create(h.state(), h.store).refresh()
       : ShopScreeViewModel.create(h.state(), h.store).refresh();
-  const reload: Record<Refresh, string> = { allShops: 'getAllCategory_v3', shopsTab: 'getAllClassifications_v3' };
+  const reload: Record<Refresh, string> = {
+    allShops: 'getAllCategory_v3',
+    shopsTab: 'getAllClassifications_v3',
+  };
 
-  it.each<[Refresh]>([['allShops'], ['shopsTab']])('%s: without a token only the guest logs in', async (which) => {
-    const h = harness({ token: null, user: null });
-    await refresh(which, h);
-    await whenIdle();
-    expect(h.server.routes()).toEqual(['verifyOtp_v2']);
-    expect(formOf(h.server.requests[0])).toEqual(expect.arrayContaining([['telephone', guestNumber], ['otp', guestCode]]));
-  });
+  it.each<[Refresh]>([['allShops'], ['shopsTab']])(
+    '%s: without a token only the guest logs in',
+    async (which) => {
+      const h = harness({ token: null, user: null });
+      await refresh(which, h);
+      await whenIdle();
+      expect(h.server.routes()).toEqual(['verifyOtp_v2']);
+      expect(formOf(h.server.requests[0])).toEqual(
+        expect.arrayContaining([
+          ['telephone', guestNumber],
+          ['otp', guestCode],
+        ]),
+      );
+    },
+  );
 
-  it.each<[Refresh]>([['allShops'], ['shopsTab']])('%s: reloads for a location, nothing without one', async (which) => {
-    const h = harness();
-    await refresh(which, h);
-    await whenIdle();
-    expect(h.server.routes()).toEqual([]);
-    h.store.dispatch(UpdateLocationId('12', 'Palm Grove'));
-    await refresh(which, h);
-    await whenIdle();
-    expect(h.server.routes()).toEqual([reload[which]]);
-  });
+  it.each<[Refresh]>([['allShops'], ['shopsTab']])(
+    '%s: reloads for a location, nothing without one',
+    async (which) => {
+      const h = harness();
+      await refresh(which, h);
+      await whenIdle();
+      expect(h.server.routes()).toEqual([]);
+      h.store.dispatch(UpdateLocationId('12', 'Palm Grove'));
+      await refresh(which, h);
+      await whenIdle();
+      expect(h.server.routes()).toEqual([reload[which]]);
+    },
+  );
 });
 
 describe('classification model', () => {
@@ -117,7 +149,10 @@ describe('classification model', () => {
     expect(ClassificationModel.equals(first, ClassificationModel.create(h.store))).toBe(false);
     expect([first.isGuest, first.customerId]).toEqual([false, 'c7']);
     const none = harness({ user: null });
-    expect([ClassificationModel.create(none.store).isGuest, ClassificationModel.create(none.store).customerId]).toEqual([false, null]);
+    expect([
+      ClassificationModel.create(none.store).isGuest,
+      ClassificationModel.create(none.store).customerId,
+    ]).toEqual([false, null]);
   });
 
   it('posts a like for the current location and token', async () => {
@@ -127,7 +162,13 @@ describe('classification model', () => {
     await whenIdle();
     const post = h.server.requests.find((r) => r.route === 'addCommentLike');
     expect(post?.url).toContain('token=tok%2B1');
-    expect(formOf(post)).toEqual(expect.arrayContaining([['item_id', 'n9'], ['location_id', '12'], ['likes', '1']]));
+    expect(formOf(post)).toEqual(
+      expect.arrayContaining([
+        ['item_id', 'n9'],
+        ['location_id', '12'],
+        ['likes', '1'],
+      ]),
+    );
     expect(formOf(post)?.some(([k]) => k === 'comment')).toBe(false);
   });
 });

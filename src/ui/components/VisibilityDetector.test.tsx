@@ -197,3 +197,26 @@ describe('VisibilityInfo', () => {
     ).toBe(false);
   });
 });
+
+describe('VisibilityDetector and scrolling', () => {
+  it('re-measures the detectors a scrolled box can move, not the one the box scrolls inside', () => {
+    const scheduled = vi.spyOn(VisibilityDetectorController.instance, 'scheduleUpdate');
+    const view = render(
+      <VisibilityDetector detectorKey="screen" onVisibilityChanged={() => undefined}>
+        <div data-testid="list">
+          <VisibilityDetector detectorKey="tile" onVisibilityChanged={() => undefined}>
+            <p>tile</p>
+          </VisibilityDetector>
+        </div>
+      </VisibilityDetector>,
+    );
+    scheduled.mockClear();
+    fireEvent.scroll(view.getByTestId('list'));
+    expect(scheduled.mock.calls.map(([update]) => update.key)).toEqual(['tile']);
+    scheduled.mockClear();
+    fireEvent.scroll(document);
+    expect(scheduled.mock.calls.map(([update]) => update.key).sort()).toEqual(['screen', 'tile']);
+    view.unmount();
+    scheduled.mockRestore();
+  });
+});

@@ -21,20 +21,31 @@ export interface VisibilityDetectorProps {
   readonly className?: string;
 }
 
-/** Detectors on the page; window scrolls and resizes re-measure all of them. */
-const mounted = new Set<() => void>();
+/** Detectors on the page, by element; resizes re-measure all of them, scrolls those they can move. */
+const mounted = new Map<Element, () => void>();
 const remeasureAll = (): void => mounted.forEach((schedule) => schedule());
+/**
+ * A scrolled box moves only what is inside it: a long list scrolling inside a detector (a screen's own)
+ * leaves that detector where it was, and measuring it on every pass would lay the page out for nothing.
+ */
+const remeasureScrolled = (event: Event): void => {
+  const box = event.target;
+  mounted.forEach((schedule, el) => {
+    if (!(box instanceof Node) || box.nodeType === Node.DOCUMENT_NODE || (box !== el && box.contains(el)))
+      schedule();
+  });
+};
 
-function track(schedule: () => void): () => void {
+function track(el: Element, schedule: () => void): () => void {
   if (mounted.size === 0) {
-    window.addEventListener('scroll', remeasureAll, { capture: true, passive: true });
+    window.addEventListener('scroll', remeasureScrolled, { capture: true, passive: true });
     window.addEventListener('resize', remeasureAll, { passive: true });
   }
-  mounted.add(schedule);
+  mounted.set(el, schedule);
   return () => {
-    mounted.delete(schedule);
+    mounted.delete(el);
     if (mounted.size === 0) {
-      window.removeEventListener('scroll', remeasureAll, { capture: true });
+      window.removeEventListener('scroll', remeasureScrolled, { capture: true });
       window.removeEventListener('resize', remeasureAll);
     }
   };
@@ -74,7 +85,7 @@ export function VisibilityDetector({
     const schedule = (): void =>
       controller.scheduleUpdate({ key: detectorKey, element: el, attached: true, callback: read });
     schedule();
-    const untrack = track(schedule);
+    const untrack = track(el, schedule);
     const intersections =
       typeof IntersectionObserver === 'undefined'
         ? null
