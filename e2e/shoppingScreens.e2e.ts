@@ -249,7 +249,8 @@ test('search: a refused, a broken and a lost reply each show the failure, never 
 test('the skeleton is light grey swept by white, and an empty shop shows its icon', async () => {
   await standin.fault({ route: 'getHome_v5', kind: 'delay', delayMs: 4000, times: 1 });
   const page = await openMainSignedIn(token);
-  const skeleton = visiblePage(page).getByTestId('skeleton').first();
+  // The home's loading rows, not a picture's placeholder (which goes once its picture has come).
+  const skeleton = visiblePage(page).getByTestId('skeleton-row').first().getByTestId('skeleton').first();
   await skeleton.waitFor();
   const look = await skeleton.evaluate((el) => ({
     box: getComputedStyle(el).backgroundColor,

@@ -3,3 +3,4 @@ export { AddToCartButton } from './AddToCartButton';
 export { Basket, basketCount } from './Basket';
 export { ProductCartAction } from './ProductCartAction';
 export { QuantityPicker } from './QuantityPicker';
+export { CartStepDebouncer } from './cartSteps';

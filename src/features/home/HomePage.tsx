@@ -1,3 +1,4 @@
+import { CartStepDebouncer } from '@/features/cart';
 import {
   useCallback,
   useEffect,
@@ -91,7 +92,8 @@ export default function HomePage({
   const store = vm.store;
   const screenWidth = useScreenWidth();
   const debouncer = useRef<Debouncer | null>(null);
-  debouncer.current ??= new Debouncer(TAP_SETTLE_MS);
+  // The home's ADD taps: a pending one is sent at once when a checkout starts.
+  debouncer.current ??= new CartStepDebouncer(TAP_SETTLE_MS);
   const startIndex = useRef<number | null>(vm.paginationIndex);
   startIndex.current = vm.paginationIndex;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -109,7 +111,7 @@ export default function HomePage({
       nav,
       banners,
       cart,
-      debouncer: debouncer.current ?? new Debouncer(TAP_SETTLE_MS),
+      debouncer: debouncer.current ?? new CartStepDebouncer(TAP_SETTLE_MS),
       screenWidth,
     }),
     [vm, store, nav, banners, cart, screenWidth],

@@ -1,3 +1,4 @@
+import { CartStepDebouncer } from '@/features/cart';
 import type { SearchScreenArguments } from '@/features/shops';
 import { IonContent, IonHeader, IonToolbar, IonButtons } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
@@ -63,7 +64,8 @@ export default function ProductContainer(): ReactElement {
     () => ({
       // Each kind of delayed action has its own debouncer, so a scroll never cancels an add.
       scroll: new Debouncer(SCROLL_PAUSE_MS),
-      addToCart: new Debouncer(TAP_SETTLE_MS),
+      // A pending add is sent at once when a checkout starts.
+      addToCart: new CartStepDebouncer(TAP_SETTLE_MS),
       guestPush: new Debouncer(TAP_SETTLE_MS),
       instructionEdit: new Debouncer(TAP_SETTLE_MS),
       keywordSearch: new Debouncer(TAP_SETTLE_MS),

@@ -127,7 +127,6 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
           <div className="brv-row-controls">
             <button
               type="button"
-              aria-label="Choose a variant"
               data-testid="variant-box"
               onClick={() => actions.onVariants(group)}
               className={
@@ -139,6 +138,8 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
               <span className="brv-one-line brv-row-attribute">{attribute}</span>
               <span className="brv-row-stock">{stockLabel ?? ''}</span>
               {variants >= 2 && <span className="brv-row-arrow" aria-hidden="true" />}
+              {/* Named by what it shows, then what it does, so a spoken command finds it. */}
+              <span className="brv-visually-hidden">, choose a variant</span>
             </button>
             {stock > 0 ? (
               <button

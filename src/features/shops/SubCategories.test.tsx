@@ -147,7 +147,7 @@ describe('shop screen', () => {
     expect(controls.filter((c) => c.parentElement?.closest('button, [role="button"], a'))).toEqual([]);
     expect(controls.map((c) => c.getAttribute('aria-label') ?? c.textContent)).toEqual([
       'Product R1 1 kg',
-      'Choose a variant',
+      '1 kg, choose a variant',
       'Special instructions',
       'ADD',
       '#rice  ',

@@ -1,3 +1,4 @@
+import { CartStepDebouncer } from '@/features/cart';
 import {
   lazy,
   Suspense,
@@ -123,7 +124,8 @@ export default function SubCategories(): ReactElement {
   const debouncers = useRef<ShopDebouncers | null>(null);
   debouncers.current ??= {
     scroll: new Debouncer(SCROLL_PAUSE_MS),
-    add: new Debouncer(TAP_SETTLE_MS),
+    // A pending ADD is sent at once when a checkout starts.
+    add: new CartStepDebouncer(TAP_SETTLE_MS),
     instruction: new Debouncer(TAP_SETTLE_MS),
     keyword: new Debouncer(TYPING_PAUSE_MS),
   };
