@@ -285,9 +285,19 @@ test('an own suggestion opens from the profile: its notes, and its number called
 });
 
 test('a failed first load of the notice list and of a notice says so; TRY AGAIN loads it', async () => {
-  await standin.fault({ route: 'getAllCommunityNotices', kind: 'http', status: 500, times: 1 });
+  // A refusal inside a 200 is a failure with the server's reason, not an empty list.
+  await standin.fault({
+    route: 'getAllCommunityNotices',
+    kind: 'refuse',
+    message: 'Notices are paused for maintenance.',
+    times: 1,
+  });
   const page = await residentOn('/communitynotices');
   const list = visiblePage(page);
+  await list.getByRole('alert').getByText('Notices are paused for maintenance.').waitFor();
+  assert.equal(await list.getByText('No Community notices. Please check later...').count(), 0);
+  await standin.fault({ route: 'getAllCommunityNotices', kind: 'http', status: 500, times: 1 });
+  await list.getByRole('button', { name: 'TRY AGAIN' }).click();
   await list.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
   await list.getByRole('button', { name: 'TRY AGAIN' }).click();
   await list.getByTestId('notice-card').first().waitFor();

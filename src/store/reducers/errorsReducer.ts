@@ -47,6 +47,11 @@ export const updateMyOrdersErrorMessageReducer = (
   action: ActionOf<'UpdateMyOrdersErrorMessage'>,
 ) => state.copyWith({ myOrdersErrorMessage: action.message });
 
+export const updateCommunityNoticesErrorMessageReducer = (
+  state: ErrorsState,
+  action: ActionOf<'UpdateCommunityNoticesErrorMessage'>,
+) => state.copyWith({ communityNoticesErrorMessage: action.message });
+
 export const resetErrorStateReducer = (_state: ErrorsState, _action: ActionOf<'ResetErrorState'>) =>
   ErrorsState.fresh();
 
@@ -60,5 +65,6 @@ export const errorsReducer = combineTypedReducers<ErrorsState>({
   UpdateProductsCategoryErrMesage: updateProductsCategoryErrMesageReducer,
   UpdateGetProductErrorMessage: updateGetProductErrorMessageReducer,
   UpdateMyOrdersErrorMessage: updateMyOrdersErrorMessageReducer,
+  UpdateCommunityNoticesErrorMessage: updateCommunityNoticesErrorMessageReducer,
   ResetErrorState: resetErrorStateReducer,
 });
