@@ -311,6 +311,22 @@ test('a failed first load of the notice list and of a notice says so; TRY AGAIN 
   await details.getByRole('button', { name: 'TRY AGAIN' }).click();
   await details.getByText('This notice disappears on').waitFor();
   assert.equal(await details.getByRole('alert').count(), 0);
+  await details.getByText('Thanks for the heads-up!').waitFor();
+
+  // Another notice whose comments cannot be read shows the failure, never the comments read before.
+  await details.getByRole('button', { name: 'Back' }).first().click();
+  await waitForRoute(page, '/communitynotices');
+  await standin.fault({ route: 'getCommentLike', kind: 'refuse', times: 1 });
+  await list.getByText('Yoga in the park').first().click();
+  await waitForRoute(page, '/communityNoticesDetails');
+  const other = visiblePage(page);
+  await other.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  await other.getByRole('heading', { name: 'Yoga in the park' }).first().waitFor();
+  assert.equal(await other.getByText('Thanks for the heads-up!').count(), 0);
+  await other.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await other.getByTestId('comment-rows').or(other.getByText('No comments present...')).first().waitFor();
+  await expectPoll(() => other.getByRole('alert').count(), 0, 'the comments read again');
+  assert.equal(await other.getByText('Thanks for the heads-up!').count(), 0);
   assert.deepEqual(errorsOf(page), []);
 });
 

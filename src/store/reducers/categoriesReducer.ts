@@ -100,6 +100,7 @@ export const commentLikeReducer = (state: S, action: ActionOf<'UpdateCommentLike
     countDislikes: action.countDislikes,
     isLiked: action.isLiked,
     isDisliked: action.isDisliked,
+    commentsItem: action.item,
   });
 
 export const updateCommunityNoticeDetailsReducer = (

@@ -65,6 +65,8 @@ export interface CategoriesFields {
   readonly countLikes: string | null;
   readonly countDislikes: string | null;
   readonly countComments: string | null;
+  /** Which item the comment fields are for, as `commentsItemKey` names it; null before any read. */
+  readonly commentsItem: string | null;
   readonly userDirectory: List<UserDirectory> | null;
   /** 1 = yes; 2 when the reply did not say. */
   readonly isLiked: number | null;
@@ -110,6 +112,7 @@ const FRESH: CategoriesFields = {
   countLikes: null,
   countDislikes: null,
   countComments: null,
+  commentsItem: null,
   userDirectory: null,
   isLiked: null,
   isDisliked: null,
