@@ -286,13 +286,15 @@ test('an own suggestion opens from the profile: its notes, and its number called
 
 test('a failed first load of the notice list and of a notice says so; TRY AGAIN loads it', async () => {
   // A refusal inside a 200 is a failure with the server's reason, not an empty list.
+  const page = await launch();
+  await startSignedIn(page, DEMO_TELEPHONE);
   await standin.fault({
     route: 'getAllCommunityNotices',
     kind: 'refuse',
     message: 'Notices are paused for maintenance.',
     times: 1,
   });
-  const page = await residentOn('/communitynotices');
+  await pushRoute(page, '/communitynotices');
   const list = visiblePage(page);
   await list.getByRole('alert').getByText('Notices are paused for maintenance.').waitFor();
   assert.equal(await list.getByText('No Community notices. Please check later...').count(), 0);

@@ -136,39 +136,34 @@ test('a refused load shows its message, a broken one the failure text, and back 
   await standin.clearRequests();
   // The main screen's own load was refused first. Every state the screen draws is recorded as it
   // appears, so a tab bar shown for a moment between that refusal and the screen's own is caught.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    const record = () => {
+  // A script as text: the test runner's transpiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const seen = [];
+    const observer = new MutationObserver(() => {
       const screen = document.querySelector('[data-testid="my-orders"]');
       if (!screen) return;
+      const alert = screen.querySelector('[role="alert"]');
       const state = screen.querySelector('[role="tablist"]')
         ? 'tabs'
-        : screen.querySelector('[role="alert"]')
-          ? `alert: ${screen.querySelector('[role="alert"]')?.textContent ?? ''}`
+        : alert
+          ? 'alert: ' + (alert.textContent ?? '')
           : screen.querySelector('[aria-busy="true"]')
             ? 'loader'
             : 'blank';
       if (seen.at(-1) !== state) seen.push(state);
-    };
-    const observer = new MutationObserver(record);
+    });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    (window as unknown as { ordersStates: { seen: string[]; stop: () => void } }).ordersStates = {
-      seen,
-      stop: () => observer.disconnect(),
-    };
-  });
+    window.ordersStates = { seen, stop: () => observer.disconnect() };
+  })()`);
   await openDrawerEntry(page, 'My Orders');
   await waitForRoute(page, '/showallorders');
   await standin.waitForRequest('getAllOrderForCustomer_v2');
   await visiblePage(page).getByRole('alert').filter({ hasText: 'Orders are paused.' }).waitFor();
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   await expectCount(visiblePage(page).getByRole('tablist'), 0);
-  const states = await page.evaluate(() => {
-    const recorded = (window as unknown as { ordersStates: { seen: string[]; stop: () => void } })
-      .ordersStates;
-    recorded.stop();
-    return recorded.seen;
-  });
+  const states = (await page.evaluate(
+    '(() => { window.ordersStates.stop(); return window.ordersStates.seen; })()',
+  )) as string[];
   assert.deepEqual(states, ['loader', 'alert: Orders are paused.'], 'the loader, then the refusal');
 
   await standin.clearFaults();

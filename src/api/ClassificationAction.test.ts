@@ -58,7 +58,7 @@ const rows: OperationRow[] = [
     answers: [['getAllCommunityNotices', answer]],
     actions: [
       'IncrementAction',
-      { type: 'UpdateCommunityNoticesErrorMessage', message: text },
+      { type: 'UpdateCommunityNoticesFailure', message: text },
       'DecrementAction',
     ],
   })),

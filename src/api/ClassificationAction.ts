@@ -13,7 +13,7 @@ import {
   UpdateClassifications,
   UpdateCommunityNoticeDetails,
   UpdateCommunityNotices,
-  UpdateCommunityNoticesErrorMessage,
+  UpdateCommunityNoticesFailure,
   UpdateTopBar,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
@@ -93,14 +93,12 @@ export class ClassificationAction extends BaseAction {
           this.dispatch(UpdateCommunityNotices(listOrEmpty(json, 'communityNotices', CommunityNotice)));
         } else {
           const message = json === null ? null : messageOf(json);
-          this.dispatch(
-            UpdateCommunityNoticesErrorMessage(message?.trim() ? message : strings.commonErrorText),
-          );
+          this.dispatch(UpdateCommunityNoticesFailure(message?.trim() ? message : strings.commonErrorText));
         }
         loader.lower();
       },
       () => {
-        this.dispatch(UpdateCommunityNoticesErrorMessage(strings.commonErrorText));
+        this.dispatch(UpdateCommunityNoticesFailure(strings.commonErrorText));
         loader.lower();
       },
     );

@@ -28,7 +28,7 @@ import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';
 import { useFirstLoad } from './useFirstLoad';
 
-const noticesFailureText = (state: AppState): string | null => state.errors.communityNoticesErrorMessage;
+const noticesFailureText = (state: AppState): string | null => state.categories.communityNoticesFailure;
 
 /** The approved, current notices of the user's community, one card each, with the add button. */
 export default function CommunityNotices(): ReactElement {

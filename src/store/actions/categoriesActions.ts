@@ -227,6 +227,12 @@ export const UpdateCommentLike = (
   item: item ?? null,
 });
 
+/** The failure text of the last notice-list load that brought no list; written by every such failure. */
+export const UpdateCommunityNoticesFailure = (message?: Opt<string>) => ({
+  type: 'UpdateCommunityNoticesFailure' as const,
+  message: message ?? null,
+});
+
 export const UpdateGetNotificationsSettingsAction = (notificationSettings?: Opt<NotificationSettings>) => ({
   type: 'UpdateGetNotificationsSettingsAction' as const,
   notificationSettings: notificationSettings ?? null,

@@ -47,9 +47,3 @@ export const UpdateMyOrdersErrorMessage = (message?: Opt<string>) => ({
   type: 'UpdateMyOrdersErrorMessage' as const,
   message: message ?? null,
 });
-
-/** The failure text of the last notice-list load that brought no list; written by every such failure. */
-export const UpdateCommunityNoticesErrorMessage = (message?: Opt<string>) => ({
-  type: 'UpdateCommunityNoticesErrorMessage' as const,
-  message: message ?? null,
-});

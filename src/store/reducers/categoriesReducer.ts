@@ -103,6 +103,11 @@ export const commentLikeReducer = (state: S, action: ActionOf<'UpdateCommentLike
     commentsItem: action.item,
   });
 
+export const communityNoticesFailureReducer = (
+  state: S,
+  action: ActionOf<'UpdateCommunityNoticesFailure'>,
+): S => state.copyWith({ communityNoticesFailure: action.message });
+
 export const updateCommunityNoticeDetailsReducer = (
   state: S,
   action: ActionOf<'UpdateCommunityNoticeDetails'>,
@@ -154,6 +159,7 @@ export const categoriesReducer = combineTypedReducers<CategoriesState>({
   UpdateAllDirectories: allDirectory,
   UpdateDirectoriesforCateogry: directoryforCategoryReducer,
   UpdateCommentLike: commentLikeReducer,
+  UpdateCommunityNoticesFailure: communityNoticesFailureReducer,
   UpdateCommunityNoticeDetails: updateCommunityNoticeDetailsReducer,
   UpdateUserDirectories: updateUserDirectoryReducer,
   SignUpLoaderIncrementAction: signUpIncrementReducer,

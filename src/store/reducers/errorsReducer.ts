@@ -47,11 +47,6 @@ export const updateMyOrdersErrorMessageReducer = (
   action: ActionOf<'UpdateMyOrdersErrorMessage'>,
 ) => state.copyWith({ myOrdersErrorMessage: action.message });
 
-export const updateCommunityNoticesErrorMessageReducer = (
-  state: ErrorsState,
-  action: ActionOf<'UpdateCommunityNoticesErrorMessage'>,
-) => state.copyWith({ communityNoticesErrorMessage: action.message });
-
 export const resetErrorStateReducer = (_state: ErrorsState, _action: ActionOf<'ResetErrorState'>) =>
   ErrorsState.fresh();
 
@@ -65,6 +60,5 @@ export const errorsReducer = combineTypedReducers<ErrorsState>({
   UpdateProductsCategoryErrMesage: updateProductsCategoryErrMesageReducer,
   UpdateGetProductErrorMessage: updateGetProductErrorMessageReducer,
   UpdateMyOrdersErrorMessage: updateMyOrdersErrorMessageReducer,
-  UpdateCommunityNoticesErrorMessage: updateCommunityNoticesErrorMessageReducer,
   ResetErrorState: resetErrorStateReducer,
 });

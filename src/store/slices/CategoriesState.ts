@@ -57,6 +57,8 @@ export interface CategoriesFields {
   readonly notice: List<NoticeList> | null;
   readonly shopsScrollFlag: ShopsPageScrollOffset | null;
   readonly commmunityNotices: List<CommunityNotice> | null;
+  /** Why the last notice-list load brought no list (kept across error resets: the list screen shows it). */
+  readonly communityNoticesFailure: string | null;
   readonly communityNoticeDetails: CommunityNotice | null;
   readonly checkedCommunityNoticesFlag: boolean | null;
   readonly directoryCategories: List<DirectoryCategories> | null;
@@ -104,6 +106,7 @@ const FRESH: CategoriesFields = {
   notice: null,
   shopsScrollFlag: null,
   commmunityNotices: null,
+  communityNoticesFailure: null,
   communityNoticeDetails: null,
   checkedCommunityNoticesFlag: null,
   directoryCategories: null,

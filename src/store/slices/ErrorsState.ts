@@ -10,7 +10,6 @@ export interface ErrorsFields {
   readonly getProductsCategoryErrMesage: string | null;
   readonly getProductErrorMessage: string | null;
   readonly myOrdersErrorMessage: string | null;
-  readonly communityNoticesErrorMessage: string | null;
 }
 
 const FRESH: ErrorsFields = {
@@ -23,7 +22,6 @@ const FRESH: ErrorsFields = {
   getProductsCategoryErrMesage: null,
   getProductErrorMessage: null,
   myOrdersErrorMessage: null,
-  communityNoticesErrorMessage: null,
 };
 
 /** One message per failing operation family; present while its screen must show it. */
