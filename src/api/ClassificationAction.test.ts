@@ -56,11 +56,7 @@ const rows: OperationRow[] = [
     name: `getCommunityNotices: ${how} is no list, and keeps its failure text`,
     op: (h) => cls(h).getCommunityNotices(),
     answers: [['getAllCommunityNotices', answer]],
-    actions: [
-      'IncrementAction',
-      { type: 'UpdateCommunityNoticesFailure', message: text },
-      'DecrementAction',
-    ],
+    actions: ['IncrementAction', { type: 'UpdateCommunityNoticesFailure', message: text }, 'DecrementAction'],
   })),
   {
     name: 'getUserCommunityNotices: read and dropped',
