@@ -279,9 +279,21 @@ test('an own suggestion opens from the profile: its notes, and its number called
 });
 
 test('a failed first load of the notice list and of a notice says so; TRY AGAIN loads it', async () => {
-  await standin.fault({ route: 'getAllCommunityNotices', kind: 'http', status: 500, times: 1 });
-  const page = await residentOn('/communitynotices');
+  // A refusal inside a 200 is a failure with the server's reason, not an empty list.
+  const page = await launch();
+  await startSignedIn(page, DEMO_TELEPHONE);
+  await standin.fault({
+    route: 'getAllCommunityNotices',
+    kind: 'refuse',
+    message: 'Notices are paused for maintenance.',
+    times: 1,
+  });
+  await pushRoute(page, '/communitynotices');
   const list = visiblePage(page);
+  await list.getByRole('alert').getByText('Notices are paused for maintenance.').waitFor();
+  assert.equal(await list.getByText('No Community notices. Please check later...').count(), 0);
+  await standin.fault({ route: 'getAllCommunityNotices', kind: 'http', status: 500, times: 1 });
+  await list.getByRole('button', { name: 'TRY AGAIN' }).click();
   await list.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
   await list.getByRole('button', { name: 'TRY AGAIN' }).click();
   await list.getByTestId('notice-card').first().waitFor();
@@ -295,6 +307,22 @@ test('a failed first load of the notice list and of a notice says so; TRY AGAIN 
   await details.getByRole('button', { name: 'TRY AGAIN' }).click();
   await details.getByText('This notice disappears on').waitFor();
   assert.equal(await details.getByRole('alert').count(), 0);
+  await details.getByText('Thanks for the heads-up!').waitFor();
+
+  // Another notice whose comments cannot be read shows the failure, never the comments read before.
+  await details.getByRole('button', { name: 'Back' }).first().click();
+  await waitForRoute(page, '/communitynotices');
+  await standin.fault({ route: 'getCommentLike', kind: 'refuse', times: 1 });
+  await list.getByText('Yoga in the park').first().click();
+  await waitForRoute(page, '/communityNoticesDetails');
+  const other = visiblePage(page);
+  await other.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  await other.getByRole('heading', { name: 'Yoga in the park' }).first().waitFor();
+  assert.equal(await other.getByText('Thanks for the heads-up!').count(), 0);
+  await other.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await other.getByTestId('comment-rows').or(other.getByText('No comments present...')).first().waitFor();
+  await expectPoll(() => other.getByRole('alert').count(), 0, 'the comments read again');
+  assert.equal(await other.getByText('Thanks for the heads-up!').count(), 0);
   assert.deepEqual(errorsOf(page), []);
 });
 

@@ -127,12 +127,40 @@ test('a refused load shows its message, a broken one the failure text, and back 
     status: 403,
     message: 'Orders are paused.',
   });
-  const { page } = await openMyOrders();
+  const opened = await openAsResident();
+  const { page } = opened;
+  await standin.clearRequests();
+  // The main screen's own load was refused first. Every state the screen draws is recorded as it
+  // appears, so a tab bar shown for a moment between that refusal and the screen's own is caught.
+  // A script as text: the test runner's transpiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const seen = [];
+    const observer = new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="my-orders"]');
+      if (!screen) return;
+      const alert = screen.querySelector('[role="alert"]');
+      const state = screen.querySelector('[role="tablist"]')
+        ? 'tabs'
+        : alert
+          ? 'alert: ' + (alert.textContent ?? '')
+          : screen.querySelector('[aria-busy="true"]')
+            ? 'loader'
+            : 'blank';
+      if (seen.at(-1) !== state) seen.push(state);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    window.ordersStates = { seen, stop: () => observer.disconnect() };
+  })()`);
+  await openDrawerEntry(page, 'My Orders');
+  await waitForRoute(page, '/showallorders');
+  await standin.waitForRequest('getAllOrderForCustomer_v2');
   await visiblePage(page).getByRole('alert').filter({ hasText: 'Orders are paused.' }).waitFor();
-  // The main screen's own load was refused first: its message shows until the screen's load starts again.
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   await expectCount(visiblePage(page).getByRole('tablist'), 0);
-  await visiblePage(page).getByRole('alert').filter({ hasText: 'Orders are paused.' }).waitFor();
+  const states = (await page.evaluate(
+    '(() => { window.ordersStates.stop(); return window.ordersStates.seen; })()',
+  )) as string[];
+  assert.deepEqual(states, ['loader', 'alert: Orders are paused.'], 'the loader, then the refusal');
 
   await standin.clearFaults();
   await standin.noPopupNotices();

@@ -39,12 +39,25 @@ const rows: OperationRow[] = [
     request: { method: 'GET', url: `${BASE}getAllCommunityNotices&token=t&location_id=12` },
     actions: ['IncrementAction', { type: 'UpdateCommunityNotices', communityNotices: [] }, 'DecrementAction'],
   },
-  {
-    name: 'getCommunityNotices: HTTP 500 only moves the loader',
+  ...(
+    [
+      [
+        'a refusal inside a 200 keeps its message',
+        json({ response_code: 400, message: 'Paused.' }),
+        'Paused.',
+      ],
+      ['a refusal without a message', json({ response_code: 403, message: ' ' }), COMMON],
+      ['a 200 without a code', json({ communityNotices: [notice] }), COMMON],
+      ['an HTTP 500', json({ response_code: 200, communityNotices: [] }, 500), COMMON],
+      ['an unreadable reply', raw('<html>'), COMMON],
+      ['a dropped reply', DROP, COMMON],
+    ] as const
+  ).map(([how, answer, text]): OperationRow => ({
+    name: `getCommunityNotices: ${how} is no list, and keeps its failure text`,
     op: (h) => cls(h).getCommunityNotices(),
-    answers: [['getAllCommunityNotices', json({}, 500)]],
-    actions: ['IncrementAction', 'DecrementAction'],
-  },
+    answers: [['getAllCommunityNotices', answer]],
+    actions: ['IncrementAction', { type: 'UpdateCommunityNoticesFailure', message: text }, 'DecrementAction'],
+  })),
   {
     name: 'getUserCommunityNotices: read and dropped',
     op: (h) => cls(h).getUserCommunityNotices(),

@@ -13,13 +13,14 @@ import {
   UpdateClassifications,
   UpdateCommunityNoticeDetails,
   UpdateCommunityNotices,
+  UpdateCommunityNoticesFailure,
   UpdateTopBar,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
-import { booleanOf, listOf, listOrEmpty, oneOf } from './replyReaders';
+import { booleanOf, hasCode, listOf, listOrEmpty, messageOf, oneOf } from './replyReaders';
 import { BaseAction, type NavigationContext } from './request';
 import { writeVerdict } from './writeVerdict';
 
@@ -86,14 +87,20 @@ export class ClassificationAction extends BaseAction {
       async () => {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.get('api/custom/getAllCommunityNotices', this.token, [this.location()]);
-        if (reply.ok) {
-          this.dispatch(
-            UpdateCommunityNotices(listOrEmpty(reply.json(), 'communityNotices', CommunityNotice)),
-          );
+        // A refusal is not an empty list: the list held stays, and the failure is kept for the screen.
+        const json = reply.ok ? reply.json() : null;
+        if (json !== null && hasCode(json, 200)) {
+          this.dispatch(UpdateCommunityNotices(listOrEmpty(json, 'communityNotices', CommunityNotice)));
+        } else {
+          const message = json === null ? null : messageOf(json);
+          this.dispatch(UpdateCommunityNoticesFailure(message?.trim() ? message : strings.commonErrorText));
         }
         loader.lower();
       },
-      () => loader.lower(),
+      () => {
+        this.dispatch(UpdateCommunityNoticesFailure(strings.commonErrorText));
+        loader.lower();
+      },
     );
   }
 

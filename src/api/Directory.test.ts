@@ -77,7 +77,7 @@ const rows: OperationRow[] = [
     actions: [
       'IncrementAction',
       'DecrementAction',
-      LIKES,
+      { ...LIKES, item: 'Directory:d1' },
       'IncrementAction',
       'IncrementAction',
       'UpdateAllDirectories',
@@ -106,7 +106,13 @@ const rows: OperationRow[] = [
     actions: [
       'IncrementAction',
       'DecrementAction',
-      { ...LIKES, countLikes: '4', isLiked: 1, comments: [expect.objectContaining({ commentId: 'c1' })] },
+      {
+        ...LIKES,
+        countLikes: '4',
+        isLiked: 1,
+        comments: [expect.objectContaining({ commentId: 'c1' })],
+        item: 'CommunityNotice:n3',
+      },
       'IncrementAction',
       'UpdateCommunityNotices',
       'DecrementAction',

@@ -11,6 +11,7 @@ import {
   UpdateDirectoriesforCateogry,
   UpdateUserDirectories,
 } from '@/store/actions';
+import { commentsItemKey } from '@/store/commentsItemKey';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
@@ -128,7 +129,15 @@ export class Directory extends BaseAction {
         const isLiked = integerOf(json, 'isLiked') ?? 2;
         const isDisliked = integerOf(json, 'isDisliked') ?? 2;
         this.dispatch(
-          UpdateCommentLike(comments, countComments, countLikes, countDislikes, isDisliked, isLiked),
+          UpdateCommentLike(
+            comments,
+            countComments,
+            countLikes,
+            countDislikes,
+            isDisliked,
+            isLiked,
+            commentsItemKey(itemType, itemId),
+          ),
         );
         if (itemType === 'Directory') {
           this.start(this.getAllDirectoryCategoriesapi(token, locationId));

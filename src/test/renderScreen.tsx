@@ -122,3 +122,12 @@ export function fakePickerPerTest(): () => FakeImagePicker {
   afterEach(() => setImagePicker(null));
   return () => picker;
 }
+
+/** `renderScreen` with the arguments given apart, as a page opener passes them. */
+export function openScreen(
+  route: string,
+  args: unknown,
+  options: { state?: AppState; server?: Record<string, FakeRoute>; below?: string } = {},
+) {
+  return renderScreen(route, { ...options, args });
+}

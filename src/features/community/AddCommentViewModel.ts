@@ -12,6 +12,8 @@ export interface AddCommentViewModel {
   readonly customerId: string | null;
   readonly isLiked: number | null;
   readonly isDisliked: number | null;
+  /** The item the comments and counters are for (`commentsItemKey`). */
+  readonly commentsItem: string | null;
   /** `onNotAccepted` runs when the server did not take the change (refused, failed, unanswered). */
   addComment(
     itemType: string,
@@ -41,6 +43,7 @@ export const AddCommentViewModel = {
       customerId: auth.user?.customerId ?? null,
       isLiked: categories.isLiked,
       isDisliked: categories.isDisliked,
+      commentsItem: categories.commentsItem,
       addComment(itemType, itemId, comment, likes, onNotAccepted) {
         void store.dispatch(
           new Directory(store).addUserComment(itemType, itemId, comment, likes, onNotAccepted),
@@ -68,7 +71,8 @@ export const AddCommentViewModel = {
       a.countComments === b.countComments &&
       a.comments === b.comments &&
       a.isLiked === b.isLiked &&
-      a.isDisliked === b.isDisliked
+      a.isDisliked === b.isDisliked &&
+      a.commentsItem === b.commentsItem
     );
   },
 };

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { commentsItemKey } from '@/store/commentsItemKey';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
@@ -39,21 +40,28 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
   const { failed, retry } = useFirstLoad(
     noticeId === null
       ? null
+      : () => store.dispatch(classificationAction(store).getCommunityNoticeDetails(noticeId)),
+    () => store.getState().categories.communityNoticeDetails?.communityNoticeId === noticeId,
+    noticeId,
+  );
+  // The store's comments belong to whichever item was read last: only this notice's are shown. A read
+  // that leaves them another item's says so in their place.
+  const commentsKey = commentsItemKey('CommunityNotice', noticeId);
+  const commentsLoad = useFirstLoad(
+    noticeId === null
+      ? null
       : () => {
           const state = store.getState();
-          return Promise.all([
-            store.dispatch(classificationAction(store).getCommunityNoticeDetails(noticeId)),
-            store.dispatch(
-              new Directory(store).getCommentLikeApi(
-                state.auth.token,
-                state.auth.user?.locationId ?? null,
-                noticeId,
-                'CommunityNotice',
-              ),
+          return store.dispatch(
+            new Directory(store).getCommentLikeApi(
+              state.auth.token,
+              state.auth.user?.locationId ?? null,
+              noticeId,
+              'CommunityNotice',
             ),
-          ]);
+          );
         },
-    () => store.getState().categories.communityNoticeDetails?.communityNoticeId === noticeId,
+    () => store.getState().categories.commentsItem === commentsKey,
     noticeId,
   );
 
@@ -63,16 +71,26 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
     return (
       <IonContent>
         <DetailsTopBar title="" />
-        {failed && <LoadFailed onRetry={retry} />}
+        {failed && (
+          <LoadFailed
+            onRetry={() => {
+              retry();
+              if (commentsLoad.failed) commentsLoad.retry();
+            }}
+          />
+        )}
         {busy && <OverlayLoader />}
       </IonContent>
     );
   }
 
   const title = decodeEntities(notice.communityNoticeName ?? '');
-  const icons = counterIcons(model.countComments, model.isLiked, model.isDisliked);
+  // Until this notice's comments are read, its counters are those the notice itself came with.
+  const ownComments = model.commentsItem === commentsKey;
+  const counts = ownComments ? model : notice;
+  const icons = counterIcons(counts.countComments, counts.isLiked, counts.isDisliked);
   const tap = (kind: LikeTap): void => {
-    const value = likeValue(kind, kind === 'like' ? model.isLiked : model.isDisliked);
+    const value = likeValue(kind, kind === 'like' ? counts.isLiked : counts.isDisliked);
     if (value === null) return;
     debouncer.run(() => model.addcomment('CommunityNotice', notice.communityNoticeId, null, value));
   };
@@ -101,19 +119,19 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: '6px 0' }}>
         <CounterGroup
           {...icons.comment}
-          count={countText(model.countComments)}
+          count={countText(counts.countComments)}
           label="Comments"
           onTap={addComment}
         />
         <CounterGroup
           {...icons.like}
-          count={countText(model.countLikes)}
+          count={countText(counts.countLikes)}
           label="Likes"
           onTap={() => tap('like')}
         />
         <CounterGroup
           {...icons.dislike}
-          count={countText(model.countDislikes)}
+          count={countText(counts.countDislikes)}
           label="Dislikes"
           onTap={() => tap('dislike')}
         />
@@ -182,18 +200,22 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
         )}
         <div style={{ height: 10 }} />
         <div style={{ height: 1, background: colorStyles.gray }} />
-        {(model.comments?.length ?? 0) > 0 && (
+        {ownComments && (model.comments?.length ?? 0) > 0 && (
           <div style={{ ...textStyles['16mont-bold'], margin: '10px 0' }}>
             Comments ({model.countComments ?? ''})
           </div>
         )}
-        <CommentRows
-          comments={model.comments}
-          customerId={model.customerId ?? ''}
-          itemId={notice.communityNoticeId}
-          itemType="CommunityNotice"
-          itemImage={notice.image1}
-        />
+        {ownComments ? (
+          <CommentRows
+            comments={model.comments}
+            customerId={model.customerId ?? ''}
+            itemId={notice.communityNoticeId}
+            itemType="CommunityNotice"
+            itemImage={notice.image1}
+          />
+        ) : (
+          commentsLoad.failed && <LoadFailed inline onRetry={commentsLoad.retry} />
+        )}
       </div>
       {busy && <OverlayLoader />}
     </IonContent>

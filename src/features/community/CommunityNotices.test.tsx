@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { CommunityNotice } from '@/models/CommunityNotice';
 import { Debouncer } from '@/store/Debouncer';
-import { ClassificationModel } from '@/features/shops';
+import { ClassificationModel, classificationAction } from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import { fakeServer } from '@/test/fakeBackend';
-import { advance, liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { advance, liveRoutes, openScreen, renderScreen, settle, topPage } from '@/test/renderScreen';
 import { guestState, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 
 beforeEach(() =>
@@ -31,21 +31,51 @@ const resident = () => signedIn(registeredUser(), USER_TOKEN);
 describe('the community notice list', () => {
   beforeEach(() => vi.setSystemTime(NOW));
 
+  const COMMON = 'Something went wrong. Please try again later..';
   it.each([
-    ['an HTTP 500', { status: 500, body: {} }],
-    ['no answer', 'fail' as const],
-  ])('a first load failing with %s says so, and TRY AGAIN loads the list', async (_name, failure) => {
+    ['an HTTP 500', { status: 500, body: {} }, COMMON],
+    ['no answer', 'fail' as const, COMMON],
+    [
+      'a refusal inside a 200',
+      { body: { response_code: 400, message: 'Notices are paused.' } },
+      'Notices are paused.',
+    ],
+    ['a refusal without a message', { body: { response_code: 401 } }, COMMON],
+  ])('a first load failing with %s says so, and TRY AGAIN loads the list', async (_name, failure, text) => {
     let calls = 0;
     await renderScreen('/communitynotices', {
       state: resident(),
       server: { getAllCommunityNotices: () => (++calls === 1 ? failure : list([])) },
     });
     await settle();
-    expect(topPage().getByRole('alert')).toHaveTextContent('Something went wrong. Please try again later..');
+    expect(topPage().getByRole('alert')).toHaveTextContent(text);
+    expect(topPage().queryByText('No Community notices. Please check later...')).toBeNull();
     fireEvent.click(topPage().getByRole('button', { name: 'TRY AGAIN' }));
     await settle();
     expect(topPage().queryByRole('alert')).toBeNull();
     expect(topPage().getByText('No Community notices. Please check later...')).toBeInTheDocument();
+  });
+
+  it('keeps the list shown when a later load is refused', async () => {
+    let calls = 0;
+    const { store } = await openScreen('/communitynotices', undefined, {
+      state: resident(),
+      server: {
+        getAllCommunityNotices: () =>
+          ++calls === 1 ? list([notice('1')]) : { body: { response_code: 400, message: 'Paused.' } },
+      },
+    });
+    await settle();
+    // The list draws its rows only once measured, which jsdom does not do: its scroller stands for them.
+    const scroller = () => document.querySelector('.ion-page:not(.ion-page-hidden) [data-virtuoso-scroller]');
+    expect(scroller()).not.toBeNull();
+    await act(async () => void store.dispatch(classificationAction(store).getCommunityNotices()));
+    await settle();
+    expect(calls).toBe(2);
+    expect(store.getState().categories.commmunityNotices?.map((n) => n?.communityNoticeId)).toEqual(['1']);
+    expect(scroller()).not.toBeNull();
+    expect(topPage().queryByRole('alert')).toBeNull();
+    expect(topPage().queryByText('No Community notices. Please check later...')).toBeNull();
   });
 
   it('shows "No Community notices. Please check later..." for an empty list and a blank area for hidden ones', async () => {

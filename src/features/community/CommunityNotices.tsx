@@ -7,6 +7,7 @@ import { useCanPop } from '@/app/navigator/useCanPop';
 import { openLogin } from '@/features/start';
 import { preferences } from '@/platform/preferences';
 import { UpdateCheckedCommunityNoticesFlag } from '@/store/actions';
+import type { AppState } from '@/store/AppState';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -14,6 +15,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
@@ -23,14 +25,17 @@ import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';
 import { useFirstLoad } from './useFirstLoad';
 
+const noticesFailureText = (state: AppState): string | null => state.categories.communityNoticesFailure;
+
 /** The approved, current notices of the user's community, one card each, with the add button. */
 export default function CommunityNotices(): ReactElement {
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
   const canPop = useCanPop();
+  const failureText = useViewModel(noticesFailureText, Object.is);
 
-  // Every opening loads the list again; the one held from before shows meanwhile. A first load that
-  // brings no list says so, with a way to try again.
+  // Every opening loads the list again; the one held from before shows meanwhile, and stays when a later
+  // load fails. A first load that brings no list (failed or refused) says why, with a way to try again.
   const { failed, retry } = useFirstLoad(
     () => store.dispatch(classificationAction(store).getCommunityNotices()),
     () => store.getState().categories.commmunityNotices !== null,
@@ -95,7 +100,9 @@ export default function CommunityNotices(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
-        {received === null && failed && <LoadFailed onRetry={retry} />}
+        {received === null && failed && (
+          <LoadFailed onRetry={retry} text={failureText ?? strings.commonErrorText} />
+        )}
         {received !== null && received.length === 0 && (
           <div
             style={{

@@ -7,12 +7,15 @@ import { strings } from '@/ui/tables/strings';
 export function LoadFailed({
   onRetry,
   text = strings.commonErrorText,
+  inline = false,
 }: {
   readonly onRetry: () => void;
   readonly text?: string;
+  /** In place of one part of a page (its comments), not of the whole page. */
+  readonly inline?: boolean;
 }): ReactElement {
   return (
-    <div role="alert" style={box}>
+    <div role="alert" style={inline ? { ...box, padding: '10vh 24px 24px' } : box}>
       <p style={{ margin: 0 }}>{text}</p>
       <button type="button" onClick={onRetry} style={button}>
         TRY AGAIN

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { thumbsDown, thumbsUp, chatbubbleOutline } from 'ionicons/icons';
 import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
+import { commentsItemKey } from '@/store/commentsItemKey';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
@@ -20,11 +21,13 @@ import { CommentRows } from './CommentRows';
 import { ContactRow, LinkRow } from './ContactRow';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';
+import { LoadFailed } from './LoadFailed';
 import { callOwnNumber, recordAndCall } from './directoryCall';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
 import { DEFAULT_PICTURE_PATH } from './noticeRules';
 import type { UsefulNumberCommentsArguments } from './openUsefulNumberComments';
+import { useFirstLoad } from './useFirstLoad';
 
 const present = (text: string | null | undefined): text is string => !!text;
 
@@ -75,18 +78,26 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
   const entry = listed ?? own;
   const itemId = entry?.directoryid ?? null;
 
-  useEffect(() => {
-    if (itemId === null) return;
-    const state = store.getState();
-    void store.dispatch(
-      new Directory(store).getCommentLikeApi(
-        state.auth.token,
-        state.auth.user?.locationId ?? null,
-        itemId,
-        'Directory',
-      ),
-    );
-  }, [store, itemId]);
+  // The store's comments belong to whichever item was read last: only this entry's are shown. A read
+  // that leaves them another item's says so in their place.
+  const commentsKey = commentsItemKey('Directory', itemId);
+  const commentsLoad = useFirstLoad(
+    itemId === null
+      ? null
+      : () => {
+          const state = store.getState();
+          return store.dispatch(
+            new Directory(store).getCommentLikeApi(
+              state.auth.token,
+              state.auth.user?.locationId ?? null,
+              itemId,
+              'Directory',
+            ),
+          );
+        },
+    () => store.getState().categories.commentsItem === commentsKey,
+    itemId,
+  );
 
   if (!entry) {
     return (
@@ -96,7 +107,19 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
     );
   }
 
-  const icons = counterIcons(vm.countComments, vm.isLiked, vm.isDisliked);
+  // Until this entry's own are read, its counts are not known (blank), and its flags are the listing's.
+  const ownComments = vm.commentsItem === commentsKey;
+  const counts = ownComments
+    ? vm
+    : {
+        countComments: null,
+        countLikes: null,
+        countDislikes: null,
+        isLiked: listed?.isLiked ?? null,
+        isDisliked: listed?.isDisliked ?? null,
+      };
+  const shownCount = (count: string | null): string => (ownComments ? countText(count) : '');
+  const icons = counterIcons(counts.countComments, counts.isLiked, counts.isDisliked);
   const shownIcons = own
     ? {
         comment: { icon: chatbubbleOutline, color: colorStyles.blackflash26 },
@@ -105,7 +128,7 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
       }
     : icons;
   const tap = (kind: LikeTap): void => {
-    const flag = kind === 'like' ? vm.isLiked : vm.isDisliked;
+    const flag = kind === 'like' ? counts.isLiked : counts.isDisliked;
     const value = likeValue(kind, flag, own !== null && present(own.directoryid));
     if (value === null) return;
     debouncer.run(() => vm.addComment('Directory', entry.directoryid, null, value));
@@ -137,19 +160,19 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: '6px 0' }}>
         <CounterGroup
           {...shownIcons.comment}
-          count={countText(vm.countComments)}
+          count={shownCount(counts.countComments)}
           label="Comments"
           onTap={addComment}
         />
         <CounterGroup
           {...shownIcons.like}
-          count={countText(vm.countLikes)}
+          count={shownCount(counts.countLikes)}
           label="Likes"
           onTap={() => tap('like')}
         />
         <CounterGroup
           {...shownIcons.dislike}
-          count={countText(vm.countDislikes)}
+          count={shownCount(counts.countDislikes)}
           label="Dislikes"
           onTap={() => tap('dislike')}
         />
@@ -211,19 +234,23 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
         <Section heading="Notes" text={entry.notes} />
         <div style={{ height: 10 }} />
         <div style={{ height: 1, background: colorStyles.gray }} />
-        {(vm.comments?.length ?? 0) > 0 && (
+        {ownComments && (vm.comments?.length ?? 0) > 0 && (
           <div style={{ ...textStyles['16mont-bold'], margin: '10px 0' }}>
             Comments ({vm.countComments ?? ''})
           </div>
         )}
-        <CommentRows
-          comments={vm.comments}
-          customerId={vm.customerId ?? ''}
-          itemId={entry.directoryid}
-          itemType="Directory"
-          itemImage={entry.image}
-          store={store}
-        />
+        {ownComments ? (
+          <CommentRows
+            comments={vm.comments}
+            customerId={vm.customerId ?? ''}
+            itemId={entry.directoryid}
+            itemType="Directory"
+            itemImage={entry.image}
+            store={store}
+          />
+        ) : (
+          commentsLoad.failed && <LoadFailed inline onRetry={commentsLoad.retry} />
+        )}
       </div>
     </IonContent>
   );

@@ -18,7 +18,7 @@ export default function PaidOrders(): ReactElement {
   const viewModel = useViewModel(ShowAllOrdersScreenViewModel.create, ShowAllOrdersScreenViewModel.sameState);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scrollParent = useScrollElement(content);
-  useEffect(() => startOrderRequest(store), [store]);
+  useEffect(() => void startOrderRequest(store), [store]);
   const paid = paidOrders(viewModel.orders);
   return (
     <>

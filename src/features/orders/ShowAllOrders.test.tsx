@@ -9,7 +9,8 @@ import {
   topPage,
   untilShown,
 } from '@/features/start/SignInTestHarness';
-import { UpdateOrderInfoHistory } from '@/store/actions';
+import { setHttpBackend, type HttpReply } from '@/platform/http';
+import { UpdateMyOrdersErrorMessage, UpdateOrderInfoHistory } from '@/store/actions';
 import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import { historyJson, lineJson, order, orderJson, returnJson } from './orders.fixtures';
 
@@ -48,6 +49,7 @@ async function openOrders(server: Record<string, unknown>, args?: unknown, state
 }
 
 const cards = () => topPage().queryAllByTestId('order-card');
+const shownOrders = () => topPage().queryByTestId('my-orders');
 const tab = (name: string) => topPage().getByRole('tab', { name });
 
 describe('my orders', () => {
@@ -98,6 +100,55 @@ describe('my orders', () => {
     expect(topPage().getByRole('alert')).toHaveTextContent('Your account is locked.');
     expect(topPage().queryByRole('tablist')).toBeNull();
     expect(topPage().getByRole('button', { name: 'START SHOPPING' })).toBeInTheDocument();
+  });
+
+  it('shows only the loader while its own load runs, never the refusal left from before or the tabs', async () => {
+    // The screen opens over a refusal left by an earlier order load; its own load is held until released.
+    const { store } = await openScreen('/ordertracking', undefined, {
+      state: resident(),
+      below: '/launchvideo',
+    });
+    act(() => void store.dispatch(UpdateMyOrdersErrorMessage('Orders are paused.')));
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const json = (body: unknown): HttpReply => ({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: new TextEncoder().encode(JSON.stringify(body)),
+    });
+    const sent: string[] = [];
+    setHttpBackend({
+      get: async (url) => {
+        const route = new URL(url).searchParams.get('route') ?? '';
+        sent.push(route);
+        if (route.endsWith('getAllOrderForCustomer_v2')) await held;
+        return json({ response_code: 400, message: 'Orders are still paused.' });
+      },
+      post: () => Promise.resolve(json({ response_code: 200 })),
+    });
+    try {
+      await act(async () => void navigator.push('/showallorders'));
+      // Real time for the lazily loaded screen; the held load keeps `settle` from returning.
+      for (let tries = 0; !sent.includes('api/custom/getAllOrderForCustomer_v2') || !shownOrders(); tries++) {
+        if (tries > 500) throw new Error('my orders did not open');
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+          await new Promise<void>((resolve) => setImmediate(resolve));
+        });
+      }
+      const screen = shownOrders()!;
+      expect(store.getState().errors.myOrdersErrorMessage).toBeNull();
+      expect(within(screen).queryByRole('tablist')).toBeNull();
+      expect(within(screen).queryByRole('alert')).toBeNull();
+      expect(screen.querySelector('[aria-busy="true"]')).not.toBeNull();
+    } finally {
+      await act(async () => release());
+    }
+    await settle();
+    const screen = shownOrders()!;
+    expect(within(screen).getByRole('alert')).toHaveTextContent('Orders are still paused.');
+    expect(within(screen).queryByRole('tablist')).toBeNull();
+    expect(screen.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it('keeps the orders held before when the server refuses without a message', async () => {

@@ -90,7 +90,19 @@ export default function ShowAllOrders(): ReactElement {
   const prefs = useRef<DeepLinkPreferences | null>(null);
   const callbacks = useMemo(() => ordersLinkCallbacks(store, () => prefs.current), [store]);
 
-  useEffect(() => startOrderRequest(store), [store]);
+  // Until the screen's own load has ended, what the store holds is stale: a refusal left by an earlier
+  // load, or nothing at all once that load has cleared the error texts. Only the loader shows meanwhile.
+  const [ownLoad, setOwnLoad] = useState(true);
+  useEffect(() => {
+    let live = true;
+    setOwnLoad(true);
+    void startOrderRequest(store).then(() => {
+      if (live) setOwnLoad(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
 
   useWillPop(() => {
     if (fromLink) void navigator.push('/main');
@@ -114,7 +126,7 @@ export default function ShowAllOrders(): ReactElement {
       }}
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="my-orders">
-        {error !== null && error !== '' ? (
+        {ownLoad ? null : error !== null && error !== '' ? (
           <IonContent>
             <div
               style={{ paddingTop: '23vh', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -171,7 +183,7 @@ export default function ShowAllOrders(): ReactElement {
             </IonContent>
           </>
         )}
-        {viewModel.loaderCounter > 0 && <OverlayLoader />}
+        {(ownLoad || viewModel.loaderCounter > 0) && <OverlayLoader />}
       </div>
     </VisibilityDetector>
   );

@@ -25,9 +25,9 @@ export interface ShowAllOrdersScreenViewModel {
   readonly myOrdersErrorMessage: string | null;
 }
 
-/** Starts the order request with the token held now. */
-export function startOrderRequest(store: AppStore): void {
-  void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(store.getState().auth.token));
+/** Starts the order request with the token held now; the promise settles when the request has ended. */
+export function startOrderRequest(store: AppStore): Promise<void> {
+  return store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(store.getState().auth.token));
 }
 
 const built = new WeakMap<AppState, ShowAllOrdersScreenViewModel>();
@@ -40,7 +40,7 @@ export const ShowAllOrdersScreenViewModel = {
     const viewModel: ShowAllOrdersScreenViewModel = {
       store,
       getOrdersInfoHistory: () => {
-        startOrderRequest(store);
+        void startOrderRequest(store);
         return Promise.resolve();
       },
       orders: state.cart.orders,

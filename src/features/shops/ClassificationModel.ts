@@ -26,6 +26,8 @@ export interface ClassificationModel {
   readonly countComments: string | null;
   readonly isLiked: number | null;
   readonly isDisliked: number | null;
+  /** The item the comment fields are for (`commentsItemKey`). */
+  readonly commentsItem: string | null;
   /** Adds a comment and/or a like value ("0", "1", "2") to a notice or directory entry. */
   addcomment(
     itemType: string | null,
@@ -56,6 +58,7 @@ export const ClassificationModel = {
       countComments: categories.countComments,
       isLiked: categories.isLiked,
       isDisliked: categories.isDisliked,
+      commentsItem: categories.commentsItem,
       addcomment(itemType, itemId, comment, likes) {
         void store.dispatch(new Directory(store).addUserComment(itemType, itemId, comment, likes));
       },

@@ -204,7 +204,10 @@ export const UpdateUserDirectories = (directories?: Opt<List<UserDirectory>>) =>
   directories: directories ?? null,
 });
 
-/** `isDisliked`, `isLiked`: 1 = yes; 2 when the reply did not carry the value. */
+/**
+ * `isDisliked`, `isLiked`: 1 = yes; 2 when the reply did not carry the value. `item`: the item they are
+ * for (`commentsItemKey`).
+ */
 export const UpdateCommentLike = (
   comments?: Opt<List<Comments>>,
   countComments?: Opt<string>,
@@ -212,6 +215,7 @@ export const UpdateCommentLike = (
   countDislikes?: Opt<string>,
   isDisliked?: Opt<number>,
   isLiked?: Opt<number>,
+  item?: Opt<string>,
 ) => ({
   type: 'UpdateCommentLike' as const,
   comments: comments ?? null,
@@ -220,6 +224,13 @@ export const UpdateCommentLike = (
   countDislikes: countDislikes ?? null,
   isDisliked: isDisliked ?? null,
   isLiked: isLiked ?? null,
+  item: item ?? null,
+});
+
+/** The failure text of the last notice-list load that brought no list; written by every such failure. */
+export const UpdateCommunityNoticesFailure = (message?: Opt<string>) => ({
+  type: 'UpdateCommunityNoticesFailure' as const,
+  message: message ?? null,
 });
 
 export const UpdateGetNotificationsSettingsAction = (notificationSettings?: Opt<NotificationSettings>) => ({

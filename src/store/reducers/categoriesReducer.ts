@@ -100,7 +100,13 @@ export const commentLikeReducer = (state: S, action: ActionOf<'UpdateCommentLike
     countDislikes: action.countDislikes,
     isLiked: action.isLiked,
     isDisliked: action.isDisliked,
+    commentsItem: action.item,
   });
+
+export const communityNoticesFailureReducer = (
+  state: S,
+  action: ActionOf<'UpdateCommunityNoticesFailure'>,
+): S => state.copyWith({ communityNoticesFailure: action.message });
 
 export const updateCommunityNoticeDetailsReducer = (
   state: S,
@@ -153,6 +159,7 @@ export const categoriesReducer = combineTypedReducers<CategoriesState>({
   UpdateAllDirectories: allDirectory,
   UpdateDirectoriesforCateogry: directoryforCategoryReducer,
   UpdateCommentLike: commentLikeReducer,
+  UpdateCommunityNoticesFailure: communityNoticesFailureReducer,
   UpdateCommunityNoticeDetails: updateCommunityNoticeDetailsReducer,
   UpdateUserDirectories: updateUserDirectoryReducer,
   SignUpLoaderIncrementAction: signUpIncrementReducer,

@@ -57,6 +57,8 @@ export interface CategoriesFields {
   readonly notice: List<NoticeList> | null;
   readonly shopsScrollFlag: ShopsPageScrollOffset | null;
   readonly commmunityNotices: List<CommunityNotice> | null;
+  /** Why the last notice-list load brought no list (kept across error resets: the list screen shows it). */
+  readonly communityNoticesFailure: string | null;
   readonly communityNoticeDetails: CommunityNotice | null;
   readonly checkedCommunityNoticesFlag: boolean | null;
   readonly directoryCategories: List<DirectoryCategories> | null;
@@ -65,6 +67,8 @@ export interface CategoriesFields {
   readonly countLikes: string | null;
   readonly countDislikes: string | null;
   readonly countComments: string | null;
+  /** Which item the comment fields are for, as `commentsItemKey` names it; null before any read. */
+  readonly commentsItem: string | null;
   readonly userDirectory: List<UserDirectory> | null;
   /** 1 = yes; 2 when the reply did not say. */
   readonly isLiked: number | null;
@@ -102,6 +106,7 @@ const FRESH: CategoriesFields = {
   notice: null,
   shopsScrollFlag: null,
   commmunityNotices: null,
+  communityNoticesFailure: null,
   communityNoticeDetails: null,
   checkedCommunityNoticesFlag: null,
   directoryCategories: null,
@@ -110,6 +115,7 @@ const FRESH: CategoriesFields = {
   countLikes: null,
   countDislikes: null,
   countComments: null,
+  commentsItem: null,
   userDirectory: null,
   isLiked: null,
   isDisliked: null,
