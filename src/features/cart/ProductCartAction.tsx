@@ -19,6 +19,7 @@ import { textStyle, textStyles } from '@/ui/tables/textStyles';
 import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
+import { rupees } from '@/ui/utils/money';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
 export type ProductListAddToCart = (
@@ -161,7 +162,7 @@ export function ProductCartAction({
                 fontSize: 14,
               }}
             >
-              <span data-testid="list-block-price">{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
+              <span data-testid="list-block-price">{prices.price !== null ? rupees(prices.price) : ''}</span>
               {prices.struck !== null && (
                 <span
                   data-testid="list-block-struck"
@@ -172,7 +173,7 @@ export function ProductCartAction({
                     textDecoration: 'line-through',
                   }}
                 >
-                  {`Rs. ${prices.struck}`}
+                  {rupees(prices.struck)}
                 </span>
               )}
             </div>

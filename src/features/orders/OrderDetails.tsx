@@ -26,6 +26,7 @@ import {
 } from './orderDetailsTexts';
 import { amountText, unitPriceText } from './orderTexts';
 import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
+import { rupees } from '@/ui/utils/money';
 
 const frame: CSSProperties = {
   border: `1px solid ${colorStyles.line}`,
@@ -87,7 +88,7 @@ function ItemRow({ line, first }: { line: Products; first: boolean }): ReactElem
       <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 700 }}>{decodeEntities(line.name)}</div>
         <div style={{ ...textStyles.productcostitem12, ...oneLine }}>{attribute}</div>
-        <div style={{ fontWeight: 700 }}>{`Rs. ${unitPriceText(line.price)} / Item`}</div>
+        <div style={{ fontWeight: 700 }}>{`${rupees(unitPriceText(line.price))} / Item`}</div>
         <div style={{ fontSize: 12 }}>{`Qty : ${line.quantity ?? ''}`}</div>
         {line.instruction ? (
           <div style={{ fontSize: 12 }}>
@@ -185,7 +186,7 @@ function OrderBody({ order }: { order: Orders }): ReactElement {
         >{`Order date : ${orderDateText(order)}`}</div>
         <div style={{ ...textStyles.greyheadingreg14, ...oneLine }}>{`Order No: ${order.orderId ?? ''}`}</div>
         <div style={{ ...textStyles.greyheadingreg14, ...oneLine }}>
-          {`Amount Paid: Rs. ${amountText(order.amountPaid)}`}
+          {`Amount Paid: ${rupees(amountText(order.amountPaid))}`}
         </div>
       </Frame>
       <Frame label={strings.ordersummary}>
