@@ -24,6 +24,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { AddressTextField } from './AddressTextField';
 import { validatePinCodeDelivery } from './googleMapFn';
 import { signUpPhoto } from './signUpPhoto';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';
 type Values = Record<Field, string>;
@@ -89,7 +90,7 @@ export default function AddComunity(): ReactElement {
   const [errors, setErrors] = useState<Errors>({});
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const debouncer = useRef(new Debouncer(500)).current;
+  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
 
   // Opened on its own the form finds no cities in the store, and the saved address needs the city's zone.
   useEffect(() => {

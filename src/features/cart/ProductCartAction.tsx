@@ -20,6 +20,7 @@ import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
 import { rupees } from '@/ui/utils/money';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
 export type ProductListAddToCart = (
@@ -67,7 +68,7 @@ export function ProductCartAction({
   const first = homeContentInfo[0];
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
   // Made on every drawing, shared by every row's add and quantity change; a checkout sends what waits.
-  const debouncer = new CartStepDebouncer(500);
+  const debouncer = new CartStepDebouncer(TAP_SETTLE_MS);
   const isGuest = user !== null && user.telephone === guestNumber;
   // A line whose quantity is unreadable is no cart quantity: its product can be added again.
   const { quantities, cartIds } = cartQuantities(lines, 'leftOut');
