@@ -4,7 +4,7 @@ import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
 import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { CheckOutResponse } from '@/models/CheckOutResponse';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';

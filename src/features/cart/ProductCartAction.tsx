@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
-import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
-import { readInteger } from '@/features/home/homeNumbers';
-import { cartQuantities, productPriceTexts } from '@/features/home/stripRules';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { cartQuantities, productPriceTexts, readInteger } from '@/features/home';
+import type { ProductContainerArguments } from '@/features/product';
+import { openLogin } from '@/features/start';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
@@ -95,7 +94,7 @@ export function ProductCartAction({
     };
     const add = () => {
       if (isGuest) {
-        void nav.push('/login', LoginSignUpScreenArguments('LOGIN'));
+        void openLogin('LOGIN', nav);
         return;
       }
       if (stock !== null && stock > 0) {

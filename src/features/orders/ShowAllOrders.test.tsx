@@ -1,14 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import {
-  liveRoutes,
-  openScreen,
-  settle,
-  topArgs,
-  topPage,
-  untilShown,
-} from '@/features/start/SignInTestHarness';
+import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
+import { liveRoutes, renderScreen, settle, topArgs, topPage, untilShown } from '@/test/renderScreen';
 import { UpdateOrderInfoHistory } from '@/store/actions';
 import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import { historyJson, lineJson, order, orderJson, returnJson } from './orders.fixtures';
@@ -38,7 +31,8 @@ const ORDERS = [
 ];
 
 async function openOrders(server: Record<string, unknown>, args?: unknown, state = resident()) {
-  const opened = await openScreen('/showallorders', args, {
+  const opened = await renderScreen('/showallorders', {
+    args,
     state,
     server: server as never,
     below: '/ordertracking',
