@@ -74,7 +74,7 @@ export function addCommunityPayload(v: Values, zoneId: string | null): Record<st
 export default function AddComunity(): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
-  const args = useRouteArgs<{ currentLocationDetails?: GoogleGeoCodeDetails | null } | null>();
+  const args = useRouteArgs('/addCommunity');
   const [values, setValues] = useState<Values>({
     community: '',
     address: '',

@@ -85,7 +85,7 @@ export function communityHouseDetails(r: LocationResult): { communityDetails: Go
 
 /** Route "/placePicker": a map with a fixed centre pin; "SELECT LOCATION" returns the served address under it. */
 export default function LocationPicker(): ReactElement {
-  const args = useRouteArgs<PlacePickerArguments>() ?? {};
+  const args = useRouteArgs('/placePicker') ?? {};
   const [start] = useState(() =>
     args.location ? mapPosition(args.location.latitude, args.location.longitude) : null,
   );

@@ -77,7 +77,7 @@ function argumentsFor(
 export default function SelectAddressContainer(): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
-  const routeArgs = useRouteArgs<SelectAddressArguments>();
+  const routeArgs = useRouteArgs('/selectAddress');
   const [args] = useState(() => argumentsFor(routeArgs, store.getState().auth.user));
   const edit = args.mode === 'edit';
   const alive = useRef(true);

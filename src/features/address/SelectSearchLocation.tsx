@@ -150,7 +150,7 @@ export default function SelectSearchLocation({
 }: SelectSearchLocationProps = {}): ReactElement {
   const store: AppStore = useAppStore();
   const vm = useViewModel((state: AppState) => toViewModel(state), equals);
-  const routeArgs = useRouteArgs<SearchLocationsArguments>();
+  const routeArgs = useRouteArgs('/searchLocations');
   const direct = currentLocationId !== undefined;
   const zone =
     routeArgs && routeArgs.zoneId !== null && routeArgs.zoneId !== undefined

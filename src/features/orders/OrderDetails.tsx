@@ -4,7 +4,6 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
-import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import type { Orders } from '@/models/Orders';
 import type { Products } from '@/models/Products';
 import { useViewModel } from '@/store/useViewModel';
@@ -155,7 +154,7 @@ function Amount({ label, amount }: { label: string; amount: string }): ReactElem
 
 /** Route "/orderdetails": one order record in full, as the card that opened it held it. */
 export default function OrderDetails(): ReactElement {
-  const order = useRouteArgs<OrderDetailsArguments>()?.order ?? null;
+  const order = useRouteArgs('/orderdetails')?.order ?? null;
   // Bound like the other order screens; a new order list rebuilds the page with the same record.
   useViewModel(ShowAllOrdersScreenViewModel.create, ShowAllOrdersScreenViewModel.equals);
   return (
