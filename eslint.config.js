@@ -36,26 +36,6 @@ function layerZones() {
   const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
-  // Deep imports the cart, orders and address folders still make; their screens are being rewritten,
-  // and each goes through the entry files when its rewrite lands.
-  const pending = {
-    cart: [
-      '@/features/home/homeNumbers',
-      '@/features/home/stripRules',
-      '@/features/product/ProductDetailsArguments',
-      '@/features/product/productTestKit',
-      '@/features/start/LoginSignUpScreenArguments',
-      '@/features/start/MainScreen.fixtures',
-      '@/features/start/SignInTestHarness',
-    ],
-    orders: ['@/features/start/MainScreen.fixtures', '@/features/start/SignInTestHarness'],
-    address: [
-      '@/features/start/LoginScreenViewModel',
-      '@/features/start/LoginSignUpArguments',
-      '@/features/start/MainScreen.fixtures',
-      '@/features/start/SignInTestHarness',
-    ],
-  };
   return [
     {
       files: below.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
@@ -69,11 +49,7 @@ function layerZones() {
           {
             patterns: [
               {
-                group: [
-                  '@/features/*/**',
-                  `!@/features/${feature}/**`,
-                  ...(pending[feature] ?? []).map((path) => `!${path}`),
-                ],
+                group: ['@/features/*/**', `!@/features/${feature}/**`],
                 message: 'Import another feature through its entry file (`@/features/<name>`).',
               },
               {

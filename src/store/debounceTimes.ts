@@ -20,3 +20,12 @@ export const CODE_REQUEST_SETTLE_MS = 1000;
 
 /** Verifying or resending the one-time code: waits until the last digit's entry has settled. */
 export const CODE_ENTRY_SETTLE_MS = 1050;
+
+/** Opening the payment gateway for a checkout: a second opening within a second is the same payment. */
+export const PAYMENT_OPEN_SETTLE_MS = 1000;
+
+/** Text typed into the place search: the suggestions follow the typing more closely than a keyword search. */
+export const PLACE_TYPING_PAUSE_MS = 300;
+
+/** The map came to rest or a place was picked: its address is looked up once it stays put. */
+export const MAP_SETTLE_MS = 500;

@@ -1,3 +1,10 @@
+import type { PlacePickerArguments } from '@/features/address/LocationPicker';
+import type { SelectAddressArguments } from '@/features/address/addressFormRules';
+import type { SearchLocationsArguments } from '@/features/address/SelectSearchLocation';
+import type { OrderConfirmedArguments } from '@/features/cart/OrderConfirmedArguments';
+import type { ReturnArguments, TrackingHistoryArguments } from '@/features/orders/orderShellArguments';
+import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
+import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
 import type { SearchScreenArguments } from '@/features/shops/shopNavigation';
 import type { LoginSignUpArguments } from '@/features/start/LoginSignUpArguments';
@@ -31,6 +38,19 @@ export interface RouteArgs {
   '/notifications': { readonly fromDrawer?: boolean | null };
   '/addcomments': AddCommentArguments | null;
   '/communityNoticesDetails': { readonly noticeId?: string } | null;
+  /**
+   * Whatever its opener has: the product page's arguments, the choices a failed payment kept, or a
+   * link's flag; the screen reads each out.
+   */
+  '/cart': unknown;
+  '/orderconfirmed': Partial<OrderConfirmedArguments> | null;
+  '/ordertracking': TrackingHistoryArguments;
+  '/orderdetails': OrderDetailsArguments;
+  '/returns': ReturnArguments;
+  '/selectAddress': SelectAddressArguments;
+  '/addCommunity': { readonly currentLocationDetails?: GoogleGeoCodeDetails | null } | null;
+  '/searchLocations': SearchLocationsArguments;
+  '/placePicker': PlacePickerArguments;
 }
 
 export type TypedRoute = keyof RouteArgs;

@@ -2,14 +2,8 @@ import { fireEvent } from '@testing-library/react';
 import { SignUpModel } from '@/models/SignUpModel';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import {
-  advance,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topPage,
-} from '@/features/start/SignInTestHarness';
+import { advance, liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { guestState } from '@/test/users';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -46,7 +40,7 @@ describe('the add-address form for an unlisted community, signing up', () => {
     ],
     ['no answer', 'fail' as const, 'Something went wrong. Please check your Internet connection'],
   ])('after %s the spinner goes and the form stays', async (_name, reply, toast) => {
-    await openScreen('/addCommunity', undefined, {
+    await renderScreen('/addCommunity', {
       state: signingUp(),
       below: '/signUp',
       server: { getAllCities: CITIES, validatePincode: { body: { is_valid: 1 } }, generateOtp: reply },

@@ -6,8 +6,7 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { LoginScreenViewModel } from '@/features/start/LoginScreenViewModel';
-import { LoginSignUpArguments } from '@/features/start/LoginSignUpArguments';
+import { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -24,6 +23,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { AddressTextField } from './AddressTextField';
 import { validatePinCodeDelivery } from './googleMapFn';
 import { signUpPhoto } from './signUpPhoto';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';
 type Values = Record<Field, string>;
@@ -74,7 +74,7 @@ export function addCommunityPayload(v: Values, zoneId: string | null): Record<st
 export default function AddComunity(): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
-  const args = useRouteArgs<{ currentLocationDetails?: GoogleGeoCodeDetails | null } | null>();
+  const args = useRouteArgs('/addCommunity');
   const [values, setValues] = useState<Values>({
     community: '',
     address: '',
@@ -89,7 +89,7 @@ export default function AddComunity(): ReactElement {
   const [errors, setErrors] = useState<Errors>({});
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const debouncer = useRef(new Debouncer(500)).current;
+  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
 
   // Opened on its own the form finds no cities in the store, and the saved address needs the city's zone.
   useEffect(() => {

@@ -32,6 +32,7 @@ import {
   type LocationResult,
 } from './googleReplies';
 import { PlaceSearchInput } from './PlaceSearchInput';
+import { MAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The argument of "/placePicker". */
 export interface PlacePickerArguments {
@@ -84,7 +85,7 @@ export function communityHouseDetails(r: LocationResult): { communityDetails: Go
 
 /** Route "/placePicker": a map with a fixed centre pin; "SELECT LOCATION" returns the served address under it. */
 export default function LocationPicker(): ReactElement {
-  const args = useRouteArgs<PlacePickerArguments>() ?? {};
+  const args = useRouteArgs('/placePicker') ?? {};
   const [start] = useState(() =>
     args.location ? mapPosition(args.location.latitude, args.location.longitude) : null,
   );
@@ -100,7 +101,7 @@ export default function LocationPicker(): ReactElement {
   const [sessionToken] = useState(() => new Uuid().generateV4());
   const mapBox = useRef<HTMLDivElement>(null);
   const controller = useRef<MapController | null>(null);
-  const debouncer = useRef(new FieldDebouncer(500)).current;
+  const debouncer = useRef(new FieldDebouncer(MAP_SETTLE_MS)).current;
 
   const setLoading = (on: boolean) => act({ type: 'loading', on });
 

@@ -6,16 +6,9 @@ import { FakeLocation, setLocationService } from '@/platform/location';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
-import type { FakeRoute } from '@/features/start/MainScreen.fixtures';
-import {
-  advance,
-  guestState,
-  liveRoutes,
-  openScreen,
-  settle,
-  topArgs,
-  topPage,
-} from '@/features/start/SignInTestHarness';
+import type { FakeRoute } from '@/test/fakeBackend';
+import { advance, liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
+import { guestState } from '@/test/users';
 
 const CITIES: FakeRoute = {
   body: {
@@ -60,15 +53,12 @@ function signingUp() {
 }
 
 async function openAdd(server: Record<string, FakeRoute>) {
-  const opened = await openScreen(
-    '/selectAddress',
-    { mode: 'add', tab: 0 },
-    {
-      state: signingUp(),
-      below: '/signUp',
-      server: { getAllCities: CITIES, ...server },
-    },
-  );
+  const opened = await renderScreen('/selectAddress', {
+    args: { mode: 'add', tab: 0 },
+    state: signingUp(),
+    below: '/signUp',
+    server: { getAllCities: CITIES, ...server },
+  });
   await settle();
   return opened;
 }
@@ -191,18 +181,15 @@ describe('the address form in edit mode', () => {
 
   it('shows the saved house and sends only the changed unit with the kind, PIN and zone geocode', async () => {
     const state = guestState();
-    const { server } = await openScreen(
-      '/selectAddress',
-      { mode: 'edit', tab: 1 },
-      {
-        state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
-        below: '/main',
-        server: {
-          getAllCities: CITIES,
-          getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
-        },
+    const { server } = await renderScreen('/selectAddress', {
+      args: { mode: 'edit', tab: 1 },
+      state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
+      below: '/main',
+      server: {
+        getAllCities: CITIES,
+        getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
       },
-    );
+    });
     await settle();
     expect([field('Address*').value, field('PIN Code*').value, field('House Number*').value]).toEqual([
       '42, 5th Cross',
@@ -237,20 +224,17 @@ describe('the address form in edit mode', () => {
       unitNumber: 'C-1102',
     });
     const palm = { location_id: '12', location_key: 'Palm &amp; Grove', location_pincode: '560102' };
-    const { server } = await openScreen(
-      '/selectAddress',
-      { mode: 'edit', tab: 0 },
-      {
-        state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
-        below: '/main',
-        server: {
-          getAllCities: CITIES,
-          getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
-          getLocationSearch: { body: { response_code: 200, location: [palm] } },
-          validatePincode: SERVED,
-        },
+    const { server } = await renderScreen('/selectAddress', {
+      args: { mode: 'edit', tab: 0 },
+      state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
+      below: '/main',
+      server: {
+        getAllCities: CITIES,
+        getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
+        getLocationSearch: { body: { response_code: 200, location: [palm] } },
+        validatePincode: SERVED,
       },
-    );
+    });
     await settle();
     expect(field('Apartment/Community Name*').value).toBe('Palm & Grove');
     expect(field('PIN Code*').value).toBe('560102');

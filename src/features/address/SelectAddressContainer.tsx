@@ -8,8 +8,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { guestNumber } from '@/config/settings';
-import { LoginScreenViewModel } from '@/features/start/LoginScreenViewModel';
-import { LoginSignUpArguments } from '@/features/start/LoginSignUpArguments';
+import { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import { UserAddress } from '@/models/UserAddress';
@@ -54,6 +53,7 @@ import type { CommunityChoice } from './SelectSearchLocation';
 import { cityMaps, SelectAddressViewModel } from './SelectAddressViewModel';
 import { turnOnGPS } from './turnOnGPS';
 import { useFormMachine } from './useFormMachine';
+import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 
 const unescape = (text: string | null | undefined): string => (text ? he.decode(text) : '');
 
@@ -77,7 +77,7 @@ function argumentsFor(
 export default function SelectAddressContainer(): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
-  const routeArgs = useRouteArgs<SelectAddressArguments>();
+  const routeArgs = useRouteArgs('/selectAddress');
   const [args] = useState(() => argumentsFor(routeArgs, store.getState().auth.user));
   const edit = args.mode === 'edit';
   const alive = useRef(true);
@@ -86,14 +86,14 @@ export default function SelectAddressContainer(): ReactElement {
   /** The state now: handlers that fire later read it here, not from the render they were made in. */
   const s = form.current;
 
-  // One debouncer per field, and one for the bottom button.
+  // One debouncer per field (typing), and one for the bottom button (a tap).
   const d = useRef({
-    unit: new FieldDebouncer(500),
-    address: new FieldDebouncer(500),
-    pin: new FieldDebouncer(500),
-    landmark: new FieldDebouncer(500),
-    community: new FieldDebouncer(500),
-    save: new FieldDebouncer(500),
+    unit: new FieldDebouncer(TYPING_PAUSE_MS),
+    address: new FieldDebouncer(TYPING_PAUSE_MS),
+    pin: new FieldDebouncer(TYPING_PAUSE_MS),
+    landmark: new FieldDebouncer(TYPING_PAUSE_MS),
+    community: new FieldDebouncer(TYPING_PAUSE_MS),
+    save: new FieldDebouncer(TAP_SETTLE_MS),
   }).current;
 
   const user = () => store.getState().auth.user;

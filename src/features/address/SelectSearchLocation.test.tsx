@@ -3,15 +3,9 @@ import { navigator } from '@/app/navigator/navigator';
 import { UserDetails } from '@/models/UserDetails';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import type { FakeRoute } from '@/features/start/MainScreen.fixtures';
-import {
-  advance,
-  guestState,
-  liveRoutes,
-  openScreen,
-  topPage,
-  untilShown,
-} from '@/features/start/SignInTestHarness';
+import type { FakeRoute } from '@/test/fakeBackend';
+import { advance, liveRoutes, renderScreen, topPage, untilShown } from '@/test/renderScreen';
+import { guestState } from '@/test/users';
 import { FakeLocation, setLocationService } from '@/platform/location';
 
 const community = (id: string, name: string) => ({
@@ -68,11 +62,12 @@ function resident() {
 
 async function openList(server: Record<string, FakeRoute>, state = guestState()) {
   let result: unknown = 'open';
-  const opened = await openScreen(
-    '/selectAddress',
-    { mode: 'add', tab: 0 },
-    { state, below: '/signUp', server: { getAllCities: { body: { response_code: 200 } }, ...server } },
-  );
+  const opened = await renderScreen('/selectAddress', {
+    args: { mode: 'add', tab: 0 },
+    state,
+    below: '/signUp',
+    server: { getAllCities: { body: { response_code: 200 } }, ...server },
+  });
   await act(async () => {
     void navigator.push('/searchLocations', { screen: 'signup', zoneId: '1489' }).then((r) => (result = r));
   });

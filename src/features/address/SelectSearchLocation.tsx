@@ -25,6 +25,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { reverseGeocodeLatLngDetails } from './googleMapFn';
+import { PLACE_TYPING_PAUSE_MS } from '@/store/debounceTimes';
 
 /** What the community selection closes with. */
 export interface CommunityChoice {
@@ -149,14 +150,14 @@ export default function SelectSearchLocation({
 }: SelectSearchLocationProps = {}): ReactElement {
   const store: AppStore = useAppStore();
   const vm = useViewModel((state: AppState) => toViewModel(state), equals);
-  const routeArgs = useRouteArgs<SearchLocationsArguments>();
+  const routeArgs = useRouteArgs('/searchLocations');
   const direct = currentLocationId !== undefined;
   const zone =
     routeArgs && routeArgs.zoneId !== null && routeArgs.zoneId !== undefined
       ? routeArgs.zoneId
       : (zoneId ?? null);
   const [text, setText] = useState('');
-  const debouncer = useRef(new Debouncer(300)).current;
+  const debouncer = useRef(new Debouncer(PLACE_TYPING_PAUSE_MS)).current;
   const knownPlaceIds = useRef(new Map<string, string | null>()).current;
   const alive = useRef(true);
   const closed = useRef(false);

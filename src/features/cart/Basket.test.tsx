@@ -4,14 +4,7 @@ import { navigatorHost, resetNavigator } from '@/app/navigator/navigator';
 import { CartProduct } from '@/models/CartProduct';
 import { toastLog } from '@/platform/toast';
 import { UpdateCartProductsAction } from '@/store/actions';
-import {
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { Basket, basketCount, type BasketProps } from './Basket';
 
 beforeEach(() => {

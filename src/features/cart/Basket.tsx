@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { navigator } from '@/app/navigator/navigator';
+import { openLogin } from '@/features/start';
 import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';
@@ -51,7 +52,7 @@ export function Basket({ iconColor, productDetailsArguments = null }: BasketProp
   const open = () => {
     if (isGuest) {
       showToast('Please login to see your cart Products');
-      void navigator.push('/login', { loginOrsignup: 'LOGIN' });
+      void openLogin();
     } else {
       void navigator.push('/cart', productDetailsArguments);
     }

@@ -17,6 +17,7 @@ import type { CartScreenState } from './CartScreenState';
 import { attributeText, priceText, savingText, showsListPrice, unitPriceOf, warningText } from './cartTexts';
 import { QuantityPicker } from './QuantityPicker';
 import { lineIsGrey, oneLine, twoLines } from './ShopGroupParts';
+import { rupees } from '@/ui/utils/money';
 
 const badge: CSSProperties = {
   display: 'inline-block',
@@ -95,7 +96,7 @@ export function LinePrices({ line }: { readonly line: CartProduct }): ReactEleme
           whiteSpace: 'nowrap',
         }}
       >
-        {showsListPrice(line) && line.productPrice !== null ? `Rs. ${priceText(line.productPrice)}` : ''}
+        {showsListPrice(line) && line.productPrice !== null ? rupees(priceText(line.productPrice)) : ''}
       </span>
       <span
         data-testid="unit-price"
@@ -106,7 +107,7 @@ export function LinePrices({ line }: { readonly line: CartProduct }): ReactEleme
           textOverflow: 'ellipsis',
         }}
       >
-        {unit !== null ? `Rs. ${priceText(unit)} / Item` : ''}
+        {unit !== null ? `${rupees(priceText(unit))} / Item` : ''}
       </span>
     </div>
   );

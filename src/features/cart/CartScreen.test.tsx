@@ -4,15 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '@/api/operation';
 import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { RouteContext } from '@/app/navigator/RouteContext';
-import {
-  fakeServer,
-  GUEST_TOKEN,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { setLifecycleHandler } from '@/platform/lifecycle';
 import { toastLog } from '@/platform/toast';
 import { closeAllDialogs } from '@/ui/components/DialogHost';

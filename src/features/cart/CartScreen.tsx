@@ -74,7 +74,7 @@ function AppBar({
 /** The cart grouped by shop, with credits, the order summary, checkout and payment. */
 export default function CartScreen(): ReactElement {
   const store = useAppStore();
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/cart');
   const routeName = useRouteName();
   const fromLink = (args as { fromLink?: unknown } | null | undefined)?.fromLink === true;
   const product = productArguments(args);

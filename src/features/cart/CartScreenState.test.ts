@@ -4,13 +4,8 @@ import type { CheckoutReply } from '@/api/CheckoutAction';
 import { whenIdle } from '@/api/operation';
 import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { paymentTestSecret } from '@/config/settings';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import {
   fakeSuccess,
   readFailure,

@@ -4,7 +4,7 @@ import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
 import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { LoginSignUpScreenArguments } from '@/features/start';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { CheckOutResponse } from '@/models/CheckOutResponse';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
@@ -38,6 +38,7 @@ import {
 import { autoCreditsDue, buildOrderSummary } from './orderSummary';
 import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 import { decidePayment, paymentOptions } from './paymentStep';
+import { PAYMENT_OPEN_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The product page the cart was opened from (its basket), re-read on the way back. */
 export interface CartProductArguments {
@@ -68,7 +69,7 @@ export function keptChoicesOf(args: unknown): CartKeptChoices | null {
  */
 export class CartScreenState {
   checkoutData: readonly CheckOutResponse[] | null = null;
-  readonly gatewayDebouncer = new Debouncer(1000);
+  readonly gatewayDebouncer = new Debouncer(PAYMENT_OPEN_SETTLE_MS);
   onPaymentSuccess:
     ((orderId: string | null, paymentId: string | null, signature: string | null) => void) | null = null;
   onPaymentError: (() => void) | null = null;

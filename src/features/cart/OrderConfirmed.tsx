@@ -13,7 +13,6 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { deliveryAddressText } from './cartTexts';
 import type { CartKeptChoices } from './CartScreenState';
-import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 import { OrderConfirmedShopSection } from './OrderConfirmedShopSection';
 import { confirmedSummary } from './orderSummary';
 
@@ -54,7 +53,7 @@ function SummaryRow({
 /** The end of a checkout: confirmed (address, shops, the amounts paid) or cancelled (the shops). */
 export default function OrderConfirmed(): ReactElement {
   const viewModel = useViewModel(CartProductsViewModel.create, CartProductsViewModel.sameState);
-  const args = useRouteArgs<Partial<OrderConfirmedArguments> | null>();
+  const args = useRouteArgs('/orderconfirmed');
   const success = args?.success === true;
   const checkoutData = args?.checkoutData ?? [];
   const selectedShops =

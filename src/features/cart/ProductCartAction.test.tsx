@@ -1,22 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { resetNavigator } from '@/app/navigator/navigator';
-import {
-  fakeServer,
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-  GUEST_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
-import { advance, liveRoutes, settle, topArgs } from '@/features/start/SignInTestHarness';
+import { fakeServer } from '@/test/fakeBackend';
+import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
+import { advance, liveRoutes, settle, topArgs } from '@/test/renderScreen';
+import { productJson } from '@/test/products';
 import { CartProduct } from '@/models/CartProduct';
 import { HomeContentModel } from '@/models/HomeContentModel';
 import type { JsonObject } from '@/models/json';
 import { Product } from '@/models/Product';
 import { makeAppState, type AppState } from '@/store/AppState';
-import { productJson } from '@/features/product/productTestKit';
 import { ProductCartAction } from './ProductCartAction';
 
 beforeEach(() =>

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
-import type { ProductContainerArguments } from '@/features/product/ProductDetailsArguments';
-import { readInteger } from '@/features/home/homeNumbers';
-import { cartQuantities, productPriceTexts } from '@/features/home/stripRules';
-import { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
+import { cartQuantities, productPriceTexts, readInteger } from '@/features/home';
+import type { ProductContainerArguments } from '@/features/product';
+import { openLogin } from '@/features/start';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
@@ -19,6 +18,8 @@ import { textStyle, textStyles } from '@/ui/tables/textStyles';
 import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
+import { rupees } from '@/ui/utils/money';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
 export type ProductListAddToCart = (
@@ -66,7 +67,7 @@ export function ProductCartAction({
   const first = homeContentInfo[0];
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
   // Made on every drawing, shared by every row's add and quantity change; a checkout sends what waits.
-  const debouncer = new CartStepDebouncer(500);
+  const debouncer = new CartStepDebouncer(TAP_SETTLE_MS);
   const isGuest = user !== null && user.telephone === guestNumber;
   // A line whose quantity is unreadable is no cart quantity: its product can be added again.
   const { quantities, cartIds } = cartQuantities(lines, 'leftOut');
@@ -93,7 +94,7 @@ export function ProductCartAction({
     };
     const add = () => {
       if (isGuest) {
-        void nav.push('/login', LoginSignUpScreenArguments('LOGIN'));
+        void openLogin('LOGIN', nav);
         return;
       }
       if (stock !== null && stock > 0) {
@@ -161,7 +162,7 @@ export function ProductCartAction({
                 fontSize: 14,
               }}
             >
-              <span data-testid="list-block-price">{prices.price !== null ? `Rs. ${prices.price}` : ''}</span>
+              <span data-testid="list-block-price">{prices.price !== null ? rupees(prices.price) : ''}</span>
               {prices.struck !== null && (
                 <span
                   data-testid="list-block-struck"
@@ -172,7 +173,7 @@ export function ProductCartAction({
                     textDecoration: 'line-through',
                   }}
                 >
-                  {`Rs. ${prices.struck}`}
+                  {rupees(prices.struck)}
                 </span>
               )}
             </div>

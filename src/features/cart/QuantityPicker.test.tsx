@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '@/api/operation';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { QuantityPicker, type QuantityPickerLook } from './QuantityPicker';
 
 beforeEach(() => vi.useFakeTimers());

@@ -5,6 +5,7 @@ import type { AppStore } from '@/store/types';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { CartStepDebouncer } from './cartSteps';
+import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /**
  * How the picker is drawn: red outlines on white (cart lines, home strips, list block), white on a red
@@ -158,7 +159,7 @@ function StepButton({
 export function QuantityPicker(props: QuantityPickerProps): ReactElement {
   const store = useAppStore();
   const debouncer = useRef<CartStepDebouncer | null>(null);
-  debouncer.current ??= new CartStepDebouncer(500);
+  debouncer.current ??= new CartStepDebouncer(TAP_SETTLE_MS);
   const { quantity, remainingStock } = props;
   const look = props.look ?? 'outline';
   const colours = lookColours(look);

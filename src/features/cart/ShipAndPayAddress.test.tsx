@@ -3,13 +3,8 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { whenIdle } from '@/api/operation';
 import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import ShipAndPayAddress from './ShipAndPayAddress';
 
 beforeEach(() => resetNavigator('/shipandpayaddress'));

@@ -5,15 +5,10 @@ import { CartAction } from '@/api/CartAction';
 import { whenIdle } from '@/api/operation';
 import { OrderAction } from '@/api/OrderAction';
 import { resetNavigator } from '@/app/navigator/navigator';
-import {
-  fakeServer,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { fakeServer } from '@/test/fakeBackend';
+import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
+import { productJson } from '@/test/products';
 import { ProductCartAction as HomeListBlock } from './ProductCartAction';
-import { productJson } from '@/features/product/productTestKit';
 import { HomeContentModel } from '@/models/HomeContentModel';
 import type { JsonObject } from '@/models/json';
 import { Product } from '@/models/Product';

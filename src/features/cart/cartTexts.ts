@@ -4,12 +4,13 @@ import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import type { UserDetails } from '@/models/UserDetails';
 import { readQuantity } from '@/store/reducers/quantity';
+import { fixedTwo, rupees } from '@/ui/utils/money';
 
 /** Drops the floating-point noise of a sum or difference (100.15 − 0.15 is 100.00000000000001). */
 export const denoise = (x: number): number => Number(x.toFixed(9));
 
 /** "Rs. " and the amount with 2 decimals. */
-export const rs = (x: number): string => `Rs. ${denoise(x).toFixed(2)}`;
+export const rs = (x: number): string => rupees(fixedTwo(denoise(x)));
 
 /** A real number as the app prints it: a whole amount keeps ".0" (420.0), others as they are. */
 export const realText = (x: number): string => (Number.isInteger(x) ? x.toFixed(1) : String(x));
@@ -56,12 +57,12 @@ export function savingText(
     return denoise(productPrice - locationPrice).toFixed(2);
   if (locationPrice === null && price !== null && price < productPrice) {
     const saving = Math.ceil(denoise(productPrice - price));
-    return saving < 100000 ? `Rs. ${saving}` : String(saving);
+    return saving < 100000 ? rupees(saving) : String(saving);
   }
   if (locationPrice !== null && price !== null && price < productPrice) {
     // The location price is not below the list price but the shop price is: the badge counts the latter.
     const saving = Math.ceil(denoise(productPrice - price));
-    return saving < 100000 ? `Rs. ${saving}` : String(saving);
+    return saving < 100000 ? rupees(saving) : String(saving);
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ShopGroups } from '@/store/slices/CartState';
 import { feeScheduleOf, publishedChargeText, rs } from './cartTexts';
+import { rupees } from '@/ui/utils/money';
 
 /** One selected shop's block of the order summary; a missing row is null. */
 export interface ShopSummary {
@@ -37,7 +38,7 @@ function deliveryChargesValue(
   const published = schedule?.deliveryCharge ?? null;
   if (schedule === null || published === null) return '';
   if (published === 0 && minimum === 0) return 'FREE';
-  if (published > 0 && minimum === 0) return `Rs. ${publishedChargeText(schedule)}`;
+  if (published > 0 && minimum === 0) return rupees(publishedChargeText(schedule));
   if (published > 0 && total !== null && minimum > total) return rs(charge);
   if (published > 0 && total !== null && minimum <= total) return 'FREE';
   return '';
@@ -115,7 +116,7 @@ export function buildOrderSummary(
   return {
     shops: shops.map(([name, g]) => shopSummary(name, g, useCredits)),
     totalAmount: rs(totalAmount),
-    creditsUsed: useCredits ? rs(credits) : 'Rs. 0.00',
+    creditsUsed: useCredits ? rs(credits) : rs(0),
     amountToPay: amountToPay === null ? null : rs(Math.max(0, amountToPay)),
   };
 }

@@ -8,6 +8,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { isCancelled, orderCardTexts } from './orderTexts';
+import { rupees } from '@/ui/utils/money';
 
 /** Opens the details of `order` on the root navigator. */
 export function openOrderDetails(order: Orders): void {
@@ -100,7 +101,7 @@ export function OrderCard({ order, now }: { order: Orders; now?: Date }): ReactE
           {order.orderId ?? ''}
         </Row>
         <Row label="Shop Name : ">{order.shopName ?? ''}</Row>
-        <Row label="Amount Paid : ">{`Rs. ${texts.amountPaid}`}</Row>
+        <Row label="Amount Paid : ">{rupees(texts.amountPaid)}</Row>
         <Row label="Status : ">
           <span data-testid="order-status">{texts.statusLine}</span>
         </Row>

@@ -4,7 +4,6 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
-import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import type { Orders } from '@/models/Orders';
 import type { Products } from '@/models/Products';
 import { useViewModel } from '@/store/useViewModel';
@@ -26,6 +25,7 @@ import {
 } from './orderDetailsTexts';
 import { amountText, unitPriceText } from './orderTexts';
 import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
+import { rupees } from '@/ui/utils/money';
 
 const frame: CSSProperties = {
   border: `1px solid ${colorStyles.line}`,
@@ -87,7 +87,7 @@ function ItemRow({ line, first }: { line: Products; first: boolean }): ReactElem
       <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <div style={{ fontWeight: 700 }}>{decodeEntities(line.name)}</div>
         <div style={{ ...textStyles.productcostitem12, ...oneLine }}>{attribute}</div>
-        <div style={{ fontWeight: 700 }}>{`Rs. ${unitPriceText(line.price)} / Item`}</div>
+        <div style={{ fontWeight: 700 }}>{`${rupees(unitPriceText(line.price))} / Item`}</div>
         <div style={{ fontSize: 12 }}>{`Qty : ${line.quantity ?? ''}`}</div>
         {line.instruction ? (
           <div style={{ fontSize: 12 }}>
@@ -154,7 +154,7 @@ function Amount({ label, amount }: { label: string; amount: string }): ReactElem
 
 /** Route "/orderdetails": one order record in full, as the card that opened it held it. */
 export default function OrderDetails(): ReactElement {
-  const order = useRouteArgs<OrderDetailsArguments>()?.order ?? null;
+  const order = useRouteArgs('/orderdetails')?.order ?? null;
   // Bound like the other order screens; a new order list rebuilds the page with the same record.
   useViewModel(ShowAllOrdersScreenViewModel.create, ShowAllOrdersScreenViewModel.equals);
   return (
@@ -185,7 +185,7 @@ function OrderBody({ order }: { order: Orders }): ReactElement {
         >{`Order date : ${orderDateText(order)}`}</div>
         <div style={{ ...textStyles.greyheadingreg14, ...oneLine }}>{`Order No: ${order.orderId ?? ''}`}</div>
         <div style={{ ...textStyles.greyheadingreg14, ...oneLine }}>
-          {`Amount Paid: Rs. ${amountText(order.amountPaid)}`}
+          {`Amount Paid: ${rupees(amountText(order.amountPaid))}`}
         </div>
       </Frame>
       <Frame label={strings.ordersummary}>

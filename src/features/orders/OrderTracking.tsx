@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { textStyles } from '@/ui/tables/textStyles';
 import { historyRows } from './orderDetailsTexts';
-import type { TrackingHistoryArguments } from './orderShellArguments';
 import { OrdersPage } from './OrdersPage';
 
 /** Route "/ordertracking": the status history of the order it is given. */
 export default function OrderTracking(): ReactElement {
-  const order = useRouteArgs<TrackingHistoryArguments>()?.order ?? null;
+  const order = useRouteArgs('/ordertracking')?.order ?? null;
   const rows = order ? historyRows(order) : [];
   return (
     <OrdersPage title="Order Tracking">

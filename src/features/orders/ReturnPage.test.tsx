@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
-import { liveRoutes, openScreen, settle, untilShown } from '@/features/start/SignInTestHarness';
+import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
+import { liveRoutes, renderScreen, settle, untilShown } from '@/test/renderScreen';
 import { navigator } from '@/app/navigator/navigator';
 import { ReturnOrExchangeSuccess, UpdateOrderInfoHistory } from '@/store/actions';
 import { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
@@ -14,7 +14,8 @@ afterEach(() => vi.useRealTimers());
 describe('return page', () => {
   it('closes itself and the order details once a return succeeded with the orders loaded', async () => {
     const held = order();
-    const { store } = await openScreen('/orderdetails', OrderDetailsArguments.make({ order: held }), {
+    const { store } = await renderScreen('/orderdetails', {
+      args: OrderDetailsArguments.make({ order: held }),
       state: signedIn(registeredUser(), USER_TOKEN),
       below: '/ordertracking',
     });

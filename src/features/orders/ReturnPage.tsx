@@ -5,7 +5,6 @@ import { CustomButton } from '@/ui/components/CustomButton';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { closeReturnPages } from './closeReturnPages';
-import type { ReturnArguments } from './orderShellArguments';
 import { OrdersPage } from './OrdersPage';
 import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
 
@@ -14,7 +13,7 @@ import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
  * details once the request succeeded.
  */
 export default function ReturnPage(): ReactElement {
-  const args = useRouteArgs<ReturnArguments>();
+  const args = useRouteArgs('/returns');
   const viewModel = useViewModel(ShowAllOrdersScreenViewModel.create, ShowAllOrdersScreenViewModel.equals);
   const [comment, setComment] = useState('');
   useDidChange(viewModel, (current) => {

@@ -1,14 +1,15 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
-import { registeredUser, signedIn, USER_TOKEN } from '@/features/start/MainScreen.fixtures';
+import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import {
   liveRoutes,
   openScreen,
+  renderScreen,
   settle,
   topArgs,
   topPage,
   untilShown,
-} from '@/features/start/SignInTestHarness';
+} from '@/test/renderScreen';
 import { setHttpBackend, type HttpReply } from '@/platform/http';
 import { UpdateMyOrdersErrorMessage, UpdateOrderInfoHistory } from '@/store/actions';
 import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
@@ -39,7 +40,8 @@ const ORDERS = [
 ];
 
 async function openOrders(server: Record<string, unknown>, args?: unknown, state = resident()) {
-  const opened = await openScreen('/showallorders', args, {
+  const opened = await renderScreen('/showallorders', {
+    args,
     state,
     server: server as never,
     below: '/ordertracking',

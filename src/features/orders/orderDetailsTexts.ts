@@ -12,6 +12,7 @@ import {
   shiftedHistoryDate,
   shownStatus,
 } from './orderTexts';
+import { rupees } from '@/ui/utils/money';
 
 /** One row of the "Order History" panel. */
 export interface HistoryRow {
@@ -96,9 +97,9 @@ export interface SummaryRow {
 
 export function summaryRows(order: Orders): SummaryRow[] {
   return [
-    { label: totalOrderValueLabel(order), amount: `Rs. ${amountText(order.total)}` },
+    { label: totalOrderValueLabel(order), amount: rupees(amountText(order.total)) },
     { label: 'Brivola Credits used', amount: amountText(order.creditsUsed) },
-    { label: 'Amount Paid', amount: `Rs. ${amountText(order.amountPaid)}` },
+    { label: 'Amount Paid', amount: rupees(amountText(order.amountPaid)) },
   ];
 }
 

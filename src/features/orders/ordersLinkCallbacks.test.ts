@@ -1,11 +1,5 @@
 import { navigatorHost, resetNavigator } from '@/app/navigator/navigator';
-import {
-  guestUser,
-  registeredUser,
-  signedIn,
-  storeWith,
-  USER_TOKEN,
-} from '@/features/start/MainScreen.fixtures';
+import { guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { ordersLinkCallbacks } from './ordersLinkCallbacks';
 
 const live = () =>

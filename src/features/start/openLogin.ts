@@ -1,7 +1,13 @@
 import { navigator } from '@/app/navigator/navigator';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 
-/** Opens the sign-in screen: every guest gate's way to an account ("LOGIN"), or the sign-up ("SIGN UP"). */
-export function openLogin(mode: 'LOGIN' | 'SIGN UP' = 'LOGIN'): Promise<unknown> {
-  return navigator.push('/login', LoginSignUpScreenArguments(mode));
+/**
+ * Opens the sign-in screen: every guest gate's way to an account ("LOGIN"), or the sign-up ("SIGN UP").
+ * A screen that is handed its own navigator (the home tab's) opens it there.
+ */
+export function openLogin(
+  mode: 'LOGIN' | 'SIGN UP' = 'LOGIN',
+  nav: { push(name: string, args?: unknown): Promise<unknown> } = navigator,
+): Promise<unknown> {
+  return nav.push('/login', LoginSignUpScreenArguments(mode));
 }
