@@ -44,6 +44,8 @@ export interface RouteArgs {
    */
   '/cart': unknown;
   '/orderconfirmed': Partial<OrderConfirmedArguments> | null;
+  /** True when a link opened My Orders: leaving it then opens the main screen. */
+  '/showallorders': boolean | undefined;
   '/ordertracking': TrackingHistoryArguments;
   '/orderdetails': OrderDetailsArguments;
   '/returns': ReturnArguments;

@@ -81,7 +81,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number
  */
 export default function ShowAllOrders(): ReactElement {
   const store = useAppStore();
-  const fromLink = useRouteArgs<boolean>() === true;
+  const fromLink = useRouteArgs('/showallorders') === true;
   // Rebuilt on every store change.
   const viewModel = useViewModel(ShowAllOrdersScreenViewModel.create, ShowAllOrdersScreenViewModel.sameState);
   const [selected, setSelected] = useState(0);
