@@ -14,11 +14,12 @@ import { autocompleteUrl, detailsUrl, geocodeUrl, mapsGet, nearbyUrl } from '@/p
 import { showToast } from '@/platform/toast';
 import { showDialog } from '@/ui/components/DialogHost';
 import { MiniLoader } from '@/ui/components/MiniLoader';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import { dialogBox, TextButton } from './addressDialogs';
+import { dialogBox } from './addressDialogs';
 import { FieldDebouncer } from './FieldDebouncer';
 import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
 import { useFormMachine } from './useFormMachine';

@@ -1,7 +1,8 @@
 import { location } from '@/platform/location';
 import { showDialog } from '@/ui/components/DialogHost';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dialogBox, TextButton } from './addressDialogs';
+import { dialogBox } from './addressDialogs';
 
 /**
  * Makes sure the app may use the location while in use; when the permission had to be asked for and
