@@ -1,4 +1,5 @@
 import { location } from '@/platform/location';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
 import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -17,7 +18,7 @@ export async function turnOnGPS(): Promise<void> {
     (close) => (
       <div style={dialogBox}>
         <div style={{ padding: '20px 24px 12px 24px' }}>Enable GPS for accurate and hassle-free delivery</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+        <DialogButtonRow align="end" style={{ padding: 8 }}>
           <TextButton label="NO THANKS" color={colorStyles.red} onTap={() => close()} />
           <TextButton
             label="ENABLE"
@@ -27,7 +28,7 @@ export async function turnOnGPS(): Promise<void> {
               void service.openSettings();
             }}
           />
-        </div>
+        </DialogButtonRow>
       </div>
     ),
     { barrierDismissible: true, label: 'Enable GPS' },
