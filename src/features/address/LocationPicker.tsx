@@ -12,13 +12,15 @@ import { debugLog } from '@/platform/log';
 import { mapViewFactory, type MapBounds, type MapController } from '@/platform/mapView';
 import { autocompleteUrl, detailsUrl, geocodeUrl, mapsGet, nearbyUrl } from '@/platform/places';
 import { showToast } from '@/platform/toast';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
 import { MiniLoader } from '@/ui/components/MiniLoader';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import { dialogBox, TextButton } from './addressDialogs';
+import { dialogBox } from './addressDialogs';
 import { FieldDebouncer } from './FieldDebouncer';
 import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
 import { useFormMachine } from './useFormMachine';
@@ -170,7 +172,7 @@ export default function LocationPicker(): ReactElement {
       (close) => (
         <div style={dialogBox}>
           <div style={{ padding: '20px 24px 12px 24px' }}>Please make sure you enable GPS and try again</div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+          <DialogButtonRow align="end" style={{ padding: 8 }}>
             <TextButton
               label="ENABLE"
               color={colorStyles.red}
@@ -183,7 +185,7 @@ export default function LocationPicker(): ReactElement {
                   });
               }}
             />
-          </div>
+          </DialogButtonRow>
         </div>
       ),
       { barrierDismissible: true, label: 'Enable GPS' },

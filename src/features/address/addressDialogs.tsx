@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties } from 'react';
 import type { ButtonAction } from '@/ui/components/ButtonAction';
 import { customAlert } from '@/ui/utils/customAlert';
 import type { DialogHandle } from '@/ui/components/DialogHost';
@@ -11,37 +11,6 @@ export const dialogBox: CSSProperties = {
   minWidth: 280,
   maxWidth: 'calc(100vw - 80px)',
 };
-
-export function TextButton({
-  label,
-  color,
-  onTap,
-}: {
-  readonly label: string;
-  readonly color: string;
-  readonly onTap: () => void;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        background: 'transparent',
-        color,
-        font: 'inherit',
-        fontWeight: 500,
-        minWidth: 64,
-        minHeight: 36,
-        padding: '0 8px',
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 /** A question with red buttons, each of which closes the dialog before its own step runs. */
 export function askWith(

@@ -1,7 +1,9 @@
 import { location } from '@/platform/location';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog } from '@/ui/components/DialogHost';
+import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dialogBox, TextButton } from './addressDialogs';
+import { dialogBox } from './addressDialogs';
 
 /**
  * Makes sure the app may use the location while in use; when the permission had to be asked for and
@@ -16,7 +18,7 @@ export async function turnOnGPS(): Promise<void> {
     (close) => (
       <div style={dialogBox}>
         <div style={{ padding: '20px 24px 12px 24px' }}>Enable GPS for accurate and hassle-free delivery</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+        <DialogButtonRow align="end" style={{ padding: 8 }}>
           <TextButton label="NO THANKS" color={colorStyles.red} onTap={() => close()} />
           <TextButton
             label="ENABLE"
@@ -26,7 +28,7 @@ export async function turnOnGPS(): Promise<void> {
               void service.openSettings();
             }}
           />
-        </div>
+        </DialogButtonRow>
       </div>
     ),
     { barrierDismissible: true, label: 'Enable GPS' },

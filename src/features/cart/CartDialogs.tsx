@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
 import { showDialog, type DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
@@ -49,9 +50,9 @@ function Frame({
     <div style={box}>
       {title !== undefined && <div style={{ padding: '20px 24px 0 24px' }}>{title}</div>}
       <div style={{ padding: '16px 24px', overflowY: 'auto', flex: '1 1 auto' }}>{children}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 8px 8px 8px' }}>
+      <DialogButtonRow align="end" style={{ gap: 8, padding: '0 8px 8px 8px' }}>
         {actions}
-      </div>
+      </DialogButtonRow>
     </div>
   );
 }

@@ -18,11 +18,12 @@ import {
   storeWith,
   USER_TOKEN,
 } from '@/test/users';
-import { CODE_REQUEST_WAIT_MS } from '@/api/UserActions';
 import SplashScreen from './SplashScreen';
 
 /** The splash holds for 2 seconds. */
 const SPLASH_HOLD_MS = 2000;
+/** A request with no reply ends after 30 seconds. */
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 let links: FakeDeepLinkSource;
 let previousLinks: DeepLinkSource;
@@ -174,7 +175,7 @@ describe('SplashScreen, first start (no token)', () => {
     const { server } = await start(undefined, {
       verifyOtp_v2: (): FakeReply => (++calls === 1 ? 'hang' : guestLoginReply),
     });
-    await advance(CODE_REQUEST_WAIT_MS - 1);
+    await advance(REQUEST_TIME_LIMIT_MS - 1);
     expect(screen.queryByRole('alert')).toBeNull();
     await advance(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong.Please try again...');
