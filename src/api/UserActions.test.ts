@@ -13,7 +13,10 @@ import {
   type Harness,
   type OperationRow,
 } from './apiTestKit';
-import { CODE_REQUEST_WAIT_MS, UserActions } from './UserActions';
+import { UserActions } from './UserActions';
+
+/** The request time limit the code request waits out (the setting's default). */
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 const user = (h: Harness, token: string | null = 'tok+1') => new UserActions(h.store, token);
 const COMMON = 'Something went wrong. Please try again later..';
@@ -636,7 +639,7 @@ describe('UserActions', () => {
       const h = harness({ token: null, user: null });
       h.server.answer('generateOtp', HANG);
       void h.store.dispatch(user(h, null).generateOtp('9876543210', null, 1, false));
-      await vi.advanceTimersByTimeAsync(CODE_REQUEST_WAIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
       expect(h.types()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(h.actions).toEqual([
@@ -654,7 +657,7 @@ describe('UserActions', () => {
       const h = harness({ token: null, user: null });
       h.server.answer('verifyOtp_v2', HANG);
       void h.store.dispatch(user(h, null).verifyOtp('0000000000', '246810'));
-      await vi.advanceTimersByTimeAsync(CODE_REQUEST_WAIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
       expect(h.types()).toEqual(['VerifyOtpAction']);
       await vi.advanceTimersByTimeAsync(1);
       expect(h.actions.at(-1)).toEqual({ type: 'UserActionFailure', error: TRY_AGAIN, loaderFlag: false });
