@@ -139,8 +139,12 @@ export async function scrollHomeUntil(page: Page, text: string, timeoutMs = 20_0
   while (Date.now() < deadline) {
     const found = page.getByText(text, { exact: true }).first();
     if ((await found.count()) > 0 && (await found.isVisible())) {
-      await found.scrollIntoViewIfNeeded();
-      return;
+      // The virtualised list may draw the row away again between the read and the scroll: then look again.
+      const shown = await found
+        .scrollIntoViewIfNeeded({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
     }
     await scrollHome(page, 500);
     // The list draws the rows near the new place in the frames after the scroll; the pause lets a page load.
