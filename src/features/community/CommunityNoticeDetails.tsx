@@ -1,9 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { commentsItemKey } from '@/store/commentsItemKey';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
@@ -26,6 +24,7 @@ import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
 import { DEFAULT_PICTURE_PATH, noticeLink, noticePictures } from './noticeRules';
 import { useFirstLoad } from './useFirstLoad';
+import { useItemComments } from './useItemComments';
 
 /** One community notice in full: pictures, author, message, link, end date, counters and comments. */
 export function CommunityNoticeDetails(props: { readonly noticeId?: string | null }): ReactElement {
@@ -44,26 +43,8 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
     () => store.getState().categories.communityNoticeDetails?.communityNoticeId === noticeId,
     noticeId,
   );
-  // The store's comments belong to whichever item was read last: only this notice's are shown. A read
-  // that leaves them another item's says so in their place.
-  const commentsKey = commentsItemKey('CommunityNotice', noticeId);
-  const commentsLoad = useFirstLoad(
-    noticeId === null
-      ? null
-      : () => {
-          const state = store.getState();
-          return store.dispatch(
-            new Directory(store).getCommentLikeApi(
-              state.auth.token,
-              state.auth.user?.locationId ?? null,
-              noticeId,
-              'CommunityNotice',
-            ),
-          );
-        },
-    () => store.getState().categories.commentsItem === commentsKey,
-    noticeId,
-  );
+  const commentsLoad = useItemComments(store, 'CommunityNotice', noticeId);
+  const commentsKey = commentsLoad.key;
 
   const notice = model.communityNoticeDetails;
   const busy = (model.loaderCounter ?? 0) > 0;

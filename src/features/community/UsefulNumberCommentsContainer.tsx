@@ -1,9 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { thumbsDown, thumbsUp, chatbubbleOutline } from 'ionicons/icons';
-import { Directory } from '@/api/Directory';
 import { navigator } from '@/app/navigator/navigator';
-import { commentsItemKey } from '@/store/commentsItemKey';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
@@ -27,7 +25,7 @@ import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
 import { DEFAULT_PICTURE_PATH } from './noticeRules';
 import type { UsefulNumberCommentsArguments } from './openUsefulNumberComments';
-import { useFirstLoad } from './useFirstLoad';
+import { useItemComments } from './useItemComments';
 
 const present = (text: string | null | undefined): text is string => !!text;
 
@@ -78,26 +76,8 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
   const entry = listed ?? own;
   const itemId = entry?.directoryid ?? null;
 
-  // The store's comments belong to whichever item was read last: only this entry's are shown. A read
-  // that leaves them another item's says so in their place.
-  const commentsKey = commentsItemKey('Directory', itemId);
-  const commentsLoad = useFirstLoad(
-    itemId === null
-      ? null
-      : () => {
-          const state = store.getState();
-          return store.dispatch(
-            new Directory(store).getCommentLikeApi(
-              state.auth.token,
-              state.auth.user?.locationId ?? null,
-              itemId,
-              'Directory',
-            ),
-          );
-        },
-    () => store.getState().categories.commentsItem === commentsKey,
-    itemId,
-  );
+  const commentsLoad = useItemComments(store, 'Directory', itemId);
+  const commentsKey = commentsLoad.key;
 
   if (!entry) {
     return (
