@@ -74,16 +74,7 @@ export class ImageCacheCore implements ImageCache {
   }
 
   resolve(url: string): Promise<string> {
-    const pending = this.inFlight.get(url);
-    if (pending) return pending;
-    const job = this.resolveOnce(url)
-      .catch((e: unknown) => {
-        this.warn('Image cache:', e);
-        return url;
-      })
-      .finally(() => this.inFlight.delete(url));
-    this.inFlight.set(url, job);
-    return job;
+    return this.sharedJob(this.inFlight, url, () => this.resolveOnce(url), url);
   }
 
   /**
@@ -92,15 +83,25 @@ export class ImageCacheCore implements ImageCache {
    * not display URLs (the service worker's).
    */
   lookup(url: string): Promise<Blob | null> {
-    const pending = this.blobsInFlight.get(url);
+    return this.sharedJob(this.blobsInFlight, url, () => this.lookupOnce(url), null);
+  }
+
+  /** One job per picture at a time: callers asking meanwhile share it; a failure gives `fallback`. */
+  private sharedJob<T>(
+    jobs: Map<string, Promise<T>>,
+    url: string,
+    work: () => Promise<T>,
+    fallback: T,
+  ): Promise<T> {
+    const pending = jobs.get(url);
     if (pending) return pending;
-    const job = this.lookupOnce(url)
+    const job = work()
       .catch((e: unknown) => {
         this.warn('Image cache:', e);
-        return null;
+        return fallback;
       })
-      .finally(() => this.blobsInFlight.delete(url));
-    this.blobsInFlight.set(url, job);
+      .finally(() => jobs.delete(url));
+    jobs.set(url, job);
     return job;
   }
 
