@@ -4,6 +4,9 @@ import type { Page } from 'playwright-core';
 
 /** Frames longer than this count as janky. */
 export const SLOW_FRAME_MS = 50;
+/** The demo resident the walks sign in as (whose community the Pantry serves), and the stand-in's development code. */
+export const DEMO_RESIDENT = '9876543210';
+export const DEV_CODE = process.env.DEV_OTP ?? '123456';
 /** Pixels per frame: a quick fling (6,000 px/s at 60 frames a second). */
 export const SCROLL_STEP = 100;
 

@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 import { measureFrames } from '../frames';
 import type { PerfCase, PerfCaseContext } from '../perfCase';
 import { heapByKind, traced } from '../trace';
+import { DEMO_RESIDENT, DEV_CODE } from '../walk';
 
-/** The demo resident of the stand-in and the development one-time code. */
-const RESIDENT = '9876543210';
-const CODE = process.env.DEV_OTP ?? '123456';
 /** Sections the three pages hold. */
 const THREE_PAGES = 9;
 
@@ -16,9 +14,9 @@ const onTop = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').la
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await onTop(page).getByText('Sign In', { exact: true }).click({ timeout: 60_000 });
-  await onTop(page).getByLabel('Mobile number').fill(RESIDENT);
+  await onTop(page).getByLabel('Mobile number').fill(DEMO_RESIDENT);
   await onTop(page).getByRole('button', { name: 'Send OTP' }).click();
-  await onTop(page).getByLabel('One-time code').fill(CODE, { timeout: 30_000 });
+  await onTop(page).getByLabel('One-time code').fill(DEV_CODE, { timeout: 30_000 });
   await onTop(page).getByRole('button', { name: 'Continue' }).click();
 }
 

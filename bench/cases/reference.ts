@@ -11,12 +11,11 @@ import {
   stopFrames,
   worstFrame,
   type PerfWindow,
+  DEMO_RESIDENT,
+  DEV_CODE,
 } from '../walk';
 import { heapByKind, traced } from '../trace';
 
-/** The demo resident (whose community the Pantry serves) and the stand-in's development code. */
-const TELEPHONE = '9876543210';
-const CODE = process.env.DEV_OTP ?? '123456';
 /** The shop of the app's shop walk: the Pantry of the menu bar. */
 const PANTRY = '382';
 /** Wheel steps of the home walk's size and pace, about as many as its three pages take. */
@@ -31,8 +30,8 @@ async function signIn(standinUrl: string): Promise<{ token: string; location: st
     });
     return (await reply.json()) as Record<string, unknown>;
   };
-  await post('generateOtp', { telephone: TELEPHONE });
-  const verified = await post('verifyOtp_v2', { telephone: TELEPHONE, otp: CODE });
+  await post('generateOtp', { telephone: DEMO_RESIDENT });
+  const verified = await post('verifyOtp_v2', { telephone: DEMO_RESIDENT, otp: DEV_CODE });
   const customer = verified.customer as Record<string, unknown> | undefined;
   if (typeof verified.token !== 'string' || !customer) {
     throw new Error(`reference sign-in failed: ${JSON.stringify(verified)}`);

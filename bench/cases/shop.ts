@@ -12,21 +12,19 @@ import {
   stopFrames,
   worstFrame,
   type PerfWindow,
+  DEMO_RESIDENT,
+  DEV_CODE,
 } from '../walk';
 import { heapByKind, traced } from '../trace';
-
-/** The demo resident and the stand-in's development code. */
-const TELEPHONE = '9876543210';
-const CODE = process.env.DEV_OTP ?? '123456';
 
 const current = (page: Page) => page.locator('.ion-page[data-current="true"]');
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByText('Sign In', { exact: true }).click({ timeout: 60_000 });
-  await current(page).getByLabel('Mobile number').fill(TELEPHONE);
+  await current(page).getByLabel('Mobile number').fill(DEMO_RESIDENT);
   await current(page).getByRole('button', { name: 'Send OTP' }).click();
-  await current(page).getByLabel('One-time code').fill(CODE, { timeout: 30_000 });
+  await current(page).getByLabel('One-time code').fill(DEV_CODE, { timeout: 30_000 });
   await current(page).getByRole('button', { name: 'Continue' }).click();
   await page.waitForFunction(() => document.body.dataset.route === '/main', undefined, { timeout: 60_000 });
 }
