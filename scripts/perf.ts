@@ -30,7 +30,7 @@ import { chromium, type Browser } from 'playwright-core';
 import type { PerfCase, WalkFigures } from '../bench/perfCase';
 import { initialJsBytes } from './bundleBudget.mjs';
 import { serveGzipped } from './gzipServer';
-import { walkBudgets, walkTable } from './walkTable';
+import { markdownTable, walkBudgets, walkTable } from './walkTable';
 
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
@@ -153,13 +153,7 @@ function table(app: Figures, onePage: Figures): string {
     const b = pick(onePage);
     lines.push([label, show(a), show(b), b === 0 ? (a === 0 ? '1.00' : '-') : (a / b).toFixed(2)]);
   }
-  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
-  const fmt = (l: string[]) => `| ${l.map((cell, c) => cell.padEnd(widths[c]!)).join(' | ')} |`;
-  return [
-    fmt(lines[0]!),
-    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
-    ...lines.slice(1).map(fmt),
-  ].join('\n');
+  return markdownTable(lines);
 }
 
 async function perfCases(): Promise<PerfCase[]> {

@@ -37,8 +37,13 @@ export function walkTable(walks: ReadonlyMap<string, WalkFigures>, rounds: numbe
       w.firstRowsMs === undefined ? '' : String(Math.round(w.firstRowsMs)),
     ]);
   }
+  return markdownTable(lines);
+}
+
+/** Rows of cells (the first row the heading) as a Markdown table, each column padded to its widest cell. */
+export function markdownTable(lines: readonly (readonly string[])[]): string {
   const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
-  const fmt = (l: string[]) => `| ${l.map((cell, c) => cell.padEnd(widths[c]!)).join(' | ')} |`;
+  const fmt = (l: readonly string[]) => `| ${l.map((cell, c) => cell.padEnd(widths[c]!)).join(' | ')} |`;
   return [
     fmt(lines[0]!),
     `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
