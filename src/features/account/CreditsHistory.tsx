@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, card } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { card } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
@@ -15,48 +15,9 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { decodeEntities } from '@/ui/utils/htmlText';
+import { AccountAppBar } from './AccountAppBar';
 import { creditsHistoryRows, type CreditsRow } from './creditsHistoryRows';
 import { CreditsHistoryViewModel } from './CreditsHistoryViewModel';
-
-function Bar({
-  shadow,
-  arrowSize,
-  onArrow,
-  children,
-}: {
-  shadow: boolean;
-  arrowSize: number;
-  onArrow: () => void;
-  children?: ReactNode;
-}): ReactElement {
-  return (
-    <IonHeader
-      className="ion-no-border"
-      style={{ boxShadow: shadow ? '0 1px 3px rgba(0, 0, 0, 0.2)' : 'none' }}
-    >
-      <IonToolbar style={{ '--background': colorStyles.white } as CSSProperties}>
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, position: 'relative' }}>
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={onArrow}
-            style={{
-              appearance: 'none',
-              border: 'none',
-              background: 'transparent',
-              padding: 6,
-              display: 'flex',
-              cursor: 'pointer',
-            }}
-          >
-            <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: arrowSize, color: '#000' }} />
-          </button>
-          {children}
-        </div>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 function Row({ row }: { row: CreditsRow }): ReactElement {
   return (
@@ -137,7 +98,7 @@ export default function CreditsHistory(): ReactElement {
         style={{ height: '100%' }}
         onVisibilityChanged={(info) => onVisibility(info.visibleFraction)}
       >
-        <Bar shadow={false} arrowSize={40} onArrow={() => navigator.pop()} />
+        <AccountAppBar shadow={false} arrowSize={40} onArrow={() => navigator.pop()} />
         <IonContent style={{ '--background': colorStyles.white } as CSSProperties} />
         <OverlayLoader />
       </VisibilityDetector>
@@ -151,21 +112,7 @@ export default function CreditsHistory(): ReactElement {
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
         onVisibilityChanged={(info) => onVisibility(info.visibleFraction)}
       >
-        <Bar shadow arrowSize={35} onArrow={leave}>
-          <h1
-            style={{
-              ...textStyles['18bold'],
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              margin: 0,
-              textAlign: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            Credits History
-          </h1>
-        </Bar>
+        <AccountAppBar shadow arrowSize={35} onArrow={leave} centredTitle="Credits History" />
         <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
           <div
             style={{
@@ -191,9 +138,9 @@ export default function CreditsHistory(): ReactElement {
 
   return (
     <>
-      <Bar shadow arrowSize={35} onArrow={leave}>
+      <AccountAppBar shadow arrowSize={35} onArrow={leave}>
         <h1 style={{ ...textStyles.appbarwhite, fontSize: 20, margin: '0 0 0 8px' }}>Credits History</h1>
-      </Bar>
+      </AccountAppBar>
       <IonContent style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
         <ul style={{ listStyle: 'none', margin: 0, padding: '3px 0' }}>
           {rows.map((row, i) => (

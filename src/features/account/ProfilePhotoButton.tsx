@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { marginStyles } from '@/ui/tables/marginStyles';
+import type { ProfilePhoto } from './ProfileFormView';
+
+const round = { width: 100, height: 100, borderRadius: 50 } as const;
+
+function Picture({ photo }: { readonly photo: ProfilePhoto }): ReactElement {
+  switch (photo.kind) {
+    case 'picked':
+      return (
+        <img
+          src={photo.src}
+          alt="Picked photo"
+          width={100}
+          height={100}
+          style={{ borderRadius: 50, objectFit: 'cover' }}
+        />
+      );
+    case 'stored':
+      return (
+        <div style={{ ...round, overflow: 'hidden' }}>
+          <CachedImage width={100} height={100} fit="cover" imageUrl={photo.url} alt="Profile photo" />
+        </div>
+      );
+    case 'none':
+      return (
+        <div
+          style={{
+            ...round,
+            background: colorStyles.grey200,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src="assets/Profile-icon.svg" alt="" width={100} height={100} />
+        </div>
+      );
+  }
+}
+
+/** The round photo that opens the photo source sheet, and the line under it. */
+export function ProfilePhotoButton({
+  photo,
+  onTap,
+}: {
+  readonly photo: ProfilePhoto;
+  readonly onTap: () => void;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <button
+        type="button"
+        aria-label="Change profile photo"
+        onClick={onTap}
+        style={{
+          width: 110,
+          height: 110,
+          borderRadius: 55,
+          border: 'none',
+          padding: 0,
+          background: colorStyles.pagebackgdColors,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        <Picture photo={photo} />
+      </button>
+      <div style={{ ...marginStyles['8margin'], fontSize: 14 }}>Click to upload your profile photo</div>
+    </div>
+  );
+}
