@@ -54,12 +54,18 @@ export function selectedVariant(variants: ReadonlyArray<ProductVariant> | null):
   return found;
 }
 
+/** What the working state is made from. */
+export type ProductStoreView = Pick<
+  ProductDetailsViewModel,
+  'productVariants' | 'cartProducts' | 'favorites' | 'loaderCounter'
+>;
+
 /**
  * The working state for a changed view model. `previous` keeps the description and reviews when no
  * variant is selected, as a screen state that is only partly overwritten would.
  */
 export function productWorkingState(
-  vm: ProductDetailsViewModel,
+  vm: ProductStoreView,
   previous: ProductWorkingState = EMPTY_WORKING_STATE,
 ): ProductWorkingState {
   const variants = vm.productVariants;
