@@ -8,6 +8,7 @@ import {
   settle,
   topPage,
 } from '@/test/renderScreen';
+import type { SeenRequest } from '@/test/fakeBackend';
 import { signedIn, USER_TOKEN } from '@/test/users';
 import { parseJson } from '@/models/json';
 import { UserDetails } from '@/models/UserDetails';
@@ -157,6 +158,33 @@ describe('edit profile', () => {
         ['location_pincode', '560103'],
       ],
     ]);
+  });
+
+  it('a taken display name shows the warning until a free one is typed', async () => {
+    const { server } = await openEditor({
+      validateUsername: (r: SeenRequest) =>
+        r.form?.[0]?.[1] === 'Asha'
+          ? { body: { response_code: 422, message: 'taken' } }
+          : { body: { response_code: 200 } },
+    });
+    type('Display Name *', 'Asha');
+    await advance(600);
+    const warning = 'Display name is not available. Please change it';
+    expect(topPage().getByRole('alert')).toHaveTextContent(warning);
+    type('Display Name *', 'Asha R');
+    await advance(600);
+    expect(topPage().queryByText(warning)).toBeNull();
+    expect(server.count('validateUsername')).toBe(2);
+  });
+
+  it('a failed profile read on opening leaves the held profile in the form, and nothing to save', async () => {
+    const { server } = await openEditor({ getProfile_v2: 'fail' });
+    expect(field('First Name *').value).toBe('Fresh & Green');
+    expect(field('Display Name *').readOnly).toBe(false);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    save();
+    await advance(600);
+    expect(edits(server)).toEqual([]);
   });
 
   it.each([
