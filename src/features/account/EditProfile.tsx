@@ -5,7 +5,7 @@ import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
-import { useScreenMachine } from '@/features/product';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { showPhotoSourceSheet } from '@/features/start';
 import { imageDataUri, imagePicker } from '@/platform/imagePicker';
 import { ValidateUserNameSuccess } from '@/store/actions';

@@ -23,7 +23,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { dialogBox } from './addressDialogs';
 import { FieldDebouncer } from './FieldDebouncer';
 import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
-import { useFormMachine } from './useFormMachine';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import {
   detailsLocation,
   firstResult,
@@ -93,7 +93,7 @@ export default function LocationPicker(): ReactElement {
   );
   const communityHouse = args.is_community_house === -1;
   const alive = useRef(true);
-  const picker = useFormMachine(placePickerReducer, () => initialPlacePicker);
+  const picker = useScreenMachine(placePickerReducer, () => initialPlacePicker);
   /** The state now: callbacks that fire later read it here. */
   const st = picker.current;
   const act = (action: PlacePickerAction) => {

@@ -52,7 +52,7 @@ import { signUpPhoto } from './signUpPhoto';
 import type { CommunityChoice } from './SelectSearchLocation';
 import { cityMaps, SelectAddressViewModel } from './SelectAddressViewModel';
 import { turnOnGPS } from './turnOnGPS';
-import { useFormMachine } from './useFormMachine';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 
 const unescape = (text: string | null | undefined): string => (text ? he.decode(text) : '');
@@ -81,7 +81,7 @@ export default function SelectAddressContainer(): ReactElement {
   const [args] = useState(() => argumentsFor(routeArgs, store.getState().auth.user));
   const edit = args.mode === 'edit';
   const alive = useRef(true);
-  const form = useFormMachine(addressFormReducer, () => initialAddressForm(args.tab));
+  const form = useScreenMachine(addressFormReducer, () => initialAddressForm(args.tab));
   const { apply } = form;
   /** The state now: handlers that fire later read it here, not from the render they were made in. */
   const s = form.current;

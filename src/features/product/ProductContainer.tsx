@@ -26,7 +26,7 @@ import { productDebouncers } from './productDebouncers';
 import { ProductNotice, ProductNoticeBar } from './ProductNotice';
 import { ProductPage } from './ProductPage';
 import { productScreenActions } from './productScreenActions';
-import { useScreenMachine } from './useScreenMachine';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 
 const NO_ARGS: ProductContainerArguments = { productId: null, model: null };
 

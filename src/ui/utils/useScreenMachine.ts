@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
  * debounced step, a reply) reads the state current at that moment through `current()`; the screen
  * draws again when a step changed something.
  */
-export function useFormMachine<S, A>(
+export function useScreenMachine<S, A>(
   reducer: (state: S, action: A) => S,
   initial: () => S,
 ): {
