@@ -23,7 +23,8 @@ export class EmailCheck extends BaseAction {
 
   /**
    * Checks `email`; `whenFree` runs for an accepted address. A refusal shows its message, or the common
-   * error text without one; a failed request only lowers the loader.
+   * error text without one; so does a lost or unreadable reply, which would otherwise leave Save doing
+   * nothing without a word.
    */
   validateEmail(token: string | null, email: string, whenFree: () => void): AppThunk {
     let loader = noLoader;
@@ -38,7 +39,10 @@ export class EmailCheck extends BaseAction {
         else showToast(message ?? strings.commonErrorText);
         loader.lower();
       },
-      () => loader.lower(),
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+      },
     );
   }
 }
