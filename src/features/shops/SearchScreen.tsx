@@ -37,8 +37,8 @@ import './shops.css';
 export function SearchScreen({ searchText, productDetailsArguments }: SearchScreenArguments): ReactElement {
   const store = useAppStore();
   const viewModel = useViewModel(SearchScreenViewModel.create, SearchScreenViewModel.equals);
-  const [state, dispatch] = useReducer(searchScreenReducer, searchText, initialSearchScreen);
-  const { text, searchType } = state;
+  const [field, dispatch] = useReducer(searchScreenReducer, searchText, initialSearchScreen);
+  const { text, searchType } = field;
   const input = useRef<HTMLInputElement>(null);
   const debouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;
   // The item request waits on its own, so a keystroke cannot drop it.
@@ -207,7 +207,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
       <SearchBar
         inputRef={input}
         text={text}
-        suggestions={shownSuggestions(state)}
+        suggestions={shownSuggestions(field)}
         onBack={leave}
         onSubmit={submit}
         onType={type}

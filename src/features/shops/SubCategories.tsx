@@ -62,8 +62,8 @@ export default function SubCategories(): ReactElement {
   const args = useRouteArgs('/subCategories') ?? NO_ARGS;
   const store = useAppStore();
   const viewModel = useViewModel(ShopProductsViewModel.create, ShopProductsViewModel.equals);
-  const [state, dispatch] = useReducer(subCategoriesReducer, initialSubCategories);
-  const { selectedTab, selectedSubCategoryId } = state;
+  const [tabs, dispatch] = useReducer(subCategoriesReducer, initialSubCategories);
+  const { selectedTab, selectedSubCategoryId } = tabs;
   const debouncers = useRef<ShopDebouncers | null>(null);
   debouncers.current ??= {
     scroll: new Debouncer(SCROLL_PAUSE_MS),
@@ -122,7 +122,7 @@ export default function SubCategories(): ReactElement {
       list.current?.scrollTo({ top: record.offset ?? 0 });
     }
     // The tab of the sub-category the opener asked for, once this shop's details are in.
-    if (args.subCategoryId && !state.tabPreselected && vm.shopDetails) {
+    if (args.subCategoryId && !tabs.tabPreselected && vm.shopDetails) {
       const subCategories = vm.shopDetails.subCategories ?? [];
       dispatch({ type: 'detailsShown', subCategoryId: args.subCategoryId, subCategories });
     }
@@ -156,7 +156,7 @@ export default function SubCategories(): ReactElement {
   }, [args, store]);
 
   const { products, shopCategoryProducts, loaderCounter, categoryCartProducts } = viewModel;
-  const view = SubCategoriesViewModel.create(viewModel, state);
+  const view = SubCategoriesViewModel.create(viewModel, tabs);
   const { shopRecord, subCategories, category, schedule, errorText } = view;
 
   // The loading view has no back rule of its own: back there simply closes the screen.
