@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { RequestItemAction } from '@/api/RequestItemAction';
@@ -31,13 +31,14 @@ import { SearchResultRow, type SearchRowActions } from './SearchResultRow';
 import { initialSearchScreen, searchScreenReducer, shownSuggestions } from './SearchScreenState';
 import { SearchScreenViewModel } from './SearchScreenViewModel';
 import { cleanSearchText } from './searchText';
+import { useScreenState } from './useScreenState';
 import './shops.css';
 
 /** Searches the location's products, shops and categories; recent and popular searches; item requests. */
 export function SearchScreen({ searchText, productDetailsArguments }: SearchScreenArguments): ReactElement {
   const store = useAppStore();
   const viewModel = useViewModel(SearchScreenViewModel.create, SearchScreenViewModel.equals);
-  const [field, dispatch] = useReducer(searchScreenReducer, searchText, initialSearchScreen);
+  const [field, dispatch] = useScreenState(searchScreenReducer, () => initialSearchScreen(searchText));
   const { text, searchType } = field;
   const input = useRef<HTMLInputElement>(null);
   const debouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;
@@ -59,7 +60,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   useEffect(() => {
     const timer = setTimeout(() => dispatch({ type: 'suggestionsDue', text }), 300);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, dispatch]);
 
   useDidChange(viewModel, (vm) => {
     if (vm.requestItemSuccess !== null) {

@@ -92,9 +92,12 @@ describe('the shop screen tabs as a state machine', () => {
     expect(run(actions)).toEqual(expected);
   });
 
-  it('details that change nothing keep the very same state, so nothing draws again', () => {
+  it('details and taps that change nothing keep the very same state, so nothing draws again', () => {
     const shown = run([details('51')]);
     expect(subCategoriesReducer(shown, details('52'))).toBe(shown);
     expect(subCategoriesReducer(initialSubCategories, details('99'))).toBe(initialSubCategories);
+    expect(subCategoriesReducer(initialSubCategories, tap(1))).toBe(initialSubCategories);
+    const onRice = run([tap(2)]);
+    expect(subCategoriesReducer(onRice, tap(2))).toBe(onRice);
   });
 });

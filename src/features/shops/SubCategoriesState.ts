@@ -45,12 +45,11 @@ function detailsShown(
 /** Every change of the screen's own state, as a pure step; a step that changes nothing keeps the state. */
 export function subCategoriesReducer(s: SubCategoriesState, a: SubCategoriesAction): SubCategoriesState {
   switch (a.type) {
-    case 'tabTapped':
-      return {
-        ...s,
-        selectedTab: a.tab,
-        selectedSubCategoryId: a.tab <= 1 ? '' : (a.subCategories?.[a.tab - 2]?.categoryId ?? ''),
-      };
+    case 'tabTapped': {
+      const selectedSubCategoryId = a.tab <= 1 ? '' : (a.subCategories?.[a.tab - 2]?.categoryId ?? '');
+      if (a.tab === s.selectedTab && selectedSubCategoryId === s.selectedSubCategoryId) return s;
+      return { ...s, selectedTab: a.tab, selectedSubCategoryId };
+    }
     case 'detailsShown':
       return detailsShown(s, a.subCategoryId, a.subCategories);
   }
