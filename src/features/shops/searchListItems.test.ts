@@ -18,6 +18,15 @@ const results = SearchResult.make({
   popularSearch: ['Milk', null],
 });
 const recent = [Product.make({ productId: '9', name: 'Tea' })];
+/** What every list ends with, below the results. */
+const below = [
+  'request',
+  'header Search History +clear',
+  'history Tea',
+  'header Popular Searches',
+  'popular Milk',
+  'end',
+];
 
 /** A row as a short text: its kind and what it names. */
 const rows = (items: SearchListItem[]) =>
@@ -41,19 +50,7 @@ const rows = (items: SearchListItem[]) =>
 
 describe('the search list', () => {
   it.each<[string, SearchType | null, string | null, string[]]>([
-    [
-      'before any search: the request card and the popular searches',
-      null,
-      null,
-      [
-        'request',
-        'header Search History +clear',
-        'history Tea',
-        'header Popular Searches',
-        'popular Milk',
-        'end',
-      ],
-    ],
+    ['before any search: the request card, the history and the popular searches', null, null, [...below]],
     [
       'all: one product per model, named categories and shops',
       'all',
@@ -65,42 +62,15 @@ describe('the search list', () => {
         'category Spices',
         'header Shops',
         'shop Pantry',
-        'request',
-        'header Search History +clear',
-        'history Tea',
-        'header Popular Searches',
-        'popular Milk',
-        'end',
+        ...below,
       ],
     ],
-    [
-      'shops only',
-      'shops',
-      null,
-      [
-        'header Shops',
-        'shop Pantry',
-        'request',
-        'header Search History +clear',
-        'history Tea',
-        'header Popular Searches',
-        'popular Milk',
-        'end',
-      ],
-    ],
+    ['shops only', 'shops', null, ['header Shops', 'shop Pantry', ...below]],
     [
       'a failed search: why, never the older results',
       'categories',
       'No products found',
-      [
-        'failure No products found',
-        'request',
-        'header Search History +clear',
-        'history Tea',
-        'header Popular Searches',
-        'popular Milk',
-        'end',
-      ],
+      ['failure No products found', ...below],
     ],
   ])('%s', (_, searchType, failure, expected) => {
     expect(rows(searchListItems(results, failure, recent, searchType))).toEqual(expected);
