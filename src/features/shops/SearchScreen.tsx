@@ -31,14 +31,16 @@ import { SearchResultRow, type SearchRowActions } from './SearchResultRow';
 import { initialSearchScreen, searchScreenReducer, shownSuggestions } from './SearchScreenState';
 import { SearchScreenViewModel } from './SearchScreenViewModel';
 import { cleanSearchText } from './searchText';
-import { useScreenState } from './useScreenState';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import './shops.css';
 
 /** Searches the location's products, shops and categories; recent and popular searches; item requests. */
 export function SearchScreen({ searchText, productDetailsArguments }: SearchScreenArguments): ReactElement {
   const store = useAppStore();
   const viewModel = useViewModel(SearchScreenViewModel.create, SearchScreenViewModel.equals);
-  const [field, dispatch] = useScreenState(searchScreenReducer, () => initialSearchScreen(searchText));
+  const { state: field, apply: dispatch } = useScreenMachine(searchScreenReducer, () =>
+    initialSearchScreen(searchText),
+  );
   const { text, searchType } = field;
   const input = useRef<HTMLInputElement>(null);
   const debouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;

@@ -40,7 +40,7 @@ import { reportTap } from './reportTap';
 import { initialSubCategories, subCategoriesReducer } from './SubCategoriesState';
 import { savedScrollTop, SubCategoriesViewModel } from './SubCategoriesViewModel';
 import { useScreenLinkListener } from './useScreenLinkListener';
-import { useScreenState } from './useScreenState';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { useShopRowActions } from './useShopRowActions';
 import { useShopScrollPlace, type ShopPlace } from './useShopScrollPlace';
 import './shops.css';
@@ -62,7 +62,7 @@ export default function SubCategories(): ReactElement {
   const args = useRouteArgs('/subCategories') ?? NO_ARGS;
   const store = useAppStore();
   const viewModel = useViewModel(ShopProductsViewModel.create, ShopProductsViewModel.equals);
-  const [tabs, dispatch] = useScreenState(subCategoriesReducer, () => initialSubCategories);
+  const { state: tabs, apply: dispatch } = useScreenMachine(subCategoriesReducer, () => initialSubCategories);
   const { selectedTab, selectedSubCategoryId } = tabs;
   const debouncers = useRef<ShopDebouncers | null>(null);
   debouncers.current ??= {
