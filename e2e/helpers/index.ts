@@ -9,6 +9,6 @@ export {
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
 export { expectCount, expectPoll, repeatUntil } from './poll';
 export { pullDownWithFinger, toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
-export { seedResident, type ResidentSeed } from './resident';
+export { launchSeeded, seedResident, seedStateFileOnce, type ResidentSeed } from './resident';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';
