@@ -17,6 +17,7 @@ import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { OutlineLabel } from '@/ui/components/OutlineLabel';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
@@ -222,20 +223,9 @@ export default function AddComunity(): ReactElement {
                 padding: '6px 8px',
               }}
             >
-              <label
-                htmlFor={cityFieldId}
-                style={{
-                  position: 'absolute',
-                  top: -9,
-                  left: 8,
-                  padding: '0 4px',
-                  fontSize: 12,
-                  background: colorStyles.white,
-                  color: errors.city ? colorStyles.red : colorStyles.gray,
-                }}
-              >
+              <OutlineLabel htmlFor={cityFieldId} invalid={Boolean(errors.city)}>
                 City *
-              </label>
+              </OutlineLabel>
               <IonIcon icon={business} aria-hidden="true" />
               <input
                 id={cityFieldId}
