@@ -23,7 +23,7 @@ import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
 import { AddressTextField } from './AddressTextField';
 import { validatePinCodeDelivery } from './googleMapFn';
-import { signUpPhoto } from './signUpPhoto';
+import { followSignUpCode } from './followSignUpCode';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';
@@ -146,22 +146,13 @@ export default function AddComunity(): ReactElement {
   };
 
   useDidChange(vm, (currentVm) => {
-    if (sendingRef.current && currentVm.error !== null && currentVm.error !== '') {
-      // Failed, refused or unanswered: no answer will come. A refusal's own message is shown.
-      setSendingFlag(false);
-      showToast(currentVm.error);
-      store.dispatch(new UserActions(store, null).setUserError(null));
-      return;
-    }
-    const signUp = currentVm.signUpDetails;
-    if (!signUp || currentVm.userExist === null || currentVm.userExist === -1) return;
-    if (currentVm.userExist === 0) {
-      currentVm.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
-      const v = values;
-      void (async () => {
-        const photo = await signUpPhoto(signUp.profileImage);
-        void navigator.pushReplacement(
-          '/otp',
+    followSignUpCode(currentVm, store, {
+      sending: sendingRef.current,
+      stopSending: () => setSendingFlag(false),
+      replace: true,
+      otpArguments: (signUp) => {
+        const v = values;
+        return (photo) =>
           LoginSignUpArguments.make({
             loginOrsignup: 'SIGN UP',
             mobileNumber: signUp.telephone,
@@ -181,12 +172,9 @@ export default function AddComunity(): ReactElement {
             addressType: 0,
             userAddress: UserAddress.make({ deliveryInstructions: v.landmark }),
             zone,
-          }),
-        );
-      })();
-    }
-    if (currentVm.loaderFlag === false) setSendingFlag(false);
-    currentVm.resetUserExists();
+          });
+      },
+    });
   });
 
   const shownItems = keys.filter((k) => k.toLowerCase().includes(cityText.toLowerCase()));
