@@ -6,7 +6,7 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
+import { LoginScreenViewModel } from '@/features/start';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -150,30 +150,19 @@ export default function AddComunity(): ReactElement {
       sending: sendingRef.current,
       stopSending: () => setSendingFlag(false),
       replace: true,
-      otpArguments: (signUp) => {
-        const v = values;
-        return (photo) =>
-          LoginSignUpArguments.make({
-            loginOrsignup: 'SIGN UP',
-            mobileNumber: signUp.telephone,
-            firstName: signUp.firstName,
-            lastName: signUp.lastName,
-            displayName: signUp.userName,
-            profilePicture: photo,
-            email: signUp.email,
-            locationId: '-1',
-            locationName: v.community,
-            unitNumber: v.unit,
-            communityLocation: GoogleGeoCodeDetails.make({
-              address: v.address,
-              pinCode: v.pincode,
-              parsedAddress: v.community,
-            }),
-            addressType: 0,
-            userAddress: UserAddress.make({ deliveryInstructions: v.landmark }),
-            zone,
-          });
-      },
+      addressArguments: () => ({
+        locationId: '-1',
+        locationName: values.community,
+        unitNumber: values.unit,
+        communityLocation: GoogleGeoCodeDetails.make({
+          address: values.address,
+          pinCode: values.pincode,
+          parsedAddress: values.community,
+        }),
+        addressType: 0,
+        userAddress: UserAddress.make({ deliveryInstructions: values.landmark }),
+        zone,
+      }),
     });
   });
 

@@ -8,7 +8,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { guestNumber } from '@/config/settings';
-import { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
+import { LoginScreenViewModel } from '@/features/start';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import { UserAddress } from '@/models/UserAddress';
@@ -540,31 +540,23 @@ export default function SelectAddressContainer(): ReactElement {
       sending: s().submitting,
       stopSending: () => act({ type: 'submittingSet', on: false }),
       replace: current.resendOtp === true,
-      otpArguments: (signUp) => {
+      addressArguments: () => {
         const f = s();
-        return (photo) =>
-          LoginSignUpArguments.make({
-            loginOrsignup: 'SIGN UP',
-            mobileNumber: signUp.telephone,
-            firstName: signUp.firstName,
-            lastName: signUp.lastName,
-            displayName: signUp.userName,
-            profilePicture: photo,
-            email: signUp.email,
-            locationId: f.details.locationId,
-            locationName: f.details.communityName,
-            unitNumber: f.unit,
-            houseLocation: f.pickedPlace,
-            communityLocation: f.newCommunityDetails,
-            addressType: f.selectedTab,
-            userAddress: UserAddress.make({
-              address: f.address,
-              pincode: f.pincode,
-              addressUnit: f.unit,
-              deliveryInstructions: f.landmark,
-            }),
-            zone: selectedZone(),
-          });
+        return {
+          locationId: f.details.locationId,
+          locationName: f.details.communityName,
+          unitNumber: f.unit,
+          houseLocation: f.pickedPlace,
+          communityLocation: f.newCommunityDetails,
+          addressType: f.selectedTab,
+          userAddress: UserAddress.make({
+            address: f.address,
+            pincode: f.pincode,
+            addressUnit: f.unit,
+            deliveryInstructions: f.landmark,
+          }),
+          zone: selectedZone(),
+        };
       },
     });
   });

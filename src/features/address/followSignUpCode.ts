@@ -1,7 +1,6 @@
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
-import type { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
-import type { SignUpModel } from '@/models/SignUpModel';
+import { LoginSignUpArguments, type LoginScreenViewModel } from '@/features/start';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store/types';
 import { signUpPhoto } from './signUpPhoto';
@@ -11,8 +10,8 @@ export interface SignUpCodeForm {
   /** The form's code request is out. */
   readonly sending: boolean;
   readonly stopSending: () => void;
-  /** The code screen's arguments: the form is read at once, the photo is given once it has been read. */
-  readonly otpArguments: (signUp: SignUpModel) => (photo: string | null) => LoginSignUpArguments;
+  /** The address part of the code screen's arguments, read from the form as it is when the answer comes. */
+  readonly addressArguments: () => Partial<LoginSignUpArguments>;
   /** The code screen takes the form's place instead of opening over it. */
   readonly replace: boolean;
 }
@@ -34,10 +33,19 @@ export function followSignUpCode(current: LoginScreenViewModel, store: AppStore,
   if (!signUp || current.userExist === null || current.userExist === -1) return;
   if (current.userExist === 0) {
     current.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
-    const otpArguments = form.otpArguments(signUp);
+    const address = form.addressArguments();
     const replace = form.replace;
     void (async () => {
-      const args = otpArguments(await signUpPhoto(signUp.profileImage));
+      const args = LoginSignUpArguments.make({
+        loginOrsignup: 'SIGN UP',
+        mobileNumber: signUp.telephone,
+        firstName: signUp.firstName,
+        lastName: signUp.lastName,
+        displayName: signUp.userName,
+        profilePicture: await signUpPhoto(signUp.profileImage),
+        email: signUp.email,
+        ...address,
+      });
       if (replace) void navigator.pushReplacement('/otp', args);
       else void navigator.push('/otp', args);
     })();
