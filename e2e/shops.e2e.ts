@@ -7,6 +7,7 @@ import {
   errorsOf,
   expectAccessible,
   expectPoll,
+  pullDownWithFinger,
   standin,
   toastMessage,
   topRoute,
@@ -29,7 +30,9 @@ const at = { location_id: DEMO_LOCATION_ID };
 
 /** The stand-in's own answer for a shop's products at the demo location. */
 async function shopProducts(shopId: string): Promise<Wire[]> {
-  return (await standin.read('getProductForCategory_v2', token, { category_id: shopId, ...at }))['products'] as Wire[];
+  return (await standin.read('getProductForCategory_v2', token, { category_id: shopId, ...at }))[
+    'products'
+  ] as Wire[];
 }
 
 /** Opens a shop from the shops tab by its tile name. */
@@ -54,17 +57,28 @@ test('a shop opened from the shops tab: its tabs, its rows and its About page', 
   await openShopFromTab(page, 'Bake House');
 
   const details = await standin.waitForRequest('getAllSubCategory_v2');
-  assert.deepEqual(details.query, { route: 'api/custom/getAllSubCategory_v2', token, parent_category: '403', ...at });
+  assert.deepEqual(details.query, {
+    route: 'api/custom/getAllSubCategory_v2',
+    token,
+    parent_category: '403',
+    ...at,
+  });
   const load = await standin.waitForRequest('getProductForCategory_v2');
   assert.equal(load.query['category_id'], '403');
 
   const shown = visiblePage(page);
   await expectPoll(() => shown.getByTestId('shop-title').textContent(), 'Bake House');
-  await expectPoll(() => shown.getByRole('tab').allTextContents(), ['About', 'All', 'Breads', 'Cakes', 'Cookies']);
+  await expectPoll(
+    () => shown.getByRole('tab').allTextContents(),
+    ['About', 'All', 'Breads', 'Cakes', 'Cookies'],
+  );
 
   const products = await shopProducts('403');
   const models = [...new Set(products.map((p) => p['model'] as string))];
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="shop-product-row"]').length >= Math.min(n, 3), models.length);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="shop-product-row"]').length >= Math.min(n, 3),
+    models.length,
+  );
   const allTab = await rowModels(page);
   assert.deepEqual(allTab, models.slice(0, allTab.length), 'All lists each model once, in first-seen order');
   // The product rows are left out until their controls stop nesting (the rows' own rework).
@@ -77,7 +91,10 @@ test('a shop opened from the shops tab: its tabs, its rows and its About page', 
       .map((p) => p['model'] as string),
   );
   await page.waitForFunction(
-    (first) => document.querySelector('.ion-page[data-current] [data-testid="shop-product-row"]')?.getAttribute('data-model') !== first,
+    (first) =>
+      document
+        .querySelector('.ion-page[data-current] [data-testid="shop-product-row"]')
+        ?.getAttribute('data-model') !== first,
     allTab[0],
   );
   const cakeRows = await rowModels(page);
@@ -97,11 +114,14 @@ test('ADD puts a product in the cart, plus raises its quantity', async () => {
   const page = await openMainSignedIn(token);
   await openShopFromTab(page, 'Bake House');
   const shown = visiblePage(page);
-  const row = shown.getByTestId('shop-product-row').filter({ has: page.getByRole('button', { name: 'ADD' }) }).first();
+  const row = shown
+    .getByTestId('shop-product-row')
+    .filter({ has: page.getByRole('button', { name: 'ADD' }) })
+    .first();
   const model = await row.getAttribute('data-model');
-  const productId = ((await shopProducts('403')).find((p) => p['model'] === model && Number(p['quantity']) > 0) ?? {})[
-    'product_id'
-  ];
+  const productId = ((await shopProducts('403')).find(
+    (p) => p['model'] === model && Number(p['quantity']) > 0,
+  ) ?? {})['product_id'];
   await standin.clearRequests();
   await row.getByRole('button', { name: 'ADD' }).click();
 
@@ -123,7 +143,9 @@ test('ADD puts a product in the cart, plus raises its quantity', async () => {
   const edit = await standin.waitForRequest('editProductFromCart');
   assert.equal(edit.form['quantity'], '2');
   await page.waitForFunction(
-    (m) => document.querySelector(`.ion-page[data-current] [data-model="${m}"] [data-testid="quantity"]`)?.textContent === '2',
+    (m) =>
+      document.querySelector(`.ion-page[data-current] [data-model="${m}"] [data-testid="quantity"]`)
+        ?.textContent === '2',
     model,
   );
   assert.deepEqual(errorsOf(page), []);
@@ -249,7 +271,11 @@ test('request an item: both fields are required, then the request goes out and i
     "Thank you for requesting the item. We'll notify you when it becomes available. Thanks.",
   );
   await visiblePage(page).getByRole('button', { name: 'REQUEST IT NOW' }).click();
-  assert.equal(await page.getByRole('textbox', { name: 'Product Name' }).inputValue(), '', 'cleared after success');
+  assert.equal(
+    await page.getByRole('textbox', { name: 'Product Name' }).inputValue(),
+    '',
+    'cleared after success',
+  );
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -258,7 +284,9 @@ test('all shops: the grid lists the shops of the location and opens one', async 
   await tapMenu(page, 'Categories');
   await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Shops' }).click();
   await waitForRoute(page, '/allShops');
-  const expected = ((await standin.read('getAllCategory_v3', token, at))['categories'] as Wire[]).map((c) => c['name']);
+  const expected = ((await standin.read('getAllCategory_v3', token, at))['categories'] as Wire[]).map(
+    (c) => c['name'],
+  );
   const tiles = visiblePage(page).getByTestId('all-shops-tile');
   await expectPoll(() => tiles.allTextContents(), expected);
   await standin.clearRequests();
@@ -269,6 +297,44 @@ test('all shops: the grid lists the shops of the location and opens one', async 
     ['source', 'allShops'],
     ['category_id', '407'],
   ]);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a pull on the shops tab and on the all-shops grid asks the server for their shops again', async () => {
+  const page = await openMainSignedIn(token);
+  await tapMenu(page, 'Categories');
+  await visiblePage(page).getByTestId('classification-block').first().waitFor();
+  const refresherIdle = () =>
+    visiblePage(page)
+      .locator('ion-refresher')
+      .last()
+      .evaluate((r) => !r.classList.contains('refresher-active'));
+
+  await standin.clearRequests();
+  await pullDownWithFinger(page);
+  const classifications = await standin.waitForRequest('getAllClassifications_v3');
+  assert.deepEqual(classifications.query, {
+    route: 'api/custom/getAllClassifications_v3',
+    token,
+    classification_id: '0',
+    communityNoticeLastId: '',
+    ...at,
+  });
+  await expectPoll(refresherIdle, true);
+  await visiblePage(page).getByTestId('classification-block').first().waitFor();
+
+  await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Shops' }).click();
+  await waitForRoute(page, '/allShops');
+  const tiles = visiblePage(page).getByTestId('all-shops-tile');
+  await tiles.first().waitFor();
+  const listed = await tiles.allTextContents();
+  await standin.clearRequests();
+  await pullDownWithFinger(page);
+  const shops = await standin.waitForRequest('getAllCategory_v3');
+  assert.deepEqual(shops.query, { route: 'api/custom/getAllCategory_v3', token, ...at });
+  await expectPoll(refresherIdle, true);
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+  await expectPoll(() => tiles.allTextContents(), listed);
   assert.deepEqual(errorsOf(page), []);
 });
 
@@ -293,8 +359,10 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
   await standin.fault({ route: 'getAllSubCategory_v2', kind: 'drop' });
   await open('403');
   await waitForRoute(page, '/subCategories');
-  await page.waitForFunction(
-    () => document.querySelector('.ion-page[data-current] [data-testid="shop-message"]')?.textContent?.startsWith('Get shop'),
+  await page.waitForFunction(() =>
+    document
+      .querySelector('.ion-page[data-current] [data-testid="shop-message"]')
+      ?.textContent?.startsWith('Get shop'),
   );
   assert.equal(
     await visiblePage(page).getByTestId('shop-message').textContent(),
@@ -326,7 +394,12 @@ test('a shop link opens the shop; back from it opens the main screen over it', a
 });
 
 test('all shops: a refused load shows the server message and no spinner', async () => {
-  await standin.fault({ route: 'getAllCategory_v3', kind: 'refuse', status: 400, message: 'Shops are resting today.' });
+  await standin.fault({
+    route: 'getAllCategory_v3',
+    kind: 'refuse',
+    status: 400,
+    message: 'Shops are resting today.',
+  });
   const page = await openMainSignedIn(token);
   await tapMenu(page, 'Categories');
   await visiblePage(page).getByTestId('classification-tile').filter({ hasText: 'Shops' }).click();
@@ -362,7 +435,9 @@ test('shops tab: a classification tap reloads and is reported; a shop without a 
     kind: 'reply',
     body: {
       response_code: 200,
-      classifications: [{ classification_id: '9', classification_name: 'Closing down', classification_image: '' }],
+      classifications: [
+        { classification_id: '9', classification_name: 'Closing down', classification_image: '' },
+      ],
       classification_categories: [
         { classification_id: '9', category_info: { category_id: '777', name: 'Old Corner Store' } },
       ],

@@ -6,7 +6,7 @@ import {
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
-  launch,
+  launchSeeded,
   seedResident,
   standin,
   waitForRoute,
@@ -43,28 +43,7 @@ const idsOf = (list: unknown, key: string): Ids =>
 /** A returning resident: the state file holds the user and token, the preferences the last location. */
 async function startSignedIn(token: string): Promise<Page> {
   const { seed } = await seedResident({ token, userExist: 1 });
-  const page = await launch();
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('e2e.seeded') !== null) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem(key, text);
-    },
-    ['brivola.seedStateFile', seed] as const,
-  );
-  await page.clock.install();
-  await page.goto(appUrl('/'));
-  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
-  // Saved at sign-in on a device. The splash holds for 2 s, so this lands before the main screen reads it.
-  await page.evaluate(
-    async ([id, name]) => {
-      const { preferences } = window.__brivolaTest;
-      await preferences.setString('lastLocationId', id);
-      await preferences.setString('lastLocationName', name);
-    },
-    [LOCATION_ID, LOCATION_NAME] as const,
-  );
-  return page;
+  return launchSeeded(seed, { location: { id: LOCATION_ID, name: LOCATION_NAME }, clock: true });
 }
 
 test('the main screen loads the community of a signed-in resident in one batch', async () => {

@@ -8,6 +8,7 @@ import {
   errorsOf,
   GUEST_TELEPHONE,
   launch,
+  seedStateFileOnce,
   standin,
   topRoute,
   waitForRoute,
@@ -25,18 +26,6 @@ type WireObject = Record<string, unknown>;
 
 beforeEach(() => standin.reset());
 after(closeBrowsers);
-
-/** Gives the state file's text to the app's start-up (once per tab, as the app itself consumes the seed once). */
-async function seedStateFile(page: Page, text: string): Promise<void> {
-  await page.addInitScript(
-    ([key, seed]) => {
-      if (sessionStorage.getItem('e2e.seeded') !== null) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem(key, seed);
-    },
-    [SEED_KEY, text] as const,
-  );
-}
 
 async function waitForStore(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
@@ -106,7 +95,7 @@ test('a saved user and recent searches are restored at start, and the next actio
   await standin.fault({ route: 'getProfile_v2', kind: 'delay', delayMs: 3000, times: 1 });
 
   const page = await launch();
-  await seedStateFile(page, seed);
+  await seedStateFileOnce(page, seed);
   await page.clock.install();
   await page.goto(appUrl('/'));
   await waitForStore(page);
@@ -158,7 +147,7 @@ test('a state file that is not JSON gives a fresh start, and the next save repla
   await standin.fault({ route: 'verifyOtp_v2', kind: 'delay', delayMs: 3000, times: 1 });
   const page = await launch();
   // A write cut short.
-  await seedStateFile(page, '{"auth":{"customer":{"customer_id":"101","firstname":"As');
+  await seedStateFileOnce(page, '{"auth":{"customer":{"customer_id":"101","firstname":"As');
   await page.clock.install();
   await page.goto(appUrl('/'));
   await waitForStore(page);

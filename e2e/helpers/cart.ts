@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
-import { launch } from './browser';
-import { appUrl } from './env';
 import { visiblePage, waitForRoute } from './ionic';
-import { seedResident } from './resident';
+import { launchSeeded, seedResident } from './resident';
 
 /** Asha Rao's community in the demo data. */
 export const ASHA_LOCATION = { id: '11', name: 'Lakeview Meadows' } as const;
@@ -13,26 +11,7 @@ export const ASHA_LOCATION = { id: '11', name: 'Lakeview Meadows' } as const;
  */
 export async function startSignedIn(token: string): Promise<Page> {
   const { seed } = await seedResident({ token, userExist: 1 });
-  const page = await launch();
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('e2e.seeded') !== null) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem(key, text);
-    },
-    ['brivola.seedStateFile', seed] as const,
-  );
-  await page.clock.install();
-  await page.goto(appUrl('/'));
-  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
-  await page.evaluate(
-    async ([id, name]) => {
-      const { preferences } = window.__brivolaTest;
-      await preferences.setString('lastLocationId', id);
-      await preferences.setString('lastLocationName', name);
-    },
-    [ASHA_LOCATION.id, ASHA_LOCATION.name] as const,
-  );
+  const page = await launchSeeded(seed, { location: ASHA_LOCATION, clock: true });
   await page.clock.runFor(2500);
   await waitForRoute(page, '/main');
   return page;
@@ -40,7 +19,9 @@ export async function startSignedIn(token: string): Promise<Page> {
 
 /** Opens the cart from the main screen's basket and waits for its shops. */
 export async function openCartFromBasket(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
+  await visiblePage(page)
+    .getByRole('button', { name: /^Cart(, \d+ items?)?$/ })
+    .click();
   await waitForRoute(page, '/cart');
   // The loading frame, then the shops once the first read is in.
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {

@@ -36,6 +36,47 @@ export async function seedResident(
   return { seed, token };
 }
 
+/**
+ * Gives the state file's text to the app's start-up once per tab, as the app consumes its seed once: a reload
+ * starts from what the app itself saved.
+ */
+export async function seedStateFileOnce(page: Page, text: string): Promise<void> {
+  await page.addInitScript(
+    ([key, seed]) => {
+      if (sessionStorage.getItem('e2e.seeded') !== null) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem(key, seed);
+    },
+    ['brivola.seedStateFile', text] as const,
+  );
+}
+
+/**
+ * A fresh page whose app starts from the state file `seed`, with the last location a sign-in on a device
+ * saves. The location is stored as soon as the test hooks are up: the splash holds for 2 s, so it lands
+ * before the main screen reads it. With `clock`, the page's clock is installed first (the splash hold
+ * then runs through it).
+ */
+export async function launchSeeded(
+  seed: string,
+  options: { readonly location: { readonly id: string; readonly name: string }; readonly clock?: boolean },
+): Promise<Page> {
+  const page = await launch();
+  await seedStateFileOnce(page, seed);
+  if (options.clock) await page.clock.install();
+  await page.goto(appUrl('/'));
+  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
+  await page.evaluate(
+    async ([id, name]) => {
+      const { preferences } = window.__brivolaTest;
+      await preferences.setString('lastLocationId', id);
+      await preferences.setString('lastLocationName', name);
+    },
+    [options.location.id, options.location.name] as const,
+  );
+  return page;
+}
+
 /** A fresh page whose app starts signed in as `telephone` and has reached the main screen. */
 export async function openAsResident(telephone = DEMO_TELEPHONE): Promise<{ page: Page; token: string }> {
   const seed = await seedResident({ telephone });

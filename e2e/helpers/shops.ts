@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
-import { launch } from './browser';
-import { appUrl } from './env';
 import { visiblePage, waitForRoute } from './ionic';
-import { seedResident } from './resident';
+import { launchSeeded, seedResident } from './resident';
 import { standin } from './standin';
 
 /** The demo resident's community (Lakeview Meadows). */
@@ -22,23 +20,10 @@ export async function openMainSignedIn(
     userExist: 1,
     recentSearches: options.recentSearches ?? null,
   });
-  const page = await launch();
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('e2e.seeded') !== null) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem(key, text);
-    },
-    ['brivola.seedStateFile', seed] as const,
-  );
-  if (options.clock) await page.clock.install();
-  await page.goto(appUrl('/'));
-  await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });
-  await page.evaluate(async (id) => {
-    const { preferences } = window.__brivolaTest;
-    await preferences.setString('lastLocationId', id);
-    await preferences.setString('lastLocationName', 'Lakeview Meadows');
-  }, DEMO_LOCATION_ID);
+  const page = await launchSeeded(seed, {
+    location: { id: DEMO_LOCATION_ID, name: 'Lakeview Meadows' },
+    clock: options.clock,
+  });
   if (options.clock) await page.clock.runFor(2500);
   await waitForRoute(page, '/main');
   return page;

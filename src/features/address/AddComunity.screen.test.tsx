@@ -1,8 +1,9 @@
 import { fireEvent } from '@testing-library/react';
 import { SignUpModel } from '@/models/SignUpModel';
+import type { FakeRoute } from '@/test/fakeBackend';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { advance, liveRoutes, renderScreen, settle, topPage } from '@/test/renderScreen';
+import { advance, liveRoutes, renderScreen, settle, topArgs, topPage } from '@/test/renderScreen';
 import { guestState } from '@/test/users';
 
 beforeEach(() => {
@@ -31,7 +32,43 @@ function signingUp() {
 const type = (label: string, text: string) =>
   fireEvent.change(topPage().getByLabelText(label), { target: { value: text } });
 
+async function fillAndSend(generateOtp: FakeRoute): Promise<void> {
+  await renderScreen('/addCommunity', {
+    state: signingUp(),
+    below: '/signUp',
+    server: { getAllCities: CITIES, validatePincode: { body: { is_valid: 1 } }, generateOtp },
+  });
+  await settle();
+  type('Community Name*', 'Banyan Court');
+  type('Address*', '5th Block, Koramangala');
+  type('PIN Code*', '560034');
+  type('House/Flat/Block Number*', 'B-12');
+  fireEvent.click(topPage().getByRole('button', { name: 'GENERATE OTP' }));
+  expect(topPage().queryByRole('button', { name: 'GENERATE OTP' })).toBeNull();
+  await advance(500);
+  await advance(0);
+}
+
 describe('the add-address form for an unlisted community, signing up', () => {
+  it('hands a new number to the code screen in its place, with the community typed', async () => {
+    await fillAndSend({ body: { response_code: 200, user_exist: 0, error_key: '' } });
+    expect(liveRoutes().slice(-2)).toEqual(['/signUp', '/otp']);
+    expect(topArgs()).toMatchObject({
+      loginOrsignup: 'SIGN UP',
+      mobileNumber: '9123412345',
+      firstName: 'Meera',
+      locationId: '-1',
+      locationName: 'Banyan Court',
+      unitNumber: 'B-12',
+      addressType: 0,
+      communityLocation: {
+        address: '5th Block, Koramangala',
+        pinCode: '560034',
+        parsedAddress: 'Banyan Court',
+      },
+    });
+  });
+
   it.each([
     [
       'a refusal with its message',
@@ -40,20 +77,7 @@ describe('the add-address form for an unlisted community, signing up', () => {
     ],
     ['no answer', 'fail' as const, 'Something went wrong. Please check your Internet connection'],
   ])('after %s the spinner goes and the form stays', async (_name, reply, toast) => {
-    await renderScreen('/addCommunity', {
-      state: signingUp(),
-      below: '/signUp',
-      server: { getAllCities: CITIES, validatePincode: { body: { is_valid: 1 } }, generateOtp: reply },
-    });
-    await settle();
-    type('Community Name*', 'Banyan Court');
-    type('Address*', '5th Block, Koramangala');
-    type('PIN Code*', '560034');
-    type('House/Flat/Block Number*', 'B-12');
-    fireEvent.click(topPage().getByRole('button', { name: 'GENERATE OTP' }));
-    expect(topPage().queryByRole('button', { name: 'GENERATE OTP' })).toBeNull();
-    await advance(500);
-    await advance(0);
+    await fillAndSend(reply);
     expect(toastLog.map((t) => t.message)).toContain(toast);
     expect(topPage().getByRole('button', { name: 'GENERATE OTP' })).toBeTruthy();
     expect(liveRoutes().at(-1)).toBe('/addCommunity');

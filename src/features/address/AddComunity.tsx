@@ -6,7 +6,7 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
+import { LoginScreenViewModel } from '@/features/start';
 import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -17,12 +17,13 @@ import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { OutlineLabel } from '@/ui/components/OutlineLabel';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { textStyles } from '@/ui/tables/textStyles';
 import { AddressTextField } from './AddressTextField';
 import { validatePinCodeDelivery } from './googleMapFn';
-import { signUpPhoto } from './signUpPhoto';
+import { followSignUpCode } from './followSignUpCode';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';
@@ -145,47 +146,24 @@ export default function AddComunity(): ReactElement {
   };
 
   useDidChange(vm, (currentVm) => {
-    if (sendingRef.current && currentVm.error !== null && currentVm.error !== '') {
-      // Failed, refused or unanswered: no answer will come. A refusal's own message is shown.
-      setSendingFlag(false);
-      showToast(currentVm.error);
-      store.dispatch(new UserActions(store, null).setUserError(null));
-      return;
-    }
-    const signUp = currentVm.signUpDetails;
-    if (!signUp || currentVm.userExist === null || currentVm.userExist === -1) return;
-    if (currentVm.userExist === 0) {
-      currentVm.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
-      const v = values;
-      void (async () => {
-        const photo = await signUpPhoto(signUp.profileImage);
-        void navigator.pushReplacement(
-          '/otp',
-          LoginSignUpArguments.make({
-            loginOrsignup: 'SIGN UP',
-            mobileNumber: signUp.telephone,
-            firstName: signUp.firstName,
-            lastName: signUp.lastName,
-            displayName: signUp.userName,
-            profilePicture: photo,
-            email: signUp.email,
-            locationId: '-1',
-            locationName: v.community,
-            unitNumber: v.unit,
-            communityLocation: GoogleGeoCodeDetails.make({
-              address: v.address,
-              pinCode: v.pincode,
-              parsedAddress: v.community,
-            }),
-            addressType: 0,
-            userAddress: UserAddress.make({ deliveryInstructions: v.landmark }),
-            zone,
-          }),
-        );
-      })();
-    }
-    if (currentVm.loaderFlag === false) setSendingFlag(false);
-    currentVm.resetUserExists();
+    followSignUpCode(currentVm, store, {
+      sending: sendingRef.current,
+      stopSending: () => setSendingFlag(false),
+      replace: true,
+      addressArguments: () => ({
+        locationId: '-1',
+        locationName: values.community,
+        unitNumber: values.unit,
+        communityLocation: GoogleGeoCodeDetails.make({
+          address: values.address,
+          pinCode: values.pincode,
+          parsedAddress: values.community,
+        }),
+        addressType: 0,
+        userAddress: UserAddress.make({ deliveryInstructions: values.landmark }),
+        zone,
+      }),
+    });
   });
 
   const shownItems = keys.filter((k) => k.toLowerCase().includes(cityText.toLowerCase()));
@@ -222,20 +200,9 @@ export default function AddComunity(): ReactElement {
                 padding: '6px 8px',
               }}
             >
-              <label
-                htmlFor={cityFieldId}
-                style={{
-                  position: 'absolute',
-                  top: -9,
-                  left: 8,
-                  padding: '0 4px',
-                  fontSize: 12,
-                  background: colorStyles.white,
-                  color: errors.city ? colorStyles.red : colorStyles.gray,
-                }}
-              >
+              <OutlineLabel htmlFor={cityFieldId} invalid={Boolean(errors.city)}>
                 City *
-              </label>
+              </OutlineLabel>
               <IonIcon icon={business} aria-hidden="true" />
               <input
                 id={cityFieldId}

@@ -1,5 +1,6 @@
 import { useId, type ReactElement, type Ref } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { OutlineLabel } from '@/ui/components/OutlineLabel';
 
 export interface AddressTextFieldProps {
   readonly label: string;
@@ -66,20 +67,9 @@ export function AddressTextField({
           background: colorStyles.white,
         }}
       >
-        <label
-          htmlFor={id}
-          style={{
-            position: 'absolute',
-            top: -9,
-            left: 8,
-            padding: '0 4px',
-            fontSize: 12,
-            background: colorStyles.white,
-            color: invalid ? colorStyles.red : colorStyles.gray,
-          }}
-        >
+        <OutlineLabel htmlFor={id} invalid={invalid}>
           {label}
-        </label>
+        </OutlineLabel>
         {lines > 1 ? (
           <textarea {...common} rows={Math.min(lines, 2)} onChange={(e) => onChange?.(e.target.value)} />
         ) : (

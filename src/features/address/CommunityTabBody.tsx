@@ -5,6 +5,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { linkButton, type AddressFieldsProps } from './addressFieldsProps';
 import { AddressTextField } from './AddressTextField';
 import { CommunityTypeAhead } from './CommunityTypeAhead';
+import { PinAndLandmarkFields } from './PinAndLandmarkFields';
 
 export interface CommunityTabBodyProps extends AddressFieldsProps {
   readonly community: string;
@@ -51,22 +52,7 @@ export function CommunityTabBody(p: CommunityTabBodyProps): ReactElement {
         onChange={p.onAddress}
         error={p.errors.address}
       />
-      <AddressTextField
-        label="PIN Code*"
-        inputMode="tel"
-        maxLength={6}
-        value={p.pincode}
-        readOnly={p.locked}
-        onTap={p.onFieldTap}
-        onChange={p.onPin}
-        error={p.errors.pin}
-      />
-      <AddressTextField
-        label="Any landmark to find it easily"
-        lines={4}
-        value={p.landmark}
-        onChange={p.onLandmark}
-      />
+      <PinAndLandmarkFields fields={p} locked={p.locked} onFieldTap={p.onFieldTap} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { textStyles } from '@/ui/tables/textStyles';
 import { linkButton, type AddressFieldsProps } from './addressFieldsProps';
 import { AddressTextField } from './AddressTextField';
+import { PinAndLandmarkFields } from './PinAndLandmarkFields';
 
 export interface HouseTabBodyProps extends AddressFieldsProps {
   readonly onLocate: () => void;
@@ -24,20 +25,7 @@ export function HouseTabBody(p: HouseTabBodyProps): ReactElement {
           Click to locate your house on map
         </button>
       </div>
-      <AddressTextField
-        label="PIN Code*"
-        inputMode="tel"
-        maxLength={6}
-        value={p.pincode}
-        onChange={p.onPin}
-        error={p.errors.pin}
-      />
-      <AddressTextField
-        label="Any landmark to find it easily"
-        lines={4}
-        value={p.landmark}
-        onChange={p.onLandmark}
-      />
+      <PinAndLandmarkFields fields={p} />
     </>
   );
 }

@@ -8,7 +8,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { guestNumber } from '@/config/settings';
-import { LoginScreenViewModel, LoginSignUpArguments } from '@/features/start';
+import { LoginScreenViewModel } from '@/features/start';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import { UserAddress } from '@/models/UserAddress';
@@ -48,7 +48,7 @@ import { CommunityTabBody } from './CommunityTabBody';
 import { FieldDebouncer } from './FieldDebouncer';
 import { deliveryVerdict, reverseGeocodeLatLngDetails } from './googleMapFn';
 import { HouseTabBody } from './HouseTabBody';
-import { signUpPhoto } from './signUpPhoto';
+import { followSignUpCode } from './followSignUpCode';
 import type { CommunityChoice } from './SelectSearchLocation';
 import { cityMaps, SelectAddressViewModel } from './SelectAddressViewModel';
 import { turnOnGPS } from './turnOnGPS';
@@ -536,30 +536,13 @@ export default function SelectAddressContainer(): ReactElement {
   // ---- sign-up hand-off ----
   useDidChange(vm, (current) => {
     if (edit) return;
-    if (s().submitting && current.error !== null && current.error !== '') {
-      // The code request failed, was refused or went unanswered: no answer will come. The server's own
-      // message (a refusal's) is shown when it gave one.
-      act({ type: 'submittingSet', on: false });
-      showToast(current.error);
-      store.dispatch(new UserActions(store, null).setUserError(null));
-      return;
-    }
-    const signUp = current.signUpDetails;
-    if (!signUp || current.userExist === null || current.userExist === -1) return;
-    if (current.userExist === 0) {
-      current.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
-      const resend = current.resendOtp === true;
-      const f = s();
-      void (async () => {
-        const photo = await signUpPhoto(signUp.profileImage);
-        const otpArgs = LoginSignUpArguments.make({
-          loginOrsignup: 'SIGN UP',
-          mobileNumber: signUp.telephone,
-          firstName: signUp.firstName,
-          lastName: signUp.lastName,
-          displayName: signUp.userName,
-          profilePicture: photo,
-          email: signUp.email,
+    followSignUpCode(current, store, {
+      sending: s().submitting,
+      stopSending: () => act({ type: 'submittingSet', on: false }),
+      replace: current.resendOtp === true,
+      addressArguments: () => {
+        const f = s();
+        return {
           locationId: f.details.locationId,
           locationName: f.details.communityName,
           unitNumber: f.unit,
@@ -573,13 +556,9 @@ export default function SelectAddressContainer(): ReactElement {
             deliveryInstructions: f.landmark,
           }),
           zone: selectedZone(),
-        });
-        if (resend) void navigator.pushReplacement('/otp', otpArgs);
-        else void navigator.push('/otp', otpArgs);
-      })();
-    }
-    if (current.loaderFlag === false) act({ type: 'submittingSet', on: false });
-    current.resetUserExists();
+        };
+      },
+    });
   });
 
   // ---- layout ----

@@ -57,6 +57,35 @@ function Frame({
   );
 }
 
+/** A flat red button that closes the dialog. */
+function CloseButton({ label, close }: { readonly label: string; readonly close: () => void }): ReactElement {
+  return (
+    <button type="button" style={{ ...flat, color: colorStyles.red }} onClick={() => close()}>
+      {label}
+    </button>
+  );
+}
+
+/** CANCEL, then the red button that goes on. */
+function CancelAndGo({
+  label,
+  close,
+  onGo,
+}: {
+  readonly label: string;
+  readonly close: () => void;
+  readonly onGo: () => void;
+}): ReactElement {
+  return (
+    <>
+      <CloseButton label="CANCEL" close={close} />
+      <button type="button" style={redButton} onClick={onGo}>
+        {label}
+      </button>
+    </>
+  );
+}
+
 function Row({
   label,
   value,
@@ -142,21 +171,14 @@ export function showOrderSummaryDialog(
       <Frame
         title={<div style={textStyles['14blackheadingbold']}>{strings.ordersummary}</div>}
         actions={
-          <>
-            <button type="button" style={{ ...flat, color: colorStyles.red }} onClick={() => close()}>
-              CANCEL
-            </button>
-            <button
-              type="button"
-              style={redButton}
-              onClick={() => {
-                close();
-                onCheckout();
-              }}
-            >
-              {checkoutText}
-            </button>
-          </>
+          <CancelAndGo
+            label={checkoutText}
+            close={close}
+            onGo={() => {
+              close();
+              onCheckout();
+            }}
+          />
         }
       >
         <OrderSummaryRows summary={summary} />
@@ -174,11 +196,7 @@ export function showCreditsDialog(): DialogHandle {
     (close) => (
       <Frame
         title={<div style={{ fontWeight: 700, textAlign: 'center' }}>You have credits!</div>}
-        actions={
-          <button type="button" style={{ ...flat, color: colorStyles.red }} onClick={() => close()}>
-            OK
-          </button>
-        }
+        actions={<CloseButton label="OK" close={close} />}
       >
         <div style={{ textAlign: 'center' }}>{CREDITS_TEXT}</div>
       </Frame>
@@ -202,24 +220,15 @@ export function showRefusedDialog(
       <Frame
         actions={
           again ? (
-            <>
-              <button type="button" style={{ ...flat, color: colorStyles.red }} onClick={() => close()}>
-                CANCEL
-              </button>
-              <button
-                type="button"
-                style={redButton}
-                onClick={() => {
-                  if (onCheckout()) close();
-                }}
-              >
-                {`CHECKOUT (${count})`}
-              </button>
-            </>
+            <CancelAndGo
+              label={`CHECKOUT (${count})`}
+              close={close}
+              onGo={() => {
+                if (onCheckout()) close();
+              }}
+            />
           ) : (
-            <button type="button" style={{ ...flat, color: colorStyles.red }} onClick={() => close()}>
-              OK
-            </button>
+            <CloseButton label="OK" close={close} />
           )
         }
       >

@@ -55,9 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => closeAllDialogs());
 
-async function show(state = signedIn(registeredUser(), USER_TOKEN), credit = 0) {
-  const server = fakeServer({ getCartProducts_v3: cartReply(credit) });
-  const store = storeWith(state);
+/** Draws the cart screen as the '/cart' route over `store`. */
+function drawCart(store: ReturnType<typeof storeWith>): void {
   const entry = { id: 1, name: '/cart', args: null, element: null, transition: 'slide' as const };
   render(
     <Provider store={store}>
@@ -66,6 +65,12 @@ async function show(state = signedIn(registeredUser(), USER_TOKEN), credit = 0) 
       </RouteContext.Provider>
     </Provider>,
   );
+}
+
+async function show(state = signedIn(registeredUser(), USER_TOKEN), credit = 0) {
+  const server = fakeServer({ getCartProducts_v3: cartReply(credit) });
+  const store = storeWith(state);
+  drawCart(store);
   await act(() => whenIdle());
   return { server, store };
 }
@@ -252,15 +257,8 @@ describe('a payment kept from an earlier checkout', () => {
         ++reports === 1 ? { status: 500, body: {} } : { body: { response_code: 200 } },
     });
     const store = storeWith(state);
-    const entry = { id: 1, name: '/cart', args: null, element: null, transition: 'slide' as const };
     vi.useFakeTimers();
-    render(
-      <Provider store={store}>
-        <RouteContext.Provider value={entry}>
-          <CartScreen />
-        </RouteContext.Provider>
-      </Provider>,
-    );
+    drawCart(store);
     // The first report fails, and the cart says the payment is being confirmed; the retry is confirmed.
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(reports).toBe(1);

@@ -45,16 +45,27 @@ const accepted = (changes: Partial<CheckoutReply> = {}): CheckoutReply => ({
   ...changes,
 });
 
-/** A cart screen state after an accepted checkout of 19.99, with its gateway open. */
-async function paying() {
-  const server = fakeServer({ getCartProducts_v3: { body: { response_code: 200, products: [] } } });
-  const store = storeWith(signedIn(registeredUser({ email: 'asha@example.com' }), USER_TOKEN));
+/** A started cart screen state over an empty cart. */
+async function started(user = registeredUser()) {
+  const store = storeWith(signedIn(user, USER_TOKEN));
   const screen = new CartScreenState(store);
   screen.start('/cart');
   await whenIdle();
+  return { store, screen };
+}
+
+/** The started state checks out 19.99 and the server accepts: its gateway opens a second later. */
+function checkOut(screen: CartScreenState, store: ReturnType<typeof storeWith>): void {
   screen.build(CartProductsViewModel.create(store.getState(), store));
   screen.totalPrice = 19.99;
   screen.paymentStep(accepted(), 1);
+}
+
+/** A cart screen state after an accepted checkout of 19.99, with its gateway open. */
+async function paying() {
+  const server = fakeServer({ getCartProducts_v3: { body: { response_code: 200, products: [] } } });
+  const { store, screen } = await started(registeredUser({ email: 'asha@example.com' }));
+  checkOut(screen, store);
   expect(opened).toHaveLength(0);
   vi.advanceTimersByTime(1000);
   expect(opened).toHaveLength(1);
@@ -175,13 +186,8 @@ describe('a payment the server has not confirmed', () => {
       updateCheckoutStatus_v2: () =>
         ++reports <= 4 ? { status: 500, body: { response_code: 200 } } : { body: { response_code: 200 } },
     });
-    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
-    const screen = new CartScreenState(store);
-    screen.start('/cart');
-    await whenIdle();
-    screen.build(CartProductsViewModel.create(store.getState(), store));
-    screen.totalPrice = 19.99;
-    screen.paymentStep(accepted(), 1);
+    const { store, screen } = await started();
+    checkOut(screen, store);
     vi.advanceTimersByTime(1000);
     opened[0]?.emit('payment.success', { paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' });
     expect(screen.confirming).toBe(true);
@@ -207,10 +213,7 @@ describe('a payment the server has not confirmed', () => {
 
   it('clears an order result this screen did not check out for, and shows nothing', async () => {
     fakeServer({ getCartProducts_v3: { body: { response_code: 200, products: [] } } });
-    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
-    const screen = new CartScreenState(store);
-    screen.start('/cart');
-    await whenIdle();
+    const { store, screen } = await started();
     store.dispatch(OrderSuccessAction('success', 'order_old'));
     screen.didChange(CartProductsViewModel.create(store.getState(), store));
     await vi.advanceTimersByTimeAsync(100);

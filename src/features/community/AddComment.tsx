@@ -9,6 +9,7 @@ import { useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
@@ -62,7 +63,7 @@ export default function AddComment(props: Fields): ReactElement {
     navigator.pop();
   };
 
-  const picture = fields.image ? `${strings.imagesUrl}${fields.image}` : strings.defaultImage;
+  const picture = serverImageUrl(fields.image);
   return (
     <>
       <IonContent style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
-import { addCircleOutline, arrowBack, removeCircle } from 'ionicons/icons';
+import { addCircleOutline, removeCircle } from 'ionicons/icons';
 import { currentName, navigator } from '@/app/navigator/navigator';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { guestNumber } from '@/config/settings';
@@ -8,10 +8,10 @@ import { imageDataUri, imagePicker, imageSrc, type PickedImage } from '@/platfor
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
 import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { DateTimeField } from './DateTimeField';
+import { FormAppBar } from './FormAppBar';
 import { fieldBorder, fieldBox, LabelledField } from './FormField';
 import { askToLeave } from './leaveQuestion';
 import {
@@ -130,23 +130,7 @@ export default function AddCommunityNotice(): ReactElement {
 
   return (
     <>
-      <div
-        style={{
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          padding: '0 12px',
-          background: colorStyles.white,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-          flex: 'none',
-        }}
-      >
-        <button type="button" aria-label="Back" className="brv-plain-button" onClick={() => navigator.back()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: 18, fontFamily: fontFamilies.montserratBold }}>Add details</h1>
-      </div>
+      <FormAppBar title="Add details" />
       <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
         {noCommunity && (
           <p role="alert" style={{ padding: '25vh 24px 0', margin: 0, textAlign: 'center', fontSize: 16 }}>

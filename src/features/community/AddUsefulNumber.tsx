@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
-import { arrowBack, camera } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import { currentName, navigator } from '@/app/navigator/navigator';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { showPhotoSourceSheet } from '@/features/start';
@@ -21,6 +21,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { AddUsefulNumberScreenViewModel } from './AddUsefulNumberScreenViewModel';
+import { FormAppBar } from './FormAppBar';
 import { fieldBorder, fieldBox } from './FormField';
 import { formDrafts } from './formDrafts';
 import { askToLeave } from './leaveQuestion';
@@ -192,21 +193,7 @@ export default function AddUsefulNumber(): ReactElement {
   const categories = (vm.directoryCategories ?? []).flatMap((c) => (c ? [c] : []));
   return (
     <>
-      <div
-        style={{
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 12px',
-          background: colorStyles.white,
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.15)',
-          flex: 'none',
-        }}
-      >
-        <button type="button" aria-label="Back" className="brv-plain-button" onClick={() => navigator.back()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
-        </button>
-      </div>
+      <FormAppBar />
       <IonContent style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
         <div style={{ margin: 20, padding: 10, borderRadius: 10, background: colorStyles.white }}>
           <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}>

@@ -5,6 +5,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { ClassificationModel } from '@/features/shops';
 import { CounterGroup } from './CounterGroup';
@@ -24,7 +25,7 @@ export function CommunityNoticeCard({ notice, model, debouncer }: CommunityNotic
   const width = useScreenWidth();
   const blockHeight = width > 360 ? 420 : 370;
   const pictureHeight = width > 360 ? 392 : 340;
-  const picture = notice.image1 ? `${strings.imagesUrl}${notice.image1}` : strings.defaultImage;
+  const picture = serverImageUrl(notice.image1);
   const icons = counterIcons(notice.countComments, notice.isLiked, notice.isDisliked);
 
   const tap = (kind: LikeTap): void => {

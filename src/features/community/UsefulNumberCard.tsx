@@ -4,6 +4,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { ContactRow, LinkRow } from './ContactRow';
 import { CounterGroup } from './CounterGroup';
@@ -25,7 +26,7 @@ export interface UsefulNumberCardProps {
 export function UsefulNumberCard(props: UsefulNumberCardProps): ReactElement {
   const { entry } = props;
   const icons = counterIcons(entry.countComments, entry.isLiked, entry.isDisliked);
-  const picture = entry.image ? `${strings.imagesUrl}${entry.image}` : strings.defaultImage;
+  const picture = serverImageUrl(entry.image);
   return (
     <article
       data-testid="directory-card"

@@ -10,6 +10,7 @@ import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { launchURL } from '@/ui/utils/launchURL';
@@ -130,7 +131,7 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
     new Debouncer(COMMUNITY_POST_SETTLE_MS).run(() => recordAndCall(store, entry.directoryid, telephone));
   };
   const blockImage = listed ? listed.iconImage : own?.image;
-  const blockPicture = present(blockImage) ? `${strings.imagesUrl}${blockImage}` : strings.defaultImage;
+  const blockPicture = serverImageUrl(blockImage);
 
   return (
     <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { list } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
-import { MiniLoader } from '@/ui/components/MiniLoader';
+import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { buildOrders } from './buildOrders';
@@ -50,22 +50,7 @@ export default function PaidOrders(): ReactElement {
           </div>
         )}
       </OrdersPage>
-      {viewModel.loaderCounter > 0 && (
-        <div
-          aria-busy="true"
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 1000,
-            background: colorStyles.black38,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <MiniLoader shown size={30} color={colorStyles.red} />
-        </div>
-      )}
+      {viewModel.loaderCounter > 0 && <OverlayLoader shade={colorStyles.black38} />}
     </>
   );
 }

@@ -1,7 +1,5 @@
-import { DateTime } from '@/models/json/DateTime';
 import { dateFormater } from '@/ui/tables/dateFormater';
-
-const MINUTE = 60_000;
+import { parseServerDate, shiftedWallTime } from '@/ui/utils/serverDates';
 
 /** Minutes east of UTC of `at` (India is +330). */
 export function utcOffsetMinutes(at: Date): number {
@@ -16,41 +14,6 @@ export function sharedNowOffset(): number {
 /** The offset of this moment: promised delivery times move by it. */
 export function currentOffset(): number {
   return utcOffsetMinutes(new Date());
-}
-
-/**
- * A server date-time as the user reads it. The server writes UTC without a zone letter; the text was read
- * as a wall time, so it is shown moved forward by `offsetMinutes`. A value that carried its own zone keeps
- * its UTC fields as the wall time before the shift, as the server meant them.
- */
-export function shiftedWallTime(value: DateTime, offsetMinutes: number): Date {
-  const d = value.toDate();
-  const wall = value.isUtc
-    ? (() => {
-        const w = new Date(
-          d.getUTCFullYear(),
-          d.getUTCMonth(),
-          d.getUTCDate(),
-          d.getUTCHours(),
-          d.getUTCMinutes(),
-          d.getUTCSeconds(),
-          d.getUTCMilliseconds(),
-        );
-        w.setFullYear(d.getUTCFullYear());
-        return w;
-      })()
-    : d;
-  return new Date(wall.getTime() + offsetMinutes * MINUTE);
-}
-
-/** A date-time text of the server, or null when it is missing or cannot be read. */
-export function parseServerDate(text: string | null | undefined): DateTime | null {
-  if (text === null || text === undefined) return null;
-  try {
-    return DateTime.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 /**

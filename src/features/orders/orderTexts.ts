@@ -3,13 +3,13 @@ import type { Orders } from '@/models/Orders';
 import type { Return } from '@/models/Return';
 import type { List } from '@/store/actions/List';
 import { dateFormater } from '@/ui/tables/dateFormater';
+import { shiftedWallTime } from '@/ui/utils/serverDates';
 import {
   dayByTimeText,
   dayMonthText,
   longDateText,
   promisedDeliveryTime,
   sharedNowOffset,
-  shiftedWallTime,
 } from './orderDates';
 
 /** The tabs of the my-orders screen, in order. */

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { harness, json, type Harness } from '@/api/apiTestKit';
 import { resetNavigator, type RouteEntry } from '@/app/navigator/navigator';
 import { RouteContext } from '@/app/navigator/RouteContext';
+import { UpdateLocationId } from '@/store/actions';
+import { pullToRefresh } from '@/test/pullToRefresh';
 import { allShopsAspectRatio, CategoriesScreen } from './CategoriesScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -54,6 +56,25 @@ describe('all-shops grid', () => {
     expect(screen.queryAllByTestId('all-shops-tile').map((t) => t.textContent)).toEqual(tiles);
     expect(screen.queryByTestId('all-shops-message')?.textContent ?? null).toBe(message);
     expect(screen.queryByRole('generic', { busy: true })).toBeNull();
+  });
+
+  it('a pull asks for the shops again and draws the new reply', async () => {
+    const h = harness();
+    h.store.dispatch(UpdateLocationId('11', 'Lakeview Meadows'));
+    h.server.answer(
+      'getAllCategory_v3',
+      json({ response_code: 200, categories: [{ category_id: '1', name: 'Bake House' }] }),
+    );
+    await openGrid(h);
+    h.server.answer(
+      'getAllCategory_v3',
+      json({ response_code: 200, categories: [{ category_id: '2', name: 'Pet Pals' }] }),
+    );
+    await pullToRefresh();
+    await waitFor(() => expect(h.server.routes()).toEqual(['getAllCategory_v3', 'getAllCategory_v3']));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('all-shops-tile').map((t) => t.textContent)).toEqual(['Pet Pals']),
+    );
   });
 
   it('loads nothing for a user without a location', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonContent } from '@ionic/react';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/app/navigator/navigator';
 import { useWillPop } from '@/app/navigator/useWillPop';
@@ -6,6 +7,7 @@ import type { Category } from '@/models/Category';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
@@ -13,7 +15,6 @@ import { strings } from '@/ui/tables/strings';
 import { randomColors } from '@/ui/utils/randomColors';
 import { AllShopsViewModel } from './AllShopsViewModel';
 import { decodeText } from './decodeText';
-import { PullToRefresh } from './PullToRefresh';
 import { reportTap } from './reportTap';
 import { BackArrowIcon, StoreIcon } from './ShopIcons';
 import { openShop } from './shopNavigation';
@@ -166,7 +167,10 @@ export function CategoriesScreen({ fromLink }: { readonly fromLink?: boolean | n
           <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>Shops</h1>
         </header>
         <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-          <PullToRefresh onRefresh={viewModel.refresh}>{body}</PullToRefresh>
+          <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
+            <PullToRefresh color={colorStyles.red} onRefresh={viewModel.refresh} />
+            {body}
+          </IonContent>
         </div>
         {(allShopsLoader ?? 0) > 0 && <OverlayLoader />}
       </div>

@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import { IonContent } from '@ionic/react';
 import type { Classification } from '@/models/Classification';
 import type { FeaturedCategory } from '@/models/FeaturedCategory';
 import type { Product } from '@/models/Product';
 import { showToast } from '@/platform/toast';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
@@ -12,7 +14,6 @@ import { randomColors } from '@/ui/utils/randomColors';
 import { ProductsListView } from '@/features/home';
 import { ClassificationContainer } from './ClassificationContainer';
 import { decodeText } from './decodeText';
-import { PullToRefresh } from './PullToRefresh';
 import { reportTap } from './reportTap';
 import { ShopScreeViewModel } from './ShopScreeViewModel';
 import { openShop } from './shopNavigation';
@@ -105,13 +106,12 @@ function FeaturedBlock({
 export default function ShopsTab(): ReactElement {
   const store = useAppStore();
   const viewModel = useViewModel(ShopScreeViewModel.create, ShopScreeViewModel.equals);
-  const content = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLIonContentElement>(null);
   const tables = useMemo(() => shopsTabTables(viewModel.classifications), [viewModel.classifications]);
 
   // Every build after a classification tap starts at the top.
   useEffect(() => {
-    if (store.getState().categories.shopsScrollFlag?.flag === true)
-      content.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    if (store.getState().categories.shopsScrollFlag?.flag === true) void content.current?.scrollToTop(300);
   });
 
   const list = (viewModel.classifications?.classifications ?? []).filter(
@@ -119,7 +119,8 @@ export default function ShopsTab(): ReactElement {
   );
   return (
     <div data-testid="shops-tab" style={{ height: '100%', position: 'relative' }}>
-      <PullToRefresh ref={content} onRefresh={viewModel.refresh} background={colorStyles.pagebackgdColors}>
+      <IonContent ref={content} style={{ '--background': colorStyles.pagebackgdColors } as CSSProperties}>
+        <PullToRefresh color={colorStyles.red} onRefresh={viewModel.refresh} />
         <ClassificationContainer inset={{ left: 15, right: 15, top: 6, bottom: 6 }} />
         {list.map((c, i) => {
           const shops = tables.shops.get(c.classificationId);
@@ -165,7 +166,7 @@ export default function ShopsTab(): ReactElement {
           );
         })}
         <div style={{ height: 60 }} />
-      </PullToRefresh>
+      </IonContent>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useId, type ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { OutlineLabel } from '@/ui/components/OutlineLabel';
 
 export interface SignUpTextFieldProps {
   readonly label: string;
@@ -48,21 +49,14 @@ export function SignUpTextField({
           background,
         }}
       >
-        <label
+        <OutlineLabel
           htmlFor={id}
-          style={{
-            position: 'absolute',
-            top: -9,
-            left: 8,
-            padding: '0 4px',
-            fontSize: 12,
-            // Over the border line, on the field's own colour.
-            background: `linear-gradient(to bottom, ${colorStyles.white} 50%, ${background} 50%)`,
-            color: invalid ? colorStyles.red : colorStyles.gray,
-          }}
+          invalid={invalid}
+          // Over the border line, on the field's own colour.
+          background={`linear-gradient(to bottom, ${colorStyles.white} 50%, ${background} 50%)`}
         >
           {label}
-        </label>
+        </OutlineLabel>
         {prefix !== undefined && <span style={{ color: colorStyles.gray, whiteSpace: 'pre' }}>{prefix}</span>}
         <input
           id={id}

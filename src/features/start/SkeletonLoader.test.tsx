@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeAppState, type AppState } from '@/store/AppState';
 import { fakeServer } from '@/test/fakeBackend';
+import { pullToRefresh } from '@/test/pullToRefresh';
 import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
 
@@ -20,15 +21,6 @@ function show(props: SkeletonLoaderProps, state: AppState = located()) {
   return server;
 }
 
-async function pull(): Promise<ReturnType<typeof vi.fn>> {
-  const complete = vi.fn();
-  const refresher = document.querySelector('ion-refresher');
-  if (!refresher) throw new Error('no refresher');
-  fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete } }));
-  await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
-  return complete;
-}
-
 describe('SkeletonLoader', () => {
   it.each([
     [5, true, 3],
@@ -44,7 +36,7 @@ describe('SkeletonLoader', () => {
 
   it('reloads the home data with its tag on a pull', async () => {
     const server = show({ count: 5, height: 160, showLines: true, homeTag: true });
-    await pull();
+    await pullToRefresh();
     await waitFor(() => expect(server.count('getHome_v5')).toBe(1));
     expect(server.routes().sort()).toEqual(
       ['getAllClassifications_v3', 'getBanners_v2', 'getHome_v5', 'getTopBar_v2()'].sort(),
@@ -53,7 +45,7 @@ describe('SkeletonLoader', () => {
 
   it('runs the main view model refresh without a tag', async () => {
     const server = show({ count: 5, height: 120 });
-    await pull();
+    await pullToRefresh();
     await waitFor(() => expect(server.count('getNotifications')).toBe(1));
     expect(server.count('getAllOrderForCustomer_v2')).toBe(1);
     expect(server.count('getTopBar_v2()')).toBe(0);

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentLifecycleHandler, emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
@@ -7,19 +8,23 @@ import { VisibilityDetectorController } from './VisibilityDetectorController';
 
 const lastPlayer = (): FakeVideoPlayer => FakeVideoPlayer.created[FakeVideoPlayer.created.length - 1]!;
 
+/** A network video of ratio 1 that neither loops nor starts by itself; `props` give what a test changes. */
+const aVideo = (props: Partial<ComponentProps<typeof CustomVideo>> = {}) => (
+  <CustomVideo
+    source="https://h/v.mp4"
+    aspectRatio={1}
+    looping={false}
+    isAsset={false}
+    autoPlay={false}
+    {...props}
+  />
+);
+
 afterEach(() => setLifecycleHandler(null));
 
 describe('CustomVideo', () => {
   it('starts muted and plays once ready when autoplaying', () => {
-    render(
-      <CustomVideo
-        source="https://h/image/v.mp4"
-        aspectRatio={0.5625}
-        looping={false}
-        isAsset={false}
-        autoPlay
-      />,
-    );
+    render(aVideo({ source: 'https://h/image/v.mp4', aspectRatio: 0.5625, autoPlay: true }));
     const video = screen.getByTestId('custom-video') as HTMLVideoElement;
     expect(video).toHaveAttribute('src', 'https://h/image/v.mp4');
     const player = lastPlayer();
@@ -52,9 +57,7 @@ describe('CustomVideo', () => {
   it.each(['paused', 'inactive'] as const)(
     'going %s mutes and pauses; resuming does not restart',
     (state) => {
-      render(
-        <CustomVideo source="https://h/v.mp4" aspectRatio={1} looping={false} isAsset={false} autoPlay />,
-      );
+      render(aVideo({ autoPlay: true }));
       const player = lastPlayer();
       player.play();
       player.setVolume(1);
@@ -67,15 +70,7 @@ describe('CustomVideo', () => {
   );
 
   it('leaving releases the player, and a later lifecycle message leaves it alone', () => {
-    const view = render(
-      <CustomVideo
-        source="https://h/v.mp4"
-        aspectRatio={1}
-        looping={false}
-        isAsset={false}
-        autoPlay={false}
-      />,
-    );
+    const view = render(aVideo());
     const player = lastPlayer();
     view.unmount();
     expect(player.released).toBe(true);
@@ -86,15 +81,7 @@ describe('CustomVideo', () => {
 
   it('with pauseWhenHidden pauses once scrolled fully out, and its key survives re-renders', () => {
     vi.useFakeTimers();
-    const props = {
-      source: 'https://h/v.mp4',
-      aspectRatio: 1,
-      looping: false,
-      isAsset: false,
-      autoPlay: false,
-      pauseWhenHidden: true,
-    };
-    const view = render(<CustomVideo {...props} />);
+    const view = render(aVideo({ pauseWhenHidden: true }));
     const detector = view.container.firstChild as HTMLElement;
     const place = (top: number) =>
       (detector.getBoundingClientRect = () =>
@@ -103,7 +90,7 @@ describe('CustomVideo', () => {
     act(() => vi.advanceTimersByTime(500));
     const player = lastPlayer();
     player.play();
-    view.rerender(<CustomVideo {...props} />); // a new render must not read as leaving the page
+    view.rerender(aVideo({ pauseWhenHidden: true })); // a new render must not read as leaving the page
     act(() => vi.advanceTimersByTime(500));
     expect(player.playing).toBe(true);
     place(-200);
@@ -118,15 +105,7 @@ describe('CustomVideo', () => {
   });
 
   it('the full-screen button shows the video on a black page of its own, same player', async () => {
-    render(
-      <CustomVideo
-        source="https://h/v.mp4"
-        aspectRatio={1}
-        looping={false}
-        isAsset={false}
-        autoPlay={false}
-      />,
-    );
+    render(aVideo());
     const player = lastPlayer();
     await userEvent.click(screen.getByRole('button', { name: 'Full screen' }));
     const page = screen.getByRole('dialog', { name: 'Full-screen video' });
@@ -138,25 +117,14 @@ describe('CustomVideo', () => {
   });
 
   it('no full-screen button when full screen is not allowed', () => {
-    render(
-      <CustomVideo
-        source="https://h/v.mp4"
-        aspectRatio={1}
-        looping={false}
-        isAsset={false}
-        autoPlay={false}
-        allowFullScreen={false}
-      />,
-    );
+    render(aVideo({ allowFullScreen: false }));
     expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
   });
 
   it("a video leaves the screens' lifecycle handler in place, and both hear the app leave", () => {
     const onTop = vi.fn();
     setLifecycleHandler(onTop);
-    render(
-      <CustomVideo source="https://h/image/v.mp4" aspectRatio={1} looping={false} isAsset={false} autoPlay />,
-    );
+    render(aVideo({ source: 'https://h/image/v.mp4', autoPlay: true }));
     const video = screen.getByTestId('custom-video') as HTMLVideoElement;
     act(() => {
       video.dispatchEvent(new Event('canplay'));

@@ -3,8 +3,13 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { MiniLoader } from './MiniLoader';
 import { cssColor } from '@/ui/tables/cssColor';
 
-/** A translucent white layer over the whole screen with a spinner; shown while a busy counter is above 0. */
-export function OverlayLoader(): ReactElement {
+/**
+ * A translucent layer over the whole screen with a spinner; shown while a busy counter is above 0. White by
+ * default; `shade` gives another colour (the paid-order screen dims instead).
+ */
+export function OverlayLoader({
+  shade = cssColor(0xb3ffffff),
+}: { readonly shade?: string } = {}): ReactElement {
   return (
     <div
       aria-busy="true"
@@ -13,7 +18,7 @@ export function OverlayLoader(): ReactElement {
         // The whole screen: fixed to the viewport, edge to edge.
         inset: 0,
         zIndex: 1000,
-        background: cssColor(0xb3ffffff),
+        background: shade,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { DateTime } from '@/models/json/DateTime';
+import { wallClock } from '@/ui/utils/serverDates';
 import { lazyTable } from './lazyTable';
 
 /**
@@ -17,27 +18,14 @@ export interface DateFormatter {
 }
 
 /** A Date whose local fields are those the value shows. */
-function wallClock(date: Date | DateTime): Date {
-  if (!(date instanceof DateTime)) return date;
-  const d = date.toDate();
-  if (!date.isUtc) return d;
-  const wall = new Date(
-    d.getUTCFullYear(),
-    d.getUTCMonth(),
-    d.getUTCDate(),
-    d.getUTCHours(),
-    d.getUTCMinutes(),
-    d.getUTCSeconds(),
-    d.getUTCMilliseconds(),
-  );
-  wall.setFullYear(d.getUTCFullYear());
-  return wall;
+function wallClockOf(date: Date | DateTime): Date {
+  return date instanceof DateTime ? wallClock(date) : date;
 }
 
 function formatter(pattern: string, dateFnsPattern: string = pattern): () => DateFormatter {
   return () => {
     const apply = (date: Date | DateTime): string =>
-      format(wallClock(date), dateFnsPattern, { locale: enUS });
+      format(wallClockOf(date), dateFnsPattern, { locale: enUS });
     return Object.freeze(Object.assign(apply, { format: apply, pattern, dateFnsPattern }));
   };
 }
