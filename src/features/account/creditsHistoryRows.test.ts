@@ -1,5 +1,5 @@
 import { CreditsTransaction } from '@/models/CreditsTransaction';
-import { amountLine, creditsHistoryRows, orderLine } from './creditsHistoryRows';
+import { amountLine, creditsDateLine, creditsHistoryRows, orderLine } from './creditsHistoryRows';
 
 const entry = (values: Partial<CreditsTransaction>) => CreditsTransaction.make(values);
 
@@ -68,5 +68,17 @@ describe('credits rows', () => {
     const [row] = creditsHistoryRows([entry({ amount: '5' })]);
     expect(row?.balance).toBe('Updated balance Rs. NA');
     expect(row?.dateLine).toBe('');
+  });
+
+  it.each([
+    [
+      'a zoned time keeps its fields and is moved into local time',
+      '2021-03-05T10:00:00Z',
+      '5 Mar 2021 at 03:30 PM',
+    ],
+    ['a two-digit year stays in its century', '0050-06-01T00:00:00Z', '1 Jun 0050 at 05:30 AM'],
+    ['an unreadable date', 'yesterday', ''],
+  ])('%s', (_, dateAdded, line) => {
+    expect(creditsDateLine(dateAdded)).toBe(line);
   });
 });

@@ -1,5 +1,5 @@
 import type { CreditsTransaction } from '@/models/CreditsTransaction';
-import { DateTime } from '@/models/json/DateTime';
+import { parseServerDate, shiftedWallTime } from '@/ui/utils/serverDates';
 import type { List } from '@/store/actions/List';
 import { dateFormater } from '@/ui/tables/dateFormater';
 import { fixedTwo, rupees } from '@/ui/utils/money';
@@ -35,26 +35,11 @@ export function amountLine(amount: string | null): { text: string; debit: boolea
 
 /** The entry's date in the user's time; "" when it cannot be read. */
 export function creditsDateLine(dateAdded: string | null): string {
-  if (dateAdded === null) return '';
-  let parsed: DateTime;
-  try {
-    parsed = DateTime.parse(dateAdded);
-  } catch {
-    return '';
-  }
-  const offset = -dateFormater.now.getTimezoneOffset();
-  const d = parsed.toDate();
-  const wall = parsed.isUtc
-    ? new Date(
-        d.getUTCFullYear(),
-        d.getUTCMonth(),
-        d.getUTCDate(),
-        d.getUTCHours(),
-        d.getUTCMinutes(),
-        d.getUTCSeconds(),
-      )
-    : d;
-  return dateFormater.friendlyOrderedDateFormat(new Date(wall.getTime() + offset * 60_000));
+  const parsed = parseServerDate(dateAdded);
+  if (parsed === null) return '';
+  return dateFormater.friendlyOrderedDateFormat(
+    shiftedWallTime(parsed, -dateFormater.now.getTimezoneOffset()),
+  );
 }
 
 /** The entries newest first (date texts compared as text; equal ones keep their order), one row each. */
