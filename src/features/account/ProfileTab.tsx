@@ -1,3 +1,4 @@
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward, list, trash } from 'ionicons/icons';
@@ -192,7 +193,7 @@ function Submissions({
             <ImageTextCardComponent
               shadow
               label={approval(entry.approvalStatus)}
-              imageUrl={entry.image ? `${strings.imagesUrl}${entry.image}` : strings.defaultImage}
+              imageUrl={serverImageUrl(entry.image)}
               title={entry.directoryTitle}
               subtitle={`${entry.telephone1 ?? ''} ${entry.name1 ?? ''}`}
               subtitleStyle={textStyles['12black500']}

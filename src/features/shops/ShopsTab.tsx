@@ -1,3 +1,4 @@
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import type { Classification } from '@/models/Classification';
@@ -9,7 +10,6 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
 import { randomColors } from '@/ui/utils/randomColors';
 import { ProductsListView } from '@/features/home';
 import { ClassificationContainer } from './ClassificationContainer';
@@ -54,7 +54,7 @@ function ShopTile({
         width={100}
         height={102}
         fit="cover"
-        imageUrl={image ? `${strings.imagesUrl}${image}` : strings.defaultImage}
+        imageUrl={serverImageUrl(image)}
         style={{ borderRadius: 8 }}
       />
       <span
