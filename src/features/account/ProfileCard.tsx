@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import type { UserDetails } from '@/models/UserDetails';
+import { CachedImage } from '@/ui/components/CachedImage';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { strings } from '@/ui/tables/strings';
+import { decodeEntities } from '@/ui/utils/htmlText';
+import { card, oneLine } from './profileCardStyles';
+
+export function ProfileCard({ user }: { user: UserDetails }): ReactElement {
+  const first = decodeEntities(user.firstName);
+  return (
+    <div style={{ ...card, display: 'flex', gap: 12, alignItems: 'center' }} data-testid="profile-card">
+      <div
+        style={{
+          width: 50,
+          height: 50,
+          flex: '0 0 auto',
+          borderRadius: 25,
+          overflow: 'hidden',
+          background: colorStyles.orange,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {user.image ? (
+          <CachedImage width={50} height={50} fit="cover" imageUrl={`${strings.imagesUrl}${user.image}`} />
+        ) : (
+          <span style={{ color: colorStyles.white, fontSize: 25, fontWeight: 600 }}>
+            {first.slice(0, 1).toUpperCase()}
+          </span>
+        )}
+      </div>
+      <div style={{ minWidth: 0, flex: '1 1 auto' }}>
+        <div style={{ ...oneLine, fontWeight: 600 }}>{`${first} ${decodeEntities(user.lastName)} `}</div>
+        <div style={oneLine}>{decodeEntities(user.username)}</div>
+        <div style={oneLine}>{decodeEntities(user.email)}</div>
+        <div style={oneLine}>{decodeEntities(user.telephone)}</div>
+      </div>
+    </div>
+  );
+}

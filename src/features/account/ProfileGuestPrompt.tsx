@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
+import { list } from 'ionicons/icons';
+import { openLogin } from '@/features/start';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { fontFamilies } from '@/ui/tables/fontFamilies';
+import { strings } from '@/ui/tables/strings';
+import { textStyles } from '@/ui/tables/textStyles';
+
+const openLoginScreen = (): void => void openLogin();
+
+/** What the profile tab shows a guest: a way to sign in. */
+export function ProfileGuestPrompt(): ReactElement {
+  return (
+    <div
+      data-testid="profile-tab"
+      style={{
+        paddingTop: '25vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 10,
+      }}
+    >
+      <IonIcon
+        icon={list}
+        aria-hidden="true"
+        style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
+      />
+      <div style={{ ...textStyles.greyheadingrobotoreg15, textAlign: 'center' }}>
+        {strings.registerLoginToSeeList}
+      </div>
+      <button
+        type="button"
+        onClick={openLoginScreen}
+        style={{
+          appearance: 'none',
+          border: 'none',
+          background: 'transparent',
+          color: colorStyles.red,
+          fontSize: 20,
+          fontWeight: 600,
+          fontFamily: fontFamilies.roboto,
+          cursor: 'pointer',
+        }}
+      >
+        Login / Sign Up
+      </button>
+    </div>
+  );
+}
