@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import type { PickedImageFile } from '@/models/SignUpModel';
+import { imageSrc } from '@/platform/imagePicker';
+import { colorStyles } from '@/ui/tables/colorStyles';
+import { assetUrl } from './SignInPicture';
+
+/** The sign-up form's round photo button: the picked photo, or the profile icon until one is picked. */
+export function SignUpPhotoButton({
+  photo,
+  onTap,
+}: {
+  readonly photo: PickedImageFile | null;
+  readonly onTap: () => void;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: 20 }}>
+      <button
+        type="button"
+        aria-label="Profile photo"
+        onClick={onTap}
+        style={{
+          appearance: 'none',
+          width: 110,
+          height: 110,
+          borderRadius: '50%',
+          border: 'none',
+          padding: 0,
+          background: colorStyles.grey200,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        <img
+          src={photo === null ? assetUrl('Profile-icon.svg') : imageSrc(photo)}
+          alt=""
+          width={100}
+          height={100}
+          style={{
+            width: 100,
+            height: 100,
+            borderRadius: photo === null ? 0 : '50%',
+            objectFit: 'cover',
+          }}
+        />
+      </button>
+      <p style={{ margin: '8px 0 0', fontSize: 14 }}>Click to upload your profile photo</p>
+    </div>
+  );
+}
