@@ -17,7 +17,6 @@ import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
 import { useScrollElement } from '@/features/orders';
-import { openLogin } from '@/features/start';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions/List';
@@ -28,9 +27,9 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
-import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
+import { LoginSignUpLink } from './LoginSignUpLink';
 import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
 import { objectKeys } from '@/ui/tables/objectKeys';
 
@@ -242,22 +241,7 @@ export default function NotificationsActivity(): ReactElement {
             style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
           />
           <div style={{ fontSize: 15 }}>{strings.registerLoginToSeeActivities}</div>
-          <button
-            type="button"
-            onClick={() => void openLogin()}
-            style={{
-              appearance: 'none',
-              border: 'none',
-              background: 'transparent',
-              color: colorStyles.red,
-              fontSize: 20,
-              fontWeight: 600,
-              fontFamily: fontFamilies.roboto,
-              cursor: 'pointer',
-            }}
-          >
-            Login / Sign Up
-          </button>
+          <LoginSignUpLink />
         </div>
       </IonContent>
     );

@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { list } from 'ionicons/icons';
-import { openLogin } from '@/features/start';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-
-const openLoginScreen = (): void => void openLogin();
+import { LoginSignUpLink } from './LoginSignUpLink';
 
 /** What the profile tab shows a guest: a way to sign in. */
 export function ProfileGuestPrompt(): ReactElement {
@@ -30,22 +27,7 @@ export function ProfileGuestPrompt(): ReactElement {
       <div style={{ ...textStyles.greyheadingrobotoreg15, textAlign: 'center' }}>
         {strings.registerLoginToSeeList}
       </div>
-      <button
-        type="button"
-        onClick={openLoginScreen}
-        style={{
-          appearance: 'none',
-          border: 'none',
-          background: 'transparent',
-          color: colorStyles.red,
-          fontSize: 20,
-          fontWeight: 600,
-          fontFamily: fontFamilies.roboto,
-          cursor: 'pointer',
-        }}
-      >
-        Login / Sign Up
-      </button>
+      <LoginSignUpLink />
     </div>
   );
 }
