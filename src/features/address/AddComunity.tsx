@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { UserActions } from '@/api/UserActions';
 import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/app/navigator/navigator';
@@ -11,14 +11,13 @@ import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
-import { MiniLoader } from '@/ui/components/MiniLoader';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { textStyles } from '@/ui/tables/textStyles';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { AddComunityCityField } from './AddComunityCityField';
 import { AddComunityFields } from './AddComunityFields';
+import { AddressFormFooter } from './AddressFormFooter';
 import {
   addComunityCities,
   addComunityReducer,
@@ -133,29 +132,11 @@ export default function AddComunity(): ReactElement {
           <AddComunityFields values={state.values} errors={state.errors} onChange={change} />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: colorStyles.white }}>
-        <div style={{ minHeight: 52, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {state.sending ? (
-            <MiniLoader shown color={colorStyles.red} size={20} />
-          ) : (
-            <button
-              type="button"
-              onClick={submit}
-              style={{
-                appearance: 'none',
-                border: 'none',
-                width: '100%',
-                minHeight: 52,
-                background: colorStyles.red,
-                ...textStyles.cartbadge,
-                cursor: 'pointer',
-              }}
-            >
-              {vm.isGuest ? 'GENERATE OTP' : 'UPDATE ADDRESS'}
-            </button>
-          )}
-        </div>
-      </IonFooter>
+      <AddressFormFooter
+        sending={state.sending}
+        label={vm.isGuest ? 'GENERATE OTP' : 'UPDATE ADDRESS'}
+        onTap={submit}
+      />
       {busy && <OverlayLoader />}
     </>
   );

@@ -4,6 +4,7 @@ import { business, caretDown, closeOutline } from 'ionicons/icons';
 import { OutlineLabel } from '@/ui/components/OutlineLabel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
+import { hideKeyboard } from './hideKeyboard';
 
 export interface AddComunityCityFieldProps {
   readonly text: string;
@@ -61,7 +62,7 @@ export function AddComunityCityField(p: AddComunityCityFieldProps): ReactElement
           type="button"
           aria-label="Show cities"
           onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            hideKeyboard();
             p.onToggleList();
           }}
           style={iconButton}

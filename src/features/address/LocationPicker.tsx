@@ -12,9 +12,7 @@ import { autocompleteUrl, detailsUrl, geocodeUrl, mapsGet, nearbyUrl } from '@/p
 import { showToast } from '@/platform/toast';
 import { MAP_SETTLE_MS } from '@/store/debounceTimes';
 import { showDialog } from '@/ui/components/DialogHost';
-import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import { textStyles } from '@/ui/tables/textStyles';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { EnableGpsDialog } from './EnableGpsDialog';
 import { FieldDebouncer } from './FieldDebouncer';
@@ -31,6 +29,7 @@ import { PickerMap } from './PickerMap';
 import { PlacePanel } from './PlacePanel';
 import { PlacePickerHeader } from './PlacePickerHeader';
 import { PlaceSuggestions } from './PlaceSuggestions';
+import { RedBottomButton } from './RedBottomButton';
 import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
 
 /** The argument of "/placePicker". */
@@ -339,23 +338,7 @@ export default function LocationPicker(): ReactElement {
       </IonContent>
       {!communityHouse && (
         <IonFooter className="ion-no-border">
-          <button
-            type="button"
-            onClick={selectLocation}
-            style={{
-              appearance: 'none',
-              border: 'none',
-              borderRadius: 0,
-              width: '100%',
-              minHeight: 52,
-              background: colorStyles.red,
-              boxShadow: '0 -1px 4px #0003',
-              ...textStyles.cartbadge,
-              cursor: 'pointer',
-            }}
-          >
-            SELECT LOCATION
-          </button>
+          <RedBottomButton label="SELECT LOCATION" onTap={selectLocation} raised />
         </IonFooter>
       )}
     </>

@@ -4,6 +4,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { styledPieces } from './googleReplies';
 import type { PlaceOverlay } from './placePickerState';
+import { hideKeyboard } from './hideKeyboard';
 
 /** The search list over the map: waiting, failed, no result, or the suggestions with the typed part dark. */
 export function PlaceSuggestions(p: {
@@ -45,7 +46,7 @@ export function PlaceSuggestions(p: {
             role="option"
             aria-selected={false}
             onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
+              hideKeyboard();
               if (item.placeId) p.onPick(item.placeId);
             }}
             style={{ padding: '12px 16px', fontSize: 15, cursor: 'pointer' }}
