@@ -5,6 +5,7 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useWillPop } from '@/app/navigator/useWillPop';
 import { LoginScreenViewModel } from '@/features/start';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -95,6 +96,12 @@ export default function AddComunity(): ReactElement {
       replace: true,
       addressArguments: () => addCommunitySignUpAddress(current().values, zone),
     });
+  });
+
+  // Back closes the city list first, then the form.
+  useWillPop(() => {
+    if (current().listOpen) apply({ type: 'cityListClosed' });
+    else navigator.pop();
   });
 
   const busy = (vm.loaderCounter ?? 0) > 0;

@@ -108,6 +108,11 @@ describe('the add-community form as a state machine', () => {
       },
     ],
     [
+      'back closes an open list',
+      [{ type: 'cityListToggled' }, { type: 'cityListClosed' }],
+      { listOpen: false },
+    ],
+    [
       'sending starts and stops',
       [
         { type: 'sendingSet', on: true },
@@ -119,9 +124,12 @@ describe('the add-community form as a state machine', () => {
     expect(run(actions)).toMatchObject(expected);
   });
 
-  it('a stop while nothing is sent changes nothing, so the screen does not draw again', () => {
+  it.each<[string, AddComunityAction]>([
+    ['a stop while nothing is sent', { type: 'sendingSet', on: false }],
+    ['closing a closed list', { type: 'cityListClosed' }],
+  ])('%s changes nothing, so the screen does not draw again', (_name, action) => {
     const s = initialAddComunity();
-    expect(addComunityReducer(s, { type: 'sendingSet', on: false })).toBe(s);
+    expect(addComunityReducer(s, action)).toBe(s);
   });
 });
 

@@ -30,6 +30,7 @@ export type AddComunityAction =
   | { readonly type: 'cityTyped'; readonly text: string; readonly keys: readonly string[] }
   | { readonly type: 'cityCleared' }
   | { readonly type: 'cityListToggled' }
+  | { readonly type: 'cityListClosed' }
   | { readonly type: 'cityPicked'; readonly key: string }
   /** The button was tapped: every field is checked. */
   | { readonly type: 'submitted'; readonly keys: readonly string[] }
@@ -87,6 +88,8 @@ export function addComunityReducer(s: AddComunityState, a: AddComunityAction): A
       return { ...s, cityText: '' };
     case 'cityListToggled':
       return { ...s, listOpen: !s.listOpen };
+    case 'cityListClosed':
+      return s.listOpen ? { ...s, listOpen: false } : s;
     case 'cityPicked':
       return {
         ...s,
