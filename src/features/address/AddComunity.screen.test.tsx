@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
+import { navigator } from '@/app/navigator/navigator';
 import { SignUpModel } from '@/models/SignUpModel';
 import type { FakeRoute } from '@/test/fakeBackend';
 import { toastLog } from '@/platform/toast';
@@ -81,5 +82,25 @@ describe('the add-address form for an unlisted community, signing up', () => {
     expect(toastLog.map((t) => t.message)).toContain(toast);
     expect(topPage().getByRole('button', { name: 'GENERATE OTP' })).toBeTruthy();
     expect(liveRoutes().at(-1)).toBe('/addCommunity');
+  });
+});
+
+describe('back on the add-address form', () => {
+  it('closes the open city list first, then the form', async () => {
+    await renderScreen('/addCommunity', {
+      state: signingUp(),
+      below: '/signUp',
+      server: { getAllCities: CITIES },
+    });
+    await settle();
+    fireEvent.click(topPage().getByRole('button', { name: 'Show cities' }));
+    expect(topPage().getByRole('listbox', { name: 'Cities' })).toBeTruthy();
+    act(() => void navigator.back());
+    await settle();
+    expect(topPage().queryByRole('listbox', { name: 'Cities' })).toBeNull();
+    expect(liveRoutes().at(-1)).toBe('/addCommunity');
+    act(() => void navigator.back());
+    await advance(1000);
+    expect(liveRoutes().at(-1)).toBe('/signUp');
   });
 });

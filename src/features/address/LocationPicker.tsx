@@ -1,40 +1,36 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { close as closeIcon, locate, location as pinIcon } from 'ionicons/icons';
+import { IonContent, IonFooter } from '@ionic/react';
 import { NOT_DELIVERABLE, validatePinCodeDelivery, validatePincodeOnly } from '@/api/DeliveryCheck';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { Uuid } from '@/app/Uuid';
-import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { location, mapPosition, type MapPosition } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import { mapViewFactory, type MapBounds, type MapController } from '@/platform/mapView';
 import { autocompleteUrl, detailsUrl, geocodeUrl, mapsGet, nearbyUrl } from '@/platform/places';
 import { showToast } from '@/platform/toast';
-import { DialogButtonRow } from '@/ui/components/DialogButtonRow';
+import { MAP_SETTLE_MS } from '@/store/debounceTimes';
 import { showDialog } from '@/ui/components/DialogHost';
-import { MiniLoader } from '@/ui/components/MiniLoader';
-import { TextButton } from '@/ui/components/TextButton';
-import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
-import { textStyles } from '@/ui/tables/textStyles';
-import { dialogBox } from './addressDialogs';
-import { FieldDebouncer } from './FieldDebouncer';
-import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
+import { EnableGpsDialog } from './EnableGpsDialog';
+import { FieldDebouncer } from './FieldDebouncer';
 import {
   detailsLocation,
   firstResult,
   nearbyPlaces,
   pickerLocation,
   predictions,
-  styledPieces,
   type LocationResult,
 } from './googleReplies';
-import { PlaceSearchInput } from './PlaceSearchInput';
-import { MAP_SETTLE_MS } from '@/store/debounceTimes';
+import { communityHouseDetails, selectedDetails } from './pickedPlaceDetails';
+import { PickerMap } from './PickerMap';
+import { PlacePanel } from './PlacePanel';
+import { PlacePickerHeader } from './PlacePickerHeader';
+import { PlaceSuggestions } from './PlaceSuggestions';
+import { RedBottomButton } from './RedBottomButton';
+import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
 
 /** The argument of "/placePicker". */
 export interface PlacePickerArguments {
@@ -48,42 +44,6 @@ export const DEFAULT_CENTRE: MapPosition = { latitude: 12.972689990372595, longi
 const CAMERA_BOUNDS: MapBounds = { south: 7.798, west: 68.14712, north: 37.09, east: 97.34466 };
 const ZOOM = 17;
 const INVALID_RETRY = 'Selected address is invalid.Please try again...';
-
-/** The text the panel shows for a place: its name before its address when it has one. */
-export function placeText(r: LocationResult): string {
-  return r.name !== null ? `${r.name}, ${r.formattedAddress ?? ''}` : (r.formattedAddress ?? '');
-}
-
-/** What "SELECT LOCATION" closes the picker with. */
-export function selectedDetails(r: LocationResult): GoogleGeoCodeDetails {
-  return GoogleGeoCodeDetails.make({
-    address: r.formattedAddress,
-    cityName: r.cityName,
-    pinCode: r.pinCode,
-    latitude: r.latLng?.latitude ?? null,
-    longitude: r.latLng?.longitude ?? null,
-    placeId: r.placeId,
-    parsedAddress: r.name !== null ? `${r.name}, ${r.formattedAddress ?? ''}` : r.formattedAddress,
-  });
-}
-
-/** What a panel tap closes the picker with in the community-house mode. */
-export function communityHouseDetails(r: LocationResult): { communityDetails: GoogleGeoCodeDetails } {
-  const formatted = r.formattedAddress ?? '';
-  const cut = formatted.indexOf(',');
-  return {
-    communityDetails: GoogleGeoCodeDetails.make({
-      address: r.formattedAddress,
-      cityName: r.cityName,
-      stateName: r.stateName,
-      pinCode: r.pinCode,
-      latitude: r.latLng?.latitude ?? null,
-      longitude: r.latLng?.longitude ?? null,
-      parsedAddress: r.name ?? (cut >= 0 ? formatted.slice(0, cut) : formatted),
-      country: r.country,
-    }),
-  };
-}
 
 /** Route "/placePicker": a map with a fixed centre pin; "SELECT LOCATION" returns the served address under it. */
 export default function LocationPicker(): ReactElement {
@@ -170,23 +130,16 @@ export default function LocationPicker(): ReactElement {
       return;
     showDialog(
       (close) => (
-        <div style={dialogBox}>
-          <div style={{ padding: '20px 24px 12px 24px' }}>Please make sure you enable GPS and try again</div>
-          <DialogButtonRow align="end" style={{ padding: 8 }}>
-            <TextButton
-              label="ENABLE"
-              color={colorStyles.red}
-              onTap={() => {
-                void location()
-                  .openSettings()
-                  .finally(() => {
-                    void moveToCurrentUserLocation();
-                    close();
-                  });
-              }}
-            />
-          </DialogButtonRow>
-        </div>
+        <EnableGpsDialog
+          onEnable={() => {
+            void location()
+              .openSettings()
+              .finally(() => {
+                void moveToCurrentUserLocation();
+                close();
+              });
+          }}
+        />
       ),
       { barrierDismissible: true, label: 'Enable GPS' },
     );
@@ -360,184 +313,32 @@ export default function LocationPicker(): ReactElement {
   };
 
   const view = picker.state;
-  const place = view.locationResult;
   const narrow = typeof window !== 'undefined' && window.innerWidth < 350;
   const pinAlign = narrow ? -0.12 : -0.07;
   const overlay = view.overlay;
 
   return (
     <>
-      <IonHeader className="ion-no-border" style={{ boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
-        <IonToolbar style={{ '--background': colorStyles.white } as React.CSSProperties}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 4px 0 12px' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <PlaceSearchInput onSearchInput={searchPlace} />
-            </div>
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={() => navigator.pop(null)}
-              style={{
-                appearance: 'none',
-                border: 'none',
-                background: 'transparent',
-                width: 44,
-                height: 44,
-                fontSize: 24,
-              }}
-            >
-              <IonIcon aria-hidden="true" icon={closeIcon} />
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PlacePickerHeader onSearchInput={searchPlace} onClose={() => navigator.pop(null)} />
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div
-            style={{
-              position: 'relative',
-              flex: view.hasSearchTerm ? 1 : communityHouse ? 2 : 4,
-              minHeight: 0,
-            }}
-          >
-            <div ref={mapBox} style={{ position: 'absolute', inset: 0 }} />
-            <IonIcon
-              icon={pinIcon}
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                left: 'calc(50% - 20px)',
-                top: `calc((100% - 40px) * ${(1 + pinAlign) / 2})`,
-                fontSize: 40,
-                color: colorStyles.red,
-                pointerEvents: 'none',
-              }}
-            />
-            <button
-              type="button"
-              aria-label="My location"
-              onClick={() => void gpsButton()}
-              style={{
-                position: 'absolute',
-                right: 8,
-                bottom: 120,
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                border: 'none',
-                background: colorStyles.white,
-                boxShadow: '0 1px 4px #0004',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 22,
-              }}
-            >
-              <IonIcon aria-hidden="true" icon={locate} />
-            </button>
-          </div>
+          <PickerMap
+            mapBox={mapBox}
+            flex={view.hasSearchTerm ? 1 : communityHouse ? 2 : 4}
+            pinAlign={pinAlign}
+            onMyLocation={() => void gpsButton()}
+          />
           {!view.hasSearchTerm && (
-            <div
-              data-testid="place-panel"
-              onClick={() => void panelTap()}
-              style={{ flex: 1, minHeight: 0, padding: '12px 16px', background: colorStyles.white }}
-            >
-              {view.isLoading ? (
-                <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                  <span style={{ flex: 1, fontSize: 16 }}>Loading...</span>
-                  <MiniLoader shown color={colorStyles.red} size={18} />
-                </div>
-              ) : place !== null ? (
-                <>
-                  <div
-                    style={{
-                      fontSize: 16,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 3,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {placeText(place)}
-                  </div>
-                  <div style={{ fontSize: 12, color: colorStyles.gray }}>
-                    Tap select location button to select this location
-                  </div>
-                  <div style={{ height: 8 }} />
-                </>
-              ) : null}
-            </div>
+            <PlacePanel loading={view.isLoading} place={view.locationResult} onTap={() => void panelTap()} />
           )}
           {overlay.kind !== 'none' && (
-            <div
-              role={overlay.kind === 'suggestions' ? 'listbox' : undefined}
-              aria-label={overlay.kind === 'suggestions' ? 'Places' : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                zIndex: 5,
-                background: colorStyles.white,
-                boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
-              }}
-            >
-              {overlay.kind === 'waiting' ? (
-                <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: 16 }}>
-                  <MiniLoader shown color={colorStyles.red} size={20} />
-                  <span style={{ fontSize: 16 }}>Finding place...</span>
-                </div>
-              ) : overlay.kind === 'failed' ? (
-                <div role="alert" style={{ padding: 16, fontSize: 15 }}>
-                  {strings.commonErrorText}
-                </div>
-              ) : overlay.items === null ? (
-                <div role="option" aria-selected={false} style={{ padding: 16, fontSize: 15 }}>
-                  No result found
-                </div>
-              ) : (
-                overlay.items.map((item, i) => (
-                  <div
-                    key={`${item.placeId ?? ''}-${i}`}
-                    role="option"
-                    aria-selected={false}
-                    onClick={() => {
-                      (document.activeElement as HTMLElement | null)?.blur?.();
-                      if (item.placeId) void decodeAndSelectPlace(item.placeId);
-                    }}
-                    style={{ padding: '12px 16px', fontSize: 15, cursor: 'pointer' }}
-                  >
-                    {styledPieces(item).map((p, j) => (
-                      <span key={j} style={{ color: p.matched ? '#000000DE' : colorStyles.gray }}>
-                        {p.text}
-                      </span>
-                    ))}
-                  </div>
-                ))
-              )}
-            </div>
+            <PlaceSuggestions overlay={overlay} onPick={(placeId) => void decodeAndSelectPlace(placeId)} />
           )}
         </div>
       </IonContent>
       {!communityHouse && (
         <IonFooter className="ion-no-border">
-          <button
-            type="button"
-            onClick={selectLocation}
-            style={{
-              appearance: 'none',
-              border: 'none',
-              borderRadius: 0,
-              width: '100%',
-              minHeight: 52,
-              background: colorStyles.red,
-              boxShadow: '0 -1px 4px #0003',
-              ...textStyles.cartbadge,
-              cursor: 'pointer',
-            }}
-          >
-            SELECT LOCATION
-          </button>
+          <RedBottomButton label="SELECT LOCATION" onTap={selectLocation} raised />
         </IonFooter>
       )}
     </>

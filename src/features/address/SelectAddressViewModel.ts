@@ -1,4 +1,8 @@
+import { guestNumber } from '@/config/settings';
+import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
+import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
+import type { SelectAddressArguments } from './addressFormRules';
 import { DEFAULT_CITY, type AddressFormState } from './addressFormState';
 
 /** What the address form draws, made from its state, the served cities and the busy counter. */
@@ -45,4 +49,35 @@ export function cityMaps(cities: readonly ZoneModel[]): {
     if (city.zoneId !== null) cityByZoneId.set(city.zoneId, city.zoneKey);
   }
   return { zonesByCity, cityByZoneId };
+}
+
+/** What the route gives; a screen opened without an argument adds for a guest and edits for a resident. */
+export function selectAddressArguments(
+  args: SelectAddressArguments | undefined,
+  user: UserDetails | null,
+): SelectAddressArguments {
+  if (args && (args.mode === 'add' || args.mode === 'edit'))
+    return { mode: args.mode, tab: args.tab === 1 ? 1 : 0 };
+  if (user && user.telephone !== guestNumber)
+    return { mode: 'edit', tab: user.isIndividualHouse === '1' ? 1 : 0 };
+  return { mode: 'add', tab: 0 };
+}
+
+/**
+ * The served cities a build selects, in list order: the saved zone's city (edit) or the current place's
+ * city (add).
+ */
+export function autoCityKeys(
+  cities: readonly ZoneModel[],
+  edit: boolean,
+  savedZoneId: string | null,
+  current: GoogleGeoCodeDetails | null,
+): string[] {
+  return cities.flatMap((city) => {
+    if (city.zoneKey === null) return [];
+    const auto = edit
+      ? savedZoneId !== null && savedZoneId === city.zoneId
+      : current !== null && current.cityName === city.zoneKey;
+    return auto ? [city.zoneKey] : [];
+  });
 }

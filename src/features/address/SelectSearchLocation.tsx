@@ -26,6 +26,7 @@ import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { reverseGeocodeLatLngDetails } from './googleMapFn';
 import { PLACE_TYPING_PAUSE_MS } from '@/store/debounceTimes';
+import { hideKeyboard } from './hideKeyboard';
 
 /** What the community selection closes with. */
 export interface CommunityChoice {
@@ -242,7 +243,7 @@ export default function SelectSearchLocation({
         <div
           style={{ minHeight: '100%', background: colorStyles.white }}
           onClick={(e) => {
-            if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+            if (e.target === e.currentTarget) hideKeyboard();
           }}
         >
           {registered && user?.isIndividualHouse === '0' && (

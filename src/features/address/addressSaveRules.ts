@@ -1,0 +1,66 @@
+import type { LoginSignUpArguments } from '@/features/start';
+import { UserAddress } from '@/models/UserAddress';
+import type { ZoneModel } from '@/models/ZoneModel';
+import { objectKeys } from '@/ui/tables/objectKeys';
+import { addressError, cityError, pinError, unitError, type ChangeRecord } from './addressFormRules';
+import type { AddressFormState, FieldErrors } from './addressFormState';
+
+/** The checks of NEXT and SAVE; the city is checked only while cities are served. */
+export function formErrors(f: AddressFormState, citiesServed: boolean): FieldErrors {
+  return {
+    city: citiesServed ? cityError(f.selectedCity) : null,
+    unit: unitError(f.unit, f.selectedTab),
+    address: addressError(f.address),
+    pin: pinError(f.pincode),
+  };
+}
+
+/** What SAVE sends for a community address, or null when it sends nothing. */
+export function communitySave(f: AddressFormState, checked: boolean): ChangeRecord | null {
+  if (!checked || f.communityError || !f.details.locationId || Object.keys(f.communityChanges).length === 0)
+    return null;
+  let changes: ChangeRecord = { ...f.communityChanges, [objectKeys.communityOrHomeKey]: '0' };
+  if (f.details.pincode && f.pincode !== '')
+    changes = { ...changes, [objectKeys.locationPincodeKey]: f.details.pincode };
+  return changes;
+}
+
+/**
+ * What SAVE sends for a house, or null when it sends nothing. A house not picked on the map is placed at
+ * its city's geocode.
+ */
+export function houseSave(
+  f: AddressFormState,
+  checked: boolean,
+  cityGeocode: string | null,
+): ChangeRecord | null {
+  if (!checked || Object.keys(f.houseChanges).length === 0) return null;
+  let changes: ChangeRecord = { ...f.houseChanges, [objectKeys.communityOrHomeKey]: '1' };
+  if (f.details.pincode && f.pincode !== '')
+    changes = { ...changes, [objectKeys.pinCodeKey]: f.details.pincode };
+  if (changes[objectKeys.geoCodeKey] === undefined && f.pickedPlace === null)
+    changes = { ...changes, [objectKeys.geoCodeKey]: cityGeocode ?? '' };
+  return changes;
+}
+
+/** The address part of the code screen's arguments, as the form holds it when the code request is answered. */
+export function signUpAddressArguments(
+  f: AddressFormState,
+  zone: ZoneModel | null,
+): Partial<LoginSignUpArguments> {
+  return {
+    locationId: f.details.locationId,
+    locationName: f.details.communityName,
+    unitNumber: f.unit,
+    houseLocation: f.pickedPlace,
+    communityLocation: f.newCommunityDetails,
+    addressType: f.selectedTab,
+    userAddress: UserAddress.make({
+      address: f.address,
+      pincode: f.pincode,
+      addressUnit: f.unit,
+      deliveryInstructions: f.landmark,
+    }),
+    zone,
+  };
+}
