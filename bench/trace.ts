@@ -1,8 +1,11 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 
 // `PERF_TRACE=1 npm run perf -- --cases-only --case=shop`: the walks run under Chrome's tracing (which
 // roughly doubles their times: read the proportions), and print where the main thread's time went by kind
-// and which JavaScript functions were sampled most. `PERF_HEAP=1` prints the heap after the walk by kind.
+// and which JavaScript functions were sampled most. `PERF_HEAP=1` prints the heap after the walk by kind
+// (the shop case also the heap before the shop opens); `PERF_HEAP_FILE=/tmp/x` writes each snapshot to
+// /tmp/x-<label>.heapsnapshot as well, for DevTools' Memory panel.
 
 interface TraceEvent {
   readonly name: string;
@@ -180,6 +183,8 @@ export async function heapByKind(page: Page, label: string): Promise<void> {
     cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => (text += e.chunk));
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    if (process.env.PERF_HEAP_FILE)
+      writeFileSync(`${process.env.PERF_HEAP_FILE}-${label.replace(/\W+/g, '-')}.heapsnapshot`, text);
     const snapshot = JSON.parse(text) as {
       snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
       nodes: number[];

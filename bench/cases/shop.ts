@@ -41,6 +41,12 @@ const shopCase: PerfCase = {
     await page.addInitScript({ content: PROBES });
     await signIn(page, appUrl);
 
+    // PERF_HEAP: what the app holds before the shop opens (its code and fixed state), beside the walk's.
+    if (process.env.PERF_HEAP) {
+      await heapByKind(page, 'before the shop');
+      console.log(`\nJS heap before the shop: ${await heapMiB(page)} MiB`);
+    }
+
     // The largest shop, from the menu bar.
     const rows = '.ion-page[data-current="true"] [data-testid="shop-product-row"]';
     await page.evaluate((s) => (window as unknown as PerfWindow).__perf.watch(s), rows);
@@ -65,6 +71,11 @@ const shopCase: PerfCase = {
       () => 800,
     );
     const scrollFrames = await stopFrames(page);
+    // PERF_WORST: where in the walk the longest frames fell (frame index, 100 px a frame).
+    if (process.env.PERF_WORST) {
+      const longest = scrollFrames.map((ms, i) => [i, Math.round(ms)] as const).sort((a, b) => b[1] - a[1]);
+      console.log(`\nshop walk, longest frames [index, ms]: ${JSON.stringify(longest.slice(0, 8))}`);
+    }
     await heapByKind(page, 'shop walk');
     // Read before the search: the walk's heap, as the reference's is read after its walk.
     const walkHeap = await heapMiB(page);
