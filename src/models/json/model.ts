@@ -66,9 +66,11 @@ export function numberText(
 }
 
 const READ_FROM = 0;
-const TEXT = 1;
-const NUMBER = 2;
-const OTHER = 3;
+const OTHER = 1;
+// Simple fields of these kinds: read here when the value is null or already of their kind.
+const TEXT = 2;
+const NUMBER = 3;
+const INTEGER = 4;
 
 export function model<F extends Fields>(
   name: string,
@@ -98,7 +100,9 @@ export function model<F extends Fields>(
         ? TEXT
         : field instanceof NumberField
           ? NUMBER
-          : OTHER,
+          : field instanceof IntegerField
+            ? INTEGER
+            : OTHER,
   );
   // Parsed, not built key by key: an object given many keys one by one turns into a slow dictionary, and
   // so would every value copied from it.
@@ -115,15 +119,23 @@ export function model<F extends Fields>(
       let fractions: Set<string> | undefined;
       for (let i = 0; i < plan.length; i++) {
         const field = plan[i]!;
-        const kind = kinds[i];
+        const kind = kinds[i]!;
         if (kind === READ_FROM) {
           out[props[i]!] = field.readFrom!(json, name);
           continue;
         }
         const raw = json[keys[i]!];
-        if (kind === TEXT && typeof raw === 'string') {
-          out[props[i]!] = raw;
-          continue;
+        if (kind >= TEXT) {
+          if (raw === undefined || raw === null) continue; // null, as the blank has it
+          if (
+            kind === TEXT
+              ? typeof raw === 'string'
+              : typeof raw === 'number' && (kind === NUMBER ? Number.isFinite(raw) : Number.isInteger(raw))
+          ) {
+            // A plain number is no fraction written as a whole number: nothing to remember for writing.
+            out[props[i]!] = raw;
+            continue;
+          }
         }
         const value = field.read(raw, name);
         out[props[i]!] = value;
@@ -181,6 +193,7 @@ class SimpleField<T> implements Field<T> {
 }
 
 class NumberField extends SimpleField<number> {}
+class IntegerField extends SimpleField<number> {}
 class TextField extends SimpleField<string> {}
 
 export function text(key: string): Field<string> {
@@ -193,7 +206,7 @@ export function text(key: string): Field<string> {
 }
 
 export function integer(key: string): Field<number> {
-  return new SimpleField<number>(
+  return new IntegerField(
     key,
     'an integer',
     (v) => {
