@@ -138,7 +138,18 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
         .map(([name, n]) => `        ${String(n).padStart(4)} samples  ${name}`),
     );
   }
+  const t0 = onMain[0]?.ts ?? 0;
+  // Where the collections and the long tasks fell (ms from the stretch's start): a major collection's pause
+  // lands in whichever frame it interrupts.
+  const gcs = onMain
+    .filter((e) => (e.name === 'MajorGC' || e.name === 'MinorGC') && e.dur! > 5000)
+    .map((e) => `${e.name} ${(e.dur! / 1000).toFixed(0)}ms@${((e.ts - t0) / 1000).toFixed(0)}`);
+  const tasks = topLevel
+    .filter((e) => e.dur! > 50_000)
+    .map((e) => `${e.name} ${(e.dur! / 1000).toFixed(0)}ms@${((e.ts - t0) / 1000).toFixed(0)}`);
   return [
+    `  collections over 5 ms: ${gcs.join(', ')}`,
+    `  tasks over 50 ms: ${tasks.join(', ')}`,
     `  main thread busy: ${(busy / 1000).toFixed(0)} ms over ${frames} frames (${(busy / 1000 / perFrame).toFixed(2)} ms a frame)`,
     '  self time by kind, ms a frame:',
     ...top(self, 18, perFrame),

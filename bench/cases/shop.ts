@@ -14,6 +14,8 @@ import {
   type PerfWindow,
   DEMO_RESIDENT,
   DEV_CODE,
+  longFrames,
+  watchLongFrames,
 } from '../walk';
 import { heapByKind, traced } from '../trace';
 
@@ -63,7 +65,9 @@ const shopCase: PerfCase = {
       () => 1,
     );
 
+    if (process.env.PERF_WORST) await watchLongFrames(page);
     await startFrames(page);
+    const walkStart = await page.evaluate(() => performance.now());
     const scrolledTo = await traced(
       page,
       'shop walk',
@@ -75,6 +79,10 @@ const shopCase: PerfCase = {
     if (process.env.PERF_WORST) {
       const longest = scrollFrames.map((ms, i) => [i, Math.round(ms)] as const).sort((a, b) => b[1] - a[1]);
       console.log(`\nshop walk, longest frames [index, ms]: ${JSON.stringify(longest.slice(0, 8))}`);
+      const frames = await longFrames(page);
+      console.log(
+        `long animation frames (the walk from ${Math.round(walkStart)} ms): ${JSON.stringify(frames)}`,
+      );
     }
     await heapByKind(page, 'shop walk');
     // Read before the search: the walk's heap, as the reference's is read after its walk.
