@@ -1,8 +1,11 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 
 // `PERF_TRACE=1 npm run perf -- --cases-only --case=shop`: the walks run under Chrome's tracing (which
 // roughly doubles their times: read the proportions), and print where the main thread's time went by kind
-// and which JavaScript functions were sampled most. `PERF_HEAP=1` prints the heap after the walk by kind.
+// and which JavaScript functions were sampled most. `PERF_HEAP=1` prints the heap after the walk by kind
+// (the shop case also the heap before the shop opens); `PERF_HEAP_FILE=/tmp/x` writes each snapshot to
+// /tmp/x-<label>.heapsnapshot as well, for DevTools' Memory panel.
 
 interface TraceEvent {
   readonly name: string;
@@ -135,7 +138,18 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
         .map(([name, n]) => `        ${String(n).padStart(4)} samples  ${name}`),
     );
   }
+  const t0 = onMain[0]?.ts ?? 0;
+  // Where the collections and the long tasks fell (ms from the stretch's start): a major collection's pause
+  // lands in whichever frame it interrupts.
+  const gcs = onMain
+    .filter((e) => (e.name === 'MajorGC' || e.name === 'MinorGC') && e.dur! > 5000)
+    .map((e) => `${e.name} ${(e.dur! / 1000).toFixed(0)}ms@${((e.ts - t0) / 1000).toFixed(0)}`);
+  const tasks = topLevel
+    .filter((e) => e.dur! > 50_000)
+    .map((e) => `${e.name} ${(e.dur! / 1000).toFixed(0)}ms@${((e.ts - t0) / 1000).toFixed(0)}`);
   return [
+    `  collections over 5 ms: ${gcs.join(', ')}`,
+    `  tasks over 50 ms: ${tasks.join(', ')}`,
     `  main thread busy: ${(busy / 1000).toFixed(0)} ms over ${frames} frames (${(busy / 1000 / perFrame).toFixed(2)} ms a frame)`,
     '  self time by kind, ms a frame:',
     ...top(self, 18, perFrame),
@@ -180,6 +194,8 @@ export async function heapByKind(page: Page, label: string): Promise<void> {
     cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => (text += e.chunk));
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    if (process.env.PERF_HEAP_FILE)
+      writeFileSync(`${process.env.PERF_HEAP_FILE}-${label.replace(/\W+/g, '-')}.heapsnapshot`, text);
     const snapshot = JSON.parse(text) as {
       snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
       nodes: number[];

@@ -151,3 +151,34 @@ export function stopFrames(page: Page): Promise<number[]> {
     return (window as unknown as PerfWindow).__perf.frames;
   });
 }
+
+/**
+ * Starts keeping the page's long animation frames (over 45 ms): when each fell, how long it took in all,
+ * in rendering (style, layout, paint) and in scripts, and which scripts ran in it.
+ */
+export async function watchLongFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const kept: unknown[] = [];
+    (window as unknown as { __longFrames: unknown[] }).__longFrames = kept;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & Record<string, unknown>)[]) {
+        if (e.duration < 45) continue;
+        const end = e.startTime + e.duration;
+        kept.push({
+          at: Math.round(e.startTime),
+          ms: Math.round(e.duration),
+          renderMs: Math.round(end - ((e.renderStart as number) || end)),
+          scripts: (e.scripts as Record<string, unknown>[]).map(
+            (s) =>
+              `${String(s.invoker)} ${String(s.sourceFunctionName)} ${String(s.sourceURL).split('/').pop()} ${Math.round(s.duration as number)} ms`,
+          ),
+        });
+      }
+    }).observe({ type: 'long-animation-frame' });
+  });
+}
+
+/** The long animation frames kept since `watchLongFrames`. */
+export function longFrames(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __longFrames: unknown[] }).__longFrames);
+}

@@ -16,6 +16,8 @@
  * file name contains "shop" (a comma-separated list names several: `--case=shop,reference`); PERF_CASE_RUNS
  * (5 unless told) is the number of rounds, each case on a fresh page and a reset stand-in. PERF_TRACE and PERF_HEAP
  * print where a walk's time and heap go (bench/trace.ts); PERF_NO_SW runs the pages without service workers.
+ * PERF_UNMINIFIED builds the app unminified, so that the traced functions read by their own names (it times a
+ * slightly different build: read its figures for proportions only).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
@@ -303,9 +305,22 @@ async function main(): Promise<number> {
   });
   try {
     console.log(`Building the app (shop server ${standinUrl}) and the one-page app`);
-    await exec('npx', ['vite', 'build', '--outDir', outApp, '--emptyOutDir', '--logLevel', 'error'], {
-      VITE_SHOP_SERVER: standinUrl,
-    });
+    await exec(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--outDir',
+        outApp,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+        ...(process.env.PERF_UNMINIFIED ? ['--minify', 'false'] : []),
+      ],
+      {
+        VITE_SHOP_SERVER: standinUrl,
+      },
+    );
     if (!casesOnly)
       await exec('npx', [
         'vite',

@@ -14,6 +14,8 @@ import {
   type PerfWindow,
   DEMO_RESIDENT,
   DEV_CODE,
+  longFrames,
+  watchLongFrames,
 } from '../walk';
 import { heapByKind, traced } from '../trace';
 
@@ -41,6 +43,12 @@ const shopCase: PerfCase = {
     await page.addInitScript({ content: PROBES });
     await signIn(page, appUrl);
 
+    // PERF_HEAP: what the app holds before the shop opens (its code and fixed state), beside the walk's.
+    if (process.env.PERF_HEAP) {
+      await heapByKind(page, 'before the shop');
+      console.log(`\nJS heap before the shop: ${await heapMiB(page)} MiB`);
+    }
+
     // The largest shop, from the menu bar.
     const rows = '.ion-page[data-current="true"] [data-testid="shop-product-row"]';
     await page.evaluate((s) => (window as unknown as PerfWindow).__perf.watch(s), rows);
@@ -57,7 +65,9 @@ const shopCase: PerfCase = {
       () => 1,
     );
 
+    if (process.env.PERF_WORST) await watchLongFrames(page);
     await startFrames(page);
+    const walkStart = await page.evaluate(() => performance.now());
     const scrolledTo = await traced(
       page,
       'shop walk',
@@ -65,6 +75,15 @@ const shopCase: PerfCase = {
       () => 800,
     );
     const scrollFrames = await stopFrames(page);
+    // PERF_WORST: where in the walk the longest frames fell (frame index, 100 px a frame).
+    if (process.env.PERF_WORST) {
+      const longest = scrollFrames.map((ms, i) => [i, Math.round(ms)] as const).sort((a, b) => b[1] - a[1]);
+      console.log(`\nshop walk, longest frames [index, ms]: ${JSON.stringify(longest.slice(0, 8))}`);
+      const frames = await longFrames(page);
+      console.log(
+        `long animation frames (the walk from ${Math.round(walkStart)} ms): ${JSON.stringify(frames)}`,
+      );
+    }
     await heapByKind(page, 'shop walk');
     // Read before the search: the walk's heap, as the reference's is read after its walk.
     const walkHeap = await heapMiB(page);

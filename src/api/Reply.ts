@@ -1,5 +1,5 @@
 import { isJsonObject, parseJson, type JsonObject } from '@/models/json/Json';
-import { checkJsonDepth } from '@/models/json/jsonDepth';
+import { MAX_REPLY_DEPTH } from '@/models/json/jsonDepth';
 import type { HttpReply } from '@/platform/http';
 
 /** Latin-1 proper: each byte is the code point of the same value. */
@@ -48,8 +48,7 @@ export class Reply {
    */
   json(): JsonObject {
     if (this.parsed === undefined) {
-      checkJsonDepth(this.text);
-      const value = parseJson(this.text);
+      const value = parseJson(this.text, MAX_REPLY_DEPTH);
       if (!isJsonObject(value)) throw new TypeError('reply: expected a JSON object');
       this.parsed = value;
     }

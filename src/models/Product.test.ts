@@ -108,6 +108,7 @@ describe('Product', () => {
     ['a text average_rating', '{"average_rating":"4.5"}', TypeError],
     ['a numeric quantity', '{"quantity":3}', TypeError],
     ['a fraction in is_favourite', '{"is_favourite":1.0}', TypeError],
+    ['a plain fraction in in_cart', '{"in_cart":0.5}', TypeError],
     ['a truth value in in_cart', '{"in_cart":true}', TypeError],
     ['a schedule sent as an empty list', '{"schedule":[]}', TypeError],
     ['a text delivery charge in the schedule', '{"schedule":{"delivery_charge":"30"}}', TypeError],

@@ -92,3 +92,22 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 });
+
+describe('parseJson with a depth limit', () => {
+  const nested = (depth: number) => '['.repeat(depth) + '1.0' + ']'.repeat(depth);
+  it.each([
+    ['256 arrays', nested(256), true],
+    ['257 arrays', nested(257), false],
+    ['257 objects', '{"a":'.repeat(257) + '1' + '}'.repeat(257), false],
+    ['brackets inside a text do not count', `{"a":"${'['.repeat(300)}\\"${'{'.repeat(300)}","b":2.0}`, true],
+    [
+      'too deep, with an escaped NUL (read by lossless-json)',
+      `{"a":"\\u0000","b":${'['.repeat(257)}${']'.repeat(257)}}`,
+      false,
+    ],
+    ['too deep and not JSON either', `${'['.repeat(300)}01`, false],
+  ])('%s: readable %s', (_, text, readable) => {
+    if (readable) expect(outcome((t) => parseJson(t, 256), text)).toEqual(outcome(parseJsonLossless, text));
+    else expect(() => parseJson(text, 256)).toThrow(/nested deeper than 256 levels/);
+  });
+});

@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { checkJsonDepth } from './jsonDepth';
 
 /**
  * A JSON value as the readers see it. Replies are parsed so that a number keeps the form the server wrote
@@ -18,8 +19,6 @@ function isPlainNumber(value: number, source: string): boolean {
   return String(value) === source && !(Number.isInteger(value) && source.includes('e'));
 }
 
-/** A text, or anything outside texts that starts like a number. */
-const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*/g;
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /**
  * A number that is not plain goes through JSON.parse as a text starting with NUL, written escaped; a text with
@@ -27,24 +26,58 @@ const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
  */
 const MARK = '\\u0000';
 
+/** Where the closing quote of the text opened at `open` is; -1 when the text never closes. */
+function textEnd(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (close !== -1) {
+    // A quote after an odd run of backslashes is escaped.
+    let slash = close - 1;
+    while (text.charCodeAt(slash) === 92) slash--;
+    if ((close - 1 - slash) % 2 === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
+}
+
+/** Whether the code is of a character that may go on a number as the scan reads one: digits, ".", "e", "+", "-". */
+function inNumber(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
 /**
  * JSON.parse, with the numbers whose source text says more than their value (50.0, 1e3) carried through it as
  * marked texts and given back as LosslessNumber. Null when the text is one this cannot read exactly as
  * lossless-json does (bad JSON, a number as a key, an escaped NUL), so that the caller falls back to it.
+ * One pass outside the texts (which it jumps over) finds those numbers and, when a limit is given, refuses
+ * nesting deeper than it with a SyntaxError.
  */
-export function parseJsonFast(text: string): Json | null {
+export function parseJsonFast(text: string, depthLimit: number = Number.POSITIVE_INFINITY): Json | null {
   if (text.includes(MARK)) return null;
   let marked: string[] | null = null;
   let from = 0;
   let count = 0;
-  TOKEN.lastIndex = 0;
-  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
-    const token = m[0];
-    if (token.charCodeAt(0) === 34 || isPlainNumber(Number(token), token)) continue;
-    if (!JSON_NUMBER.test(token)) return null;
-    (marked ??= []).push(text.slice(from, m.index), `"${MARK}${token}"`);
-    from = m.index + token.length;
-    count++;
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      i = textEnd(text, i);
+      if (i < 0) return null;
+    } else if (c === 91 || c === 123) {
+      if (++depth > depthLimit) throw new SyntaxError(`reply: nested deeper than ${depthLimit} levels`);
+    } else if (c === 93 || c === 125) {
+      depth--;
+    } else if ((c >= 48 && c <= 57) || (c === 45 && isDigit(text.charCodeAt(i + 1)))) {
+      let end = i + 1;
+      while (end < text.length && inNumber(text.charCodeAt(end))) end++;
+      const token = text.slice(i, end);
+      if (!isPlainNumber(Number(token), token)) {
+        if (!JSON_NUMBER.test(token)) return null;
+        (marked ??= []).push(text.slice(from, i), `"${MARK}${token}"`);
+        from = end;
+        count++;
+      }
+      i = end - 1;
+    }
   }
   let value: Json;
   try {
@@ -57,6 +90,8 @@ export function parseJsonFast(text: string): Json | null {
   const out = unmark(value, found);
   return found.count === count ? out : null;
 }
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
 /** Gives the marked numbers back as LosslessNumber, in place; counts them. */
 function unmark(value: Json, found: { count: number }): Json {
@@ -73,7 +108,12 @@ function unmark(value: Json, found: { count: number }): Json {
       const next = unmark(holder[key]!, found);
       if (next === holder[key]) continue;
       // "__proto__" is an own key of a parsed object; assigning it would set the prototype instead.
-      Object.defineProperty(holder, key, { value: next, writable: true, enumerable: true, configurable: true });
+      Object.defineProperty(holder, key, {
+        value: next,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     }
   }
   return value;
@@ -88,10 +128,14 @@ export function parseJsonLossless(text: string): Json {
  * Parses JSON text keeping every number's source text. Throws SyntaxError on bad JSON. lossless-json, written in
  * JavaScript, reads a 1,000-product reply (2 MB) about four times slower than the engine's parser with the scan
  * above (and a reviver that asks for each number's source text is no faster there), so the engine's parser reads
- * every text it can read to the same values; lossless-json reads the rest, and reports bad JSON.
+ * every text it can read to the same values; lossless-json reads the rest, and reports bad JSON. With a depth
+ * limit, nesting deeper than it is refused with a SyntaxError before either parser builds anything.
  */
-export function parseJson(text: string): Json {
-  return parseJsonFast(text) ?? parseJsonLossless(text);
+export function parseJson(text: string, depthLimit?: number): Json {
+  const fast = parseJsonFast(text, depthLimit);
+  if (fast !== null) return fast;
+  if (depthLimit !== undefined) checkJsonDepth(text, depthLimit);
+  return parseJsonLossless(text);
 }
 
 /** Writes JSON compactly; LosslessNumber values keep their text (50.0 stays 50.0). */

@@ -16,7 +16,9 @@ export interface Field<T> {
 }
 
 export type Fields = Record<string, Field<unknown>>;
-export type ValueOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T | null : never };
+export type ValueOf<F extends Fields> = {
+  readonly [K in keyof F]: F[K] extends Field<infer T> ? T | null : never;
+};
 
 /** A field's name, or the name followed by "?" for a field written only when it is not null. */
 export type WriteEntry<K extends string> = K | `${K}?`;
@@ -53,38 +55,92 @@ export function isFractionField(value: object, field: string): boolean {
 }
 
 /** The number as the server's own text would show it: 50 stays "50", 50.0 stays "50.0". */
-export function numberText(owner: object | null | undefined, field: string, value: number | null | undefined): string {
+export function numberText(
+  owner: object | null | undefined,
+  field: string,
+  value: number | null | undefined,
+): string {
   if (value === null || value === undefined) return 'null';
   if (Number.isInteger(value) && owner && isFractionField(owner, field)) return `${value}.0`;
   return String(value);
 }
 
-export function model<F extends Fields>(name: string, fields: F, options: ModelOptions<F> = {}): Model<ValueOf<F>> {
+const READ_FROM = 0;
+const OTHER = 1;
+// Simple fields of these kinds: read here when the value is null or already of their kind.
+const TEXT = 2;
+const NUMBER = 3;
+const INTEGER = 4;
+
+export function model<F extends Fields>(
+  name: string,
+  fields: F,
+  options: ModelOptions<F> = {},
+): Model<ValueOf<F>> {
   type T = ValueOf<F>;
   const entries = Object.entries(fields);
-  const writes: ReadonlyArray<[string, Field<unknown>, boolean]> = (options.writes ?? Object.keys(fields)).map((entry) => {
+  const writes: ReadonlyArray<[string, Field<unknown>, boolean]> = (
+    options.writes ?? Object.keys(fields)
+  ).map((entry) => {
     const whenSet = entry.endsWith('?');
     const prop = whenSet ? entry.slice(0, -1) : entry;
     const field = fields[prop];
     if (!field) throw new Error(`${name}: no field "${prop}" to write`);
     return [prop, field, whenSet];
   });
+  // The read plan as flat arrays, and a value with every field null to copy: a 1,000-product reply reads
+  // each field of each product through this loop, so it does no more per field than it must.
+  const props = entries.map(([prop]) => prop);
+  const plan = entries.map(([, field]) => field);
+  const keys = plan.map((field) => field.key);
+  const kinds = plan.map((field) =>
+    field.readFrom
+      ? READ_FROM
+      : field instanceof TextField
+        ? TEXT
+        : field instanceof NumberField
+          ? NUMBER
+          : field instanceof IntegerField
+            ? INTEGER
+            : OTHER,
+  );
+  // Parsed, not built key by key: an object given many keys one by one turns into a slow dictionary, and
+  // so would every value copied from it.
+  const blank = JSON.parse(JSON.stringify(Object.fromEntries(props.map((prop) => [prop, null])))) as Record<
+    string,
+    unknown
+  >;
   return {
     name,
     fields,
     fromJson(json) {
       if (!isJsonObject(json)) throw kindError(name, '(object)', 'an object', json);
-      const out: Record<string, unknown> = {};
+      const out: Record<string, unknown> = { ...blank };
       let fractions: Set<string> | undefined;
-      for (const [prop, field] of entries) {
-        if (field.readFrom) {
-          out[prop] = field.readFrom(json, name);
+      for (let i = 0; i < plan.length; i++) {
+        const field = plan[i]!;
+        const kind = kinds[i]!;
+        if (kind === READ_FROM) {
+          out[props[i]!] = field.readFrom!(json, name);
           continue;
         }
-        const raw = json[field.key];
-        out[prop] = field.read(raw, name);
-        if (field instanceof NumberField && out[prop] !== null && numberInfo(raw)?.isFraction && Number.isInteger(out[prop])) {
-          (fractions ??= new Set()).add(prop);
+        const raw = json[keys[i]!];
+        if (kind >= TEXT) {
+          if (raw === undefined || raw === null) continue; // null, as the blank has it
+          if (
+            kind === TEXT
+              ? typeof raw === 'string'
+              : typeof raw === 'number' && (kind === NUMBER ? Number.isFinite(raw) : Number.isInteger(raw))
+          ) {
+            // A plain number is no fraction written as a whole number: nothing to remember for writing.
+            out[props[i]!] = raw;
+            continue;
+          }
+        }
+        const value = field.read(raw, name);
+        out[props[i]!] = value;
+        if (kind === NUMBER && value !== null && numberInfo(raw)?.isFraction && Number.isInteger(value)) {
+          (fractions ??= new Set()).add(props[i]!);
         }
       }
       for (const check of options.checks ?? []) check.read(json[check.key], name);
@@ -101,14 +157,18 @@ export function model<F extends Fields>(name: string, fields: F, options: ModelO
           continue;
         }
         const asFraction =
-          field instanceof NumberField && typeof v === 'number' && Number.isInteger(v) && isFractionField(value as object, prop);
+          field instanceof NumberField &&
+          typeof v === 'number' &&
+          Number.isInteger(v) &&
+          isFractionField(value as object, prop);
         out[field.key] = asFraction ? new LosslessNumber(`${String(v)}.0`) : field.write(v);
       }
       return out;
     },
     make(values) {
       const out: Record<string, unknown> = {};
-      for (const prop of Object.keys(fields)) out[prop] = (values as Record<string, unknown> | undefined)?.[prop] ?? null;
+      for (const prop of Object.keys(fields))
+        out[prop] = (values as Record<string, unknown> | undefined)?.[prop] ?? null;
       return out as T;
     },
   };
@@ -133,13 +193,20 @@ class SimpleField<T> implements Field<T> {
 }
 
 class NumberField extends SimpleField<number> {}
+class IntegerField extends SimpleField<number> {}
+class TextField extends SimpleField<string> {}
 
 export function text(key: string): Field<string> {
-  return new SimpleField<string>(key, 'a text', (v) => (typeof v === 'string' ? v : undefined), (v) => v);
+  return new TextField(
+    key,
+    'a text',
+    (v) => (typeof v === 'string' ? v : undefined),
+    (v) => v,
+  );
 }
 
 export function integer(key: string): Field<number> {
-  return new SimpleField<number>(
+  return new IntegerField(
     key,
     'an integer',
     (v) => {
@@ -152,11 +219,21 @@ export function integer(key: string): Field<number> {
 
 /** An integer or a fraction; the kind it came as is kept for writing and for `numberText`. */
 export function number(key: string): Field<number> {
-  return new NumberField(key, 'a number', (v) => numberInfo(v)?.value, (v) => v);
+  return new NumberField(
+    key,
+    'a number',
+    (v) => numberInfo(v)?.value,
+    (v) => v,
+  );
 }
 
 export function boolean(key: string): Field<boolean> {
-  return new SimpleField<boolean>(key, 'a truth value', (v) => (typeof v === 'boolean' ? v : undefined), (v) => v);
+  return new SimpleField<boolean>(
+    key,
+    'a truth value',
+    (v) => (typeof v === 'boolean' ? v : undefined),
+    (v) => v,
+  );
 }
 
 export function date(key: string): Field<DateTime> {
@@ -204,7 +281,11 @@ export function textList(key: string): Field<ReadonlyArray<string | null>> {
 }
 
 /** A field with its own reading rule (for the few keys whose kind the server varies). */
-export function custom<T>(key: string, read: (value: Json, owner: string) => T | null, write: (value: T) => Json): Field<T> {
+export function custom<T>(
+  key: string,
+  read: (value: Json, owner: string) => T | null,
+  write: (value: T) => Json,
+): Field<T> {
   return {
     key,
     read: (value, owner) => (value === undefined || value === null ? read(null, owner) : read(value, owner)),
@@ -214,7 +295,12 @@ export function custom<T>(key: string, read: (value: Json, owner: string) => T |
 
 /** Null or absent only; any other value fails the read. Always written as null. */
 export function nothing(key: string): Field<never> {
-  return new SimpleField<never>(key, 'null', () => undefined, () => null);
+  return new SimpleField<never>(
+    key,
+    'null',
+    () => undefined,
+    () => null,
+  );
 }
 
 /** A date that must be there: absent, null or not a text fails with a TypeError, a bad text with a FormatError. */
