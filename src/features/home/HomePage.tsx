@@ -22,6 +22,7 @@ import type { HomePageContext } from './HomePageContext';
 import { wantsNextPage } from './homePaging';
 import { HomeSectionViewModel } from './HomeSectionViewModel';
 import { HomeStrip } from './HomeStrips';
+import { MountTurns } from './MountTurns';
 import { PaginationLoader } from './PaginationLoader';
 import { ServicesContianer } from './ServicesContianer';
 import { cartQuantities } from './stripRules';
@@ -97,6 +98,8 @@ export default function HomePage({
   const startIndex = useRef<number | null>(vm.paginationIndex);
   startIndex.current = vm.paginationIndex;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const turns = useRef<MountTurns | null>(null);
+  turns.current ??= new MountTurns();
 
   // Kept as the same objects while their sources stay, so a new page leaves the drawn sections alone.
   const banners = useMemo(
@@ -113,6 +116,7 @@ export default function HomePage({
       cart,
       debouncer: debouncer.current ?? new CartStepDebouncer(TAP_SETTLE_MS),
       screenWidth,
+      turns: turns.current ?? new MountTurns(),
     }),
     [vm, store, nav, banners, cart, screenWidth],
   );
@@ -136,6 +140,7 @@ export default function HomePage({
       }
     };
     const onScroll = () => {
+      turns.current?.startScrolling();
       const timer = setTimeout(() => {
         timers.delete(timer);
         check();
@@ -148,6 +153,8 @@ export default function HomePage({
       for (const timer of timers) clearTimeout(timer);
     };
   }, [scroller, store]);
+
+  useEffect(() => () => turns.current?.dispose(), []);
 
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
     setScroller(el instanceof HTMLElement ? el : null);

@@ -3,6 +3,7 @@ import type { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import type { HomeNavigator } from './homeNavigation';
 import type { HomeSectionViewModel } from './HomeSectionViewModel';
+import type { MountTurns } from './MountTurns';
 import type { CartQuantities } from './stripRules';
 
 /** What every block of the home page is built from, made once per build of the page. */
@@ -16,4 +17,6 @@ export interface HomePageContext {
   /** Coalesces the "Buy it again" add taps. */
   readonly debouncer: Debouncer;
   readonly screenWidth: number;
+  /** Spreads the drawing of sections met while scrolling over frames. */
+  readonly turns: MountTurns;
 }

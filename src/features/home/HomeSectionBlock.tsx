@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
@@ -11,6 +11,7 @@ import { FourGridComponent } from './FourGridComponent';
 import type { HomePageContext } from './HomePageContext';
 import { bannerForSection, sectionColor, sectionForm, stripAfter } from './sectionLayout';
 import { HomeStrip } from './HomeStrips';
+import { estimatedSectionHeight } from './sectionHeight';
 
 function Banner({
   banner,
@@ -114,6 +115,27 @@ function SectionBlock({
   );
 }
 
+/**
+ * A section met for the first time while the page scrolls waits for its turn (one a frame), keeping about
+ * its height meanwhile; one drawn before, or on the page as it opens, draws at once.
+ */
+function SectionTurn({ section, t, context }: BlockProps): ReactElement | null {
+  const key = `${t}:${section?.homeSectionId ?? ''}`;
+  const turns = context.turns;
+  const [granted, setGranted] = useState<string | null>(() => (turns.mayDraw(key) ? key : null));
+  const drawNow = granted === key || turns.mayDraw(key) || sectionForm(section) === 'empty';
+  useEffect(() => {
+    if (drawNow) {
+      turns.drawn(key);
+      return undefined;
+    }
+    return turns.request(() => setGranted(key));
+  }, [drawNow, key, turns]);
+  if (drawNow) return <SectionBlock section={section} t={t} context={context} />;
+  const height = estimatedSectionHeight(section, t, context.banners, context.screenWidth);
+  return height > 0 ? <div data-testid="home-section-pending" style={{ height }} /> : null;
+}
+
 interface BlockProps {
   readonly section: HomeSection | null;
   readonly t: number;
@@ -134,6 +156,7 @@ function sameBlock(a: BlockProps, b: BlockProps): boolean {
     x.banners === y.banners &&
     x.cart === y.cart &&
     x.screenWidth === y.screenWidth &&
+    x.turns === y.turns &&
     x.store === y.store &&
     x.nav === y.nav &&
     x.vm.isGuest === y.vm.isGuest &&
@@ -141,4 +164,4 @@ function sameBlock(a: BlockProps, b: BlockProps): boolean {
   );
 }
 
-export const HomeSectionBlock = memo(SectionBlock, sameBlock);
+export const HomeSectionBlock = memo(SectionTurn, sameBlock);

@@ -227,4 +227,42 @@ describe('HomeTab', () => {
     );
     expect(await screen.findByText('Proceed to checkout (5)')).toBeInTheDocument();
   });
+
+  it('draws a page that arrives after the page is scrolled one section a frame, each holding its place first', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    // One frame: the callbacks asked for so far.
+    const nextFrame = () => frames.splice(0).forEach((f) => f(0));
+    try {
+      const { store } = show(withHome(resident()));
+      await screen.findAllByTestId('home-section');
+      fireEvent.scroll(screen.getByTestId('home-page'));
+      const next = (id: string, name: string) =>
+        HomeSection.make({ ...sections[0], homeSectionId: id, homeSectionName: name });
+      act(
+        () =>
+          void store.dispatch(
+            UpdateHomeSections([next('5', 'Fresh today'), next('6', 'Pet corner')], false, 5),
+          ),
+      );
+      expect(screen.getAllByTestId('home-section-pending')).toHaveLength(2);
+      expect(screen.queryByText('Fresh today')).toBeNull();
+      act(nextFrame);
+      expect(await screen.findByText('Fresh today')).toBeInTheDocument();
+      expect(screen.queryByText('Pet corner')).toBeNull();
+      expect(screen.getAllByTestId('home-section-pending')).toHaveLength(1);
+      act(nextFrame);
+      expect(await screen.findByText('Pet corner')).toBeInTheDocument();
+      expect(screen.queryByTestId('home-section-pending')).toBeNull();
+      expect(screen.getAllByTestId('home-section').map((b) => b.dataset.sectionId)).toEqual([
+        '1',
+        '3',
+        '5',
+        '6',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { CartProduct } from '@/models/CartProduct';
@@ -37,7 +37,7 @@ function show(props: Omit<ProductsListViewProps, 'store' | 'nav'>) {
       <ProductsListView store={store} nav={nav} {...props} />
     </Provider>,
   );
-  return pushes;
+  return { pushes, store };
 }
 
 describe('ProductsListView', () => {
@@ -50,12 +50,14 @@ describe('ProductsListView', () => {
   });
 
   it('shows one tile per model, cheapest first, marks the cart, and opens the shop from "View more"', () => {
-    const pushes = show({
+    const { pushes } = show({
       products: [product('a', 'X', '12'), product('b', 'X', '9.5'), product('c', 'Y', '30')],
       featuredCategoty: FeaturedCategory.make({ color: '' }),
     });
     const row = screen.getByTestId('products-list-view');
-    expect(within(row).getByRole('button', { name: '2 options Product b Rs. 9.50 - 12' })).toBeInTheDocument();
+    expect(
+      within(row).getByRole('button', { name: '2 options Product b Rs. 9.50 - 12' }),
+    ).toBeInTheDocument();
     expect(within(row).queryByRole('button', { name: /Product a/ })).toBeNull();
     expect(within(row).getByText('2 options')).toBeInTheDocument();
     expect(within(row).queryByText('IN CART')).toBeNull();
@@ -68,7 +70,7 @@ describe('ProductsListView', () => {
   });
 
   it('opens nothing from "View more" when the first product has no shop', () => {
-    const pushes = show({ products: [product('a', 'X', '12', [])] });
+    const { pushes } = show({ products: [product('a', 'X', '12', [])] });
     fireEvent.click(screen.getByText('View more'));
     expect(pushes).toEqual([]);
   });
@@ -79,5 +81,27 @@ describe('ProductsListView', () => {
     });
     expect(screen.getByText('IN CART')).toBeInTheDocument();
     expect(screen.getByText('Rs. 12')).toBeInTheDocument();
+  });
+
+  it('follows the cart by itself: a product added or removed changes its mark with no redraw from above', () => {
+    const { store } = show({
+      products: [product('a', 'X', '12'), product('c', 'Y', '30')],
+      featuredCategoty: FeaturedCategory.make({ color: '' }),
+    });
+    const row = screen.getByTestId('products-list-view');
+    expect(within(row).getAllByText('IN CART')).toHaveLength(1);
+    act(() => {
+      store.dispatch(
+        UpdateCartProductsAction([
+          CartProduct.make({ productId: 'a', quantity: '1' }),
+          CartProduct.make({ productId: 'c', quantity: '2' }),
+        ]),
+      );
+    });
+    expect(within(row).getAllByText('IN CART')).toHaveLength(2);
+    act(() => {
+      store.dispatch(UpdateCartProductsAction([]));
+    });
+    expect(within(row).queryByText('IN CART')).toBeNull();
   });
 });

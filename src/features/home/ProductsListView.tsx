@@ -1,8 +1,10 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { FeaturedCategory } from '@/models/FeaturedCategory';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { Product } from '@/models/Product';
+import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
+import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { contentTapAction } from './gridClickAction';
@@ -37,14 +39,24 @@ const row = (padding: number): CSSProperties => ({
   scrollbarWidth: 'none',
 });
 
-/** A horizontally scrolling strip of product tiles: a section's tiles, or featured products by model. */
-export function ProductsListView(props: ProductsListViewProps): ReactElement | null {
+const cartLines = (state: AppState) => state.cart.cartProducts;
+const sameLines = <T,>(a: T, b: T) => a === b;
+
+/**
+ * A horizontally scrolling strip of product tiles: a section's tiles, or featured products by model. It
+ * follows the cart itself (its "IN CART" badges), so a strip whose products stay is not drawn again when
+ * the screen around it is.
+ */
+export const ProductsListView = memo(function ProductsListView(
+  props: ProductsListViewProps,
+): ReactElement | null {
   const { store, products, contentInfo, featuredCategoty, sectionColor } = props;
   const nav = props.nav ?? appNavigator;
   const w = useScreenWidth();
   const padding = props.containerPadding ?? 10;
   const tileWidth = 0.4 * w;
-  const cartIds = new Set((store.getState().cart.cartProducts ?? []).map((line) => line?.productId ?? null));
+  const lines = useViewModel(cartLines, sameLines);
+  const cartIds = useMemo(() => new Set((lines ?? []).map((line) => line?.productId ?? null)), [lines]);
   const box: CSSProperties = { flex: 'none', width: tileWidth, margin: '4px 12px 4px 4px' };
 
   if (products) {
@@ -132,4 +144,4 @@ export function ProductsListView(props: ProductsListViewProps): ReactElement | n
       })}
     </div>
   );
-}
+});

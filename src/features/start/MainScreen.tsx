@@ -85,6 +85,17 @@ export default function MainScreen(): ReactElement {
       }),
     [viewModel.isGuest, viewModel.firstName, changeIndex],
   );
+  // The tabs are screens bound to the store of their own: they draw again when their view models change,
+  // not with every drawing of the main screen.
+  const tabs = useMemo(
+    () => ({
+      home: <HomeTab changeIndex={changeIndex} />,
+      shops: <ShopsTab />,
+      numbers: <UsefulNumbersTab />,
+      profile: <ProfileTab />,
+    }),
+    [changeIndex],
+  );
   const busy = (viewModel.loaderCounter ?? 0) > 0 && OVERLAID_TABS.has(currentIndex);
 
   return (
@@ -121,19 +132,11 @@ export default function MainScreen(): ReactElement {
             blurFocus();
           }}
         >
-          <TabView shown={currentIndex === 0}>
-            <HomeTab changeIndex={changeIndex} />
-          </TabView>
-          <TabView shown={currentIndex === 1}>
-            <ShopsTab />
-          </TabView>
+          <TabView shown={currentIndex === 0}>{tabs.home}</TabView>
+          <TabView shown={currentIndex === 1}>{tabs.shops}</TabView>
           <TabView shown={currentIndex === 2}>{null}</TabView>
-          <TabView shown={currentIndex === 3}>
-            <UsefulNumbersTab />
-          </TabView>
-          <TabView shown={currentIndex === 4}>
-            <ProfileTab />
-          </TabView>
+          <TabView shown={currentIndex === 3}>{tabs.numbers}</TabView>
+          <TabView shown={currentIndex === 4}>{tabs.profile}</TabView>
           {busy && <OverlayLoader />}
         </main>
         <MainScreenMenuBar items={items} currentIndex={currentIndex} />
