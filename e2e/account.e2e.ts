@@ -10,6 +10,7 @@ import {
   waitForRoute,
 } from './helpers';
 import { accessible } from './helpers/axeReport';
+import { repeatUntil } from './helpers/poll';
 import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
 
 beforeEach(() => standin.reset());
@@ -174,15 +175,16 @@ test('messages from the drawer list the order messages and record the visit', as
     for (const index of await indexes()) seen.add(index);
     if (seen.size >= orders.length) break;
     const last = Math.max(...seen);
-    await screen
-      .locator('ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, 600, 0));
-    await page.waitForFunction(
-      (max) =>
-        [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="message-row"]')].some(
-          (r) => Number(r.getAttribute('data-index')) > max,
-        ),
-      last,
+    // Brings the last row seen to the top, again until a later row is drawn: a scroll that a busy page
+    // takes in before the list has settled is made again, and no row can be skipped on the way.
+    await repeatUntil(
+      () =>
+        screen
+          .locator(`[data-testid="message-row"][data-index="${last}"]`)
+          .evaluate((row) => row.scrollIntoView({ block: 'start' }), undefined, { timeout: 1000 })
+          .catch(() => undefined),
+      async () => (await indexes()).some((index) => index > last),
+      `a message row after row ${last}`,
     );
   }
   assert.equal(seen.size, orders.length);
