@@ -6,6 +6,7 @@ import { cartErrorText } from './cartErrorText';
 import { CartFooter } from './CartFooter';
 import { CartPanel } from './CartPanel';
 import type { CartProductsViewModel } from './CartProductsViewModel';
+import type { CartScreenLocal } from './cartScreenMachine';
 import type { CartScreenState } from './CartScreenState';
 import { CartShopGroup } from './CartShopGroup';
 import { checkoutLabel, creditsBalanceText, deliveryAddressText, rs } from './cartTexts';
@@ -14,11 +15,13 @@ import { PaymentConfirmingNotice } from './PaymentConfirmingNotice';
 /** The loaded cart: credits, a confirming payment, the shop groups or the empty or failed panel, the foot. */
 export function CartBody({
   screen,
+  local,
   viewModel,
   onBack,
   busy,
 }: {
   readonly screen: CartScreenState;
+  readonly local: CartScreenLocal;
   readonly viewModel: CartProductsViewModel;
   readonly onBack: () => void;
   readonly busy: boolean;
@@ -39,7 +42,7 @@ export function CartBody({
           <CartCreditsRow
             balance={balance}
             address={address}
-            useCredits={screen.useCredits}
+            useCredits={local.useCredits}
             onCreditsBox={(checked) => screen.creditsBoxChanged(checked)}
           />
         ) : (
@@ -57,6 +60,7 @@ export function CartBody({
             shopName={key}
             group={group}
             screen={screen}
+            local={local}
             viewModel={viewModel}
           />
         ))}

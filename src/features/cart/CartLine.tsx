@@ -13,6 +13,7 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
 import type { CartProductsViewModel } from './CartProductsViewModel';
+import type { CartScreenLocal } from './cartScreenMachine';
 import type { CartScreenState } from './CartScreenState';
 import { attributeText, priceText, savingText, showsListPrice, unitPriceOf, warningText } from './cartTexts';
 import { QuantityPicker } from './QuantityPicker';
@@ -118,18 +119,19 @@ export interface CartLineProps {
   readonly shopName: string | null;
   readonly line: CartProduct;
   readonly screen: CartScreenState;
+  readonly local: CartScreenLocal;
   readonly viewModel: CartProductsViewModel;
 }
 
 /** One cart line: picture, name, attribute, warnings, prices and its controls. */
-export function CartLine({ shopName, line, screen, viewModel }: CartLineProps): ReactElement {
+export function CartLine({ shopName, line, screen, local, viewModel }: CartLineProps): ReactElement {
   const stock = line.remainingStock ?? 0;
   const availability = line.productLocationExist ?? 0;
   const quantity = readQuantity(line.quantity);
-  const warning = warningText(line, screen.checkoutErrors);
+  const warning = warningText(line, local.checkoutErrors);
   const hasInstruction = (line.instruction ?? '') !== '';
   const attribute = attributeText(line);
-  const { useCredits } = screen;
+  const { useCredits } = local;
 
   const openInstruction = () => {
     if (line.instruction !== null) screen.instruction = line.instruction;

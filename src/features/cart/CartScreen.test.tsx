@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '@/api/operation';
 import { navigator, resetNavigator } from '@/app/navigator/navigator';
 import { RouteContext } from '@/app/navigator/RouteContext';
-import { fakeServer } from '@/test/fakeBackend';
+import { fakeServer, json, late } from '@/test/fakeBackend';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
-import { setLifecycleHandler } from '@/platform/lifecycle';
+import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
 import { toastLog } from '@/platform/toast';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import CartScreen from './CartScreen';
@@ -217,6 +217,31 @@ describe('the cart lines', () => {
     expect(server.requests.find((r) => r.route === 'removeProductFromCart')?.form).toEqual([
       ['cart_array[]', '1'],
     ]);
+  });
+});
+
+describe('the loader while the cart is read', () => {
+  const busy = () => document.querySelector('[aria-busy="true"]') !== null;
+
+  it('shows the loader alone until the first read is in, and over the cart on a later read', async () => {
+    const server = fakeServer();
+    server.backend.answer('getCartProducts_v3', late(300, json(cartReply(0).body)));
+    drawCart(storeWith(signedIn(registeredUser(), USER_TOKEN)));
+    await act(() => Promise.resolve());
+    expect([busy(), screen.queryByText('Cart is empty'), screen.queryAllByTestId('cart-shop')]).toEqual([
+      true,
+      null,
+      [],
+    ]);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('cart-shop')).toHaveLength(2));
+    expect(busy()).toBe(false);
+
+    act(() => emitLifecycleState('resumed'));
+    await waitFor(() => expect(busy()).toBe(true));
+    expect([server.count('getCartProducts_v3'), screen.getAllByTestId('cart-shop').length]).toEqual([2, 2]);
+    await waitFor(() => expect(busy()).toBe(false));
+    await act(() => whenIdle());
   });
 });
 

@@ -1,13 +1,15 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useRouteArgs, useRouteName } from '@/app/navigator/useRouteArgs';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { CartAppBar } from './CartAppBar';
 import { CartBody } from './CartBody';
 import { CartProductsViewModel } from './CartProductsViewModel';
+import { cartScreenReducer, initialCartScreen } from './cartScreenMachine';
 import { CartScreenState, keptChoicesOf, type CartProductArguments } from './CartScreenState';
 
 function productArguments(args: unknown): CartProductArguments | null {
@@ -29,11 +31,10 @@ export default function CartScreen(): ReactElement {
   const product = productArguments(args);
   // Read once: the choices a failed payment left apply to the first cart read only.
   const [kept] = useState(() => keptChoicesOf(args));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const machine = useScreenMachine(cartScreenReducer, initialCartScreen);
   const holder = useRef<CartScreenState | null>(null);
-  holder.current ??= new CartScreenState(store);
+  holder.current ??= new CartScreenState(store, machine);
   const screen = holder.current;
-  screen.rebuild = rebuild;
 
   const viewModel = useViewModel(CartProductsViewModel.create, CartProductsViewModel.equals);
   screen.build(viewModel);
@@ -47,10 +48,16 @@ export default function CartScreen(): ReactElement {
   useWillPop(back);
 
   const busy = viewModel.loaderCounter !== null && viewModel.loaderCounter !== 0;
-  let body: ReactNode;
+  const local = machine.state;
   // The first read starts right after the first build: until it has, the screen is still loading.
-  if (screen.firstLoad && (busy || !screen.isStarted)) {
-    if (busy) screen.firstLoad = false;
+  const loading = local.firstLoad && (busy || !local.started);
+  const firstReadDrawn = loading && busy;
+  useEffect(() => {
+    // No draw of its own: the loader drawn for the first read stays until the store next changes.
+    if (firstReadDrawn) machine.adopt({ type: 'firstReadDrawn' });
+  }, [machine, firstReadDrawn]);
+  let body: ReactNode;
+  if (loading) {
     body = (
       <>
         <CartAppBar onBack={back} elevation={0} />
@@ -58,7 +65,7 @@ export default function CartScreen(): ReactElement {
       </>
     );
   } else {
-    body = <CartBody screen={screen} viewModel={viewModel} onBack={back} busy={busy} />;
+    body = <CartBody screen={screen} local={local} viewModel={viewModel} onBack={back} busy={busy} />;
   }
   return (
     <VisibilityDetector

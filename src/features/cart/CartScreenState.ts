@@ -5,8 +5,6 @@ import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/Ord
 import { navigator } from '@/app/navigator/navigator';
 import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start';
-import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
-import type { CheckOutResponse } from '@/models/CheckOutResponse';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler, type LifecycleHandler } from '@/platform/lifecycle';
 import { debugWarn } from '@/platform/log';
@@ -39,6 +37,13 @@ import { autoCreditsDue, buildOrderSummary } from './orderSummary';
 import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 import { decidePayment, paymentOptions } from './paymentStep';
 import { PAYMENT_OPEN_SETTLE_MS } from '@/store/debounceTimes';
+import {
+  cartScreenReducer,
+  initialCartScreen,
+  type CartKeptChoices,
+  type CartScreenAction,
+  type CartScreenLocal,
+} from './cartScreenMachine';
 
 /** The product page the cart was opened from (its basket), re-read on the way back. */
 export interface CartProductArguments {
@@ -46,15 +51,20 @@ export interface CartProductArguments {
   readonly model: string | null;
 }
 
-/** A payment under way: results count only for this order. */
-interface PendingPayment {
-  readonly orderId: string | null;
+/** The steps of the screen's own state; `adopt` takes one whose draw comes with the next one. */
+export interface CartScreenMachine {
+  readonly current: () => CartScreenLocal;
+  readonly apply: (action: CartScreenAction) => void;
+  readonly adopt: (action: CartScreenAction) => void;
 }
 
-/** What the order confirmed screen left the cart with after a failed payment: the user's choices. */
-export interface CartKeptChoices {
-  readonly keepChoices: true;
-  readonly useCredits: boolean;
+/** The state held here until a view runs it (the handlers driven on their own, as in their tests). */
+function machineWithoutView(): CartScreenMachine {
+  let state = initialCartScreen();
+  const apply = (action: CartScreenAction) => {
+    state = cartScreenReducer(state, action);
+  };
+  return { current: () => state, apply, adopt: apply };
 }
 
 export function keptChoicesOf(args: unknown): CartKeptChoices | null {
@@ -65,43 +75,39 @@ export function keptChoicesOf(args: unknown): CartKeptChoices | null {
 
 /**
  * The cart screen's work beside its view: credits, checkout, the payment gateway, the order result and
- * the re-read on resume. One per opening of the screen; `rebuild` redraws the view.
+ * the re-read on resume. One per opening of the screen; its state is the machine's, read at the moment
+ * a handler or a late reply runs.
  */
 export class CartScreenState {
-  checkoutData: readonly CheckOutResponse[] | null = null;
   readonly gatewayDebouncer = new Debouncer(PAYMENT_OPEN_SETTLE_MS);
   onPaymentSuccess:
     ((orderId: string | null, paymentId: string | null, signature: string | null) => void) | null = null;
   onPaymentError: (() => void) | null = null;
   razorpay: PaymentGateway | null = null;
+  /** The instruction dialog's text while it is open. */
   instruction = '';
+  /** Values every build takes from the view model. */
   totalPrice = 0;
-  autoCreditsPending = true;
-  creditsBoxUnticked = true;
-  useCredits = false;
   credits: number | null = 0;
-  /** The refused checkout's reply: its "message" and an entry per cart id. */
-  checkoutErrors: Readonly<Record<string, unknown>> = {};
-  checkoutInProgress = false;
   viewModel: CartProductsViewModel | null = null;
-  firstLoad = true;
-  /** A checkout request or a payment is pending: further checkout taps do nothing. */
-  checkoutBusy = false;
-  /** The payment is being reported to the server: back waits for the outcome. */
-  confirming = false;
-  /** The gateway's amount of the last accepted checkout: what the confirmation shows as paid. */
-  private amountCharged: number | null = null;
-  private outcomeShown = false;
-  private checkedOutShops: readonly (readonly [string | null, CategoryCartProduct])[] = [];
-  private pending: PendingPayment | null = null;
   private prefs: DeepLinkPreferences | null = null;
-  private started = false;
   private disposed = false;
   private routeName = '';
-  rebuild: () => void = () => undefined;
 
   get isStarted(): boolean {
-    return this.started;
+    return this.state.started;
+  }
+
+  get confirming(): boolean {
+    return this.state.confirming;
+  }
+
+  get checkoutInProgress(): boolean {
+    return this.state.checkoutInProgress;
+  }
+
+  private get state(): CartScreenLocal {
+    return this.machine.current();
   }
 
   readonly linkCallbacks: LinkCallbacks = {
@@ -115,19 +121,22 @@ export class CartScreenState {
 
   private readonly lifecycle: LifecycleHandler = (message) => {
     if (this.disposed || this.routeName !== '/cart') return;
-    if (message === 'resumed' && !this.checkoutInProgress) {
-      this.checkoutErrors = {};
+    if (message === 'resumed' && !this.state.checkoutInProgress) {
       this.loadCart();
-      this.rebuild();
+      this.machine.apply({ type: 'errorsCleared' });
     }
   };
 
-  constructor(readonly store: AppStore) {}
+  constructor(
+    readonly store: AppStore,
+    private readonly machine: CartScreenMachine = machineWithoutView(),
+  ) {}
 
   /** The gateway and its listeners, the first cart read and the resume handler; later calls do nothing. */
   start(routeName: string, kept: CartKeptChoices | null = null): void {
-    if (this.started) return;
-    this.started = true;
+    if (this.state.started) return;
+    // No draw of its own: the first cart read's store change draws it.
+    this.machine.adopt({ type: 'started', kept });
     this.routeName = routeName;
     const user = this.store.getState().auth.user;
     if (user !== null && user.telephone === guestNumber) {
@@ -142,15 +151,9 @@ export class CartScreenState {
     void Promise.resolve(preferences).then((prefs) => {
       this.prefs = prefs;
     });
-    if (kept) {
-      // Back from a failed payment: the selected shops and the credits choice stay, and no credits prompt.
-      this.useCredits = kept.useCredits;
-      this.creditsBoxUnticked = !kept.useCredits;
-      this.autoCreditsPending = false;
-      this.loadCart('edit', kept.useCredits);
-    } else {
-      this.loadCart();
-    }
+    // Back from a failed payment the selected shops stay.
+    if (kept) this.loadCart('edit', kept.useCredits);
+    else this.loadCart();
     // A payment made earlier whose report was never confirmed goes first.
     if (unconfirmedPaymentOf(this.store.getState()) !== null) this.resendPayment();
     setLifecycleHandler(this.lifecycle);
@@ -158,14 +161,13 @@ export class CartScreenState {
 
   /** Whether the kept payment's report is being sent (by this screen or by the main screen's start). */
   isConfirming(payment: { readonly orderId: string } | null): boolean {
-    return this.confirming || (payment !== null && isReportingPayment(payment.orderId));
+    return this.state.confirming || (payment !== null && isReportingPayment(payment.orderId));
   }
 
   /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
   resendPayment(): void {
     const orderId = unconfirmedPaymentOf(this.store.getState())?.orderId ?? null;
-    this.confirming = true;
-    this.rebuild();
+    this.machine.apply({ type: 'reportSent' });
     void Promise.resolve(
       this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token())),
     ).then(() => this.reported(orderId, true));
@@ -177,19 +179,12 @@ export class CartScreenState {
    * when this screen made the checkout.
    */
   private reported(orderId: string | null, paid: boolean): void {
-    this.confirming = false;
-    if (this.disposed) return;
     const kept = this.store.getState().persistState.unconfirmedPayment;
-    if (paid && orderId !== null && kept?.orderId === orderId) {
-      this.checkoutBusy = false;
-      this.rebuild();
-      return;
-    }
+    const stillKept = paid && orderId !== null && kept?.orderId === orderId;
+    this.machine.apply({ type: 'reportSettled', stillKept });
+    if (this.disposed || stillKept) return;
     this.store.dispatch(OrderSuccessAction(null, null));
-    if (this.checkoutData === null) {
-      this.rebuild();
-      return;
-    }
+    if (this.state.checkoutData === null) return;
     this.showOutcome(paid);
   }
 
@@ -227,7 +222,7 @@ export class CartScreenState {
     this.viewModel = viewModel;
     this.totalPrice = viewModel.globalTotalPrice ?? 0;
     this.credits = viewModel.credits;
-    if (this.credits !== null && this.credits < 0) this.useCredits = true;
+    this.machine.adopt({ type: 'creditsRead', credits: this.credits });
   }
 
   /** The reaction to a new view model: automatic credits, the order result, the refused-checkout dialog. */
@@ -242,15 +237,13 @@ export class CartScreenState {
     const due = autoCreditsDue({
       payAllShops: vm.payAllShops,
       checkOutShopsCount: vm.checkOutShopsCount,
-      autoCreditsPending: this.autoCreditsPending,
-      creditsBoxUnticked: this.creditsBoxUnticked,
+      autoCreditsPending: this.state.autoCreditsPending,
+      creditsBoxUnticked: this.state.creditsBoxUnticked,
       credits: vm.credits,
     });
     if (!due) return;
     this.store.dispatch(UpdateCartAction(vm.payAllShops === true ? true : null, null, null, true));
-    this.useCredits = true;
-    this.autoCreditsPending = false;
-    this.rebuild();
+    this.machine.apply({ type: 'autoCreditsApplied' });
     showCreditsDialog();
   }
 
@@ -258,21 +251,21 @@ export class CartScreenState {
     if (vm.orderSuccess !== 'success' && vm.orderSuccess !== 'failed') return;
     vm.resetOrderStatus();
     // A result without this screen's checkout (a report sent at start, an earlier visit) is never shown.
-    if (this.checkoutData === null) return;
+    if (this.state.checkoutData === null) return;
     this.showOutcome(vm.orderSuccess === 'success');
   }
 
   /** The order confirmed screen in place of the cart, once per screen. */
   private showOutcome(success: boolean): void {
-    if (this.outcomeShown || this.disposed) return;
-    this.outcomeShown = true;
-    this.pending = null;
+    if (this.state.outcomeShown || this.disposed) return;
+    this.machine.apply({ type: 'outcomeShown' });
+    const { checkoutData, checkedOutShops, amountCharged, useCredits } = this.state;
     const args: OrderConfirmedArguments = {
       success,
-      checkoutData: this.checkoutData ?? [],
-      shops: this.checkedOutShops,
-      amountPaid: success ? this.amountCharged : null,
-      useCredits: this.useCredits,
+      checkoutData: checkoutData ?? [],
+      shops: checkedOutShops,
+      amountPaid: success ? amountCharged : null,
+      useCredits,
     };
     void navigator.pushReplacement('/orderconfirmed', args);
   }
@@ -283,15 +276,14 @@ export class CartScreenState {
    */
   private report(orderId: string | null, paymentId: string | null, signature: string | null): void {
     const vm = this.viewModel ?? CartProductsViewModel.create(this.store.getState(), this.store);
-    this.confirming = true;
-    this.rebuild();
+    this.machine.apply({ type: 'reportSent' });
     void vm
       .updateCheckoutStatus(orderId, paymentId, signature)
       .then(() => this.reported(orderId, paymentId !== null));
   }
 
   private refusedCheckout(vm: CartProductsViewModel): void {
-    const message = this.checkoutErrors.message;
+    const message = this.state.checkoutErrors.message;
     if (vm.checkOutSuccess === null || vm.checkOutSuccess === true) return;
     if (vm.loaderCounter !== 0 || typeof message !== 'string') return;
     this.store.dispatch(UpdateCheckOutSuccess(true));
@@ -304,10 +296,8 @@ export class CartScreenState {
 
   /** The credits box: applies or removes the balance on the selected shops. */
   creditsBoxChanged(value: boolean): void {
-    this.creditsBoxUnticked = !value;
+    this.machine.apply({ type: 'creditsBoxTapped', value, credits: this.credits });
     if (this.credits === null || !(this.credits > 0)) return;
-    this.useCredits = value;
-    this.rebuild();
     const vm = this.viewModel;
     const groups = [...(vm?.categoryCartProducts?.values() ?? [])];
     const payAll = vm?.payAllShops === true;
@@ -338,7 +328,7 @@ export class CartScreenState {
     }
     const count = vm.checkOutShopsCount ?? 0;
     showOrderSummaryDialog(
-      buildOrderSummary(groups, this.useCredits, this.totalPrice),
+      buildOrderSummary(groups, this.state.useCredits, this.totalPrice),
       checkoutLabel(count),
       () => this.checkoutCartFunction(count),
     );
@@ -350,14 +340,14 @@ export class CartScreenState {
    * cart read awaited; a payment whose report is unconfirmed is sent again instead of a new checkout.
    */
   checkoutCartFunction(_count: number): void {
-    if (this.checkoutBusy) return;
+    if (this.state.checkoutBusy) return;
     if (!cartIsSettling()) {
       this.checkoutSettledCart();
       return;
     }
-    this.checkoutBusy = true;
+    this.machine.apply({ type: 'checkoutStarted' });
     void settleCartSteps().then(() => {
-      this.checkoutBusy = false;
+      this.machine.apply({ type: 'checkoutFreed' });
       if (this.disposed) return;
       this.build(CartProductsViewModel.create(this.store.getState(), this.store));
       this.checkoutSettledCart();
@@ -371,11 +361,9 @@ export class CartScreenState {
       return;
     }
     // A step that failed leaves its message in place of the cart's controls: nothing to check out.
-    if (vm && cartErrorText(vm) !== null) {
-      this.rebuild();
-      return;
-    }
-    this.checkoutErrors = {};
+    if (vm && cartErrorText(vm) !== null) return;
+    // The warnings of a refused checkout go with the next draw.
+    this.machine.adopt({ type: 'errorsCleared' });
     const plan = planCheckout(vm?.categoryCartProducts ?? null, Date.now());
     if (plan.kind === 'noCart') showToast(strings.commonErrorText);
     if (plan.kind === 'noCart' || plan.kind === 'noShop') {
@@ -384,28 +372,26 @@ export class CartScreenState {
     }
     if (plan.kind === 'changed') {
       if (plan.slotChanged) showToast('Delivery slot time has changed. Please check before proceeding');
-      this.loadCart('edit', this.useCredits);
+      this.loadCart('edit', this.state.useCredits);
       showChangedItemsAlert();
       return;
     }
-    this.checkoutBusy = true;
+    this.machine.apply({ type: 'checkoutStarted' });
     const taken = plan.groups.length;
     void new CheckoutAction(this.store)
-      .checkout(this.token(), checkoutFormBody(plan.groups, this.useCredits))
+      .checkout(this.token(), checkoutFormBody(plan.groups, this.state.useCredits))
       .then((outcome) => {
         if (this.disposed) return;
         if (outcome.kind === 'unreadable') showToast(strings.commonErrorText);
         if (outcome.kind !== 'reply') {
-          this.checkoutBusy = false;
+          this.machine.apply({ type: 'checkoutFreed' });
           return;
         }
         const { reply } = outcome;
         if (reply.responseCode !== null && reply.responseCode !== 200) {
-          this.checkoutErrors = reply.json;
-          this.checkoutBusy = false;
-          this.loadCart('edit', this.useCredits, true);
+          this.machine.apply({ type: 'checkoutRefused', errors: reply.json });
+          this.loadCart('edit', this.state.useCredits, true);
           this.store.dispatch(UpdateCheckOutSuccess(false));
-          this.rebuild();
           return;
         }
         this.paymentStep(reply, taken);
@@ -415,7 +401,7 @@ export class CartScreenState {
   /** After an accepted checkout: confirm an all-credits order, or hand the amount to the gateway. */
   paymentStep(reply: CheckoutReply, taken: number): void {
     const decision = decidePayment({
-      useCredits: this.useCredits,
+      useCredits: this.state.useCredits,
       groupsTaken: taken,
       totalPrice: this.totalPrice,
       reply,
@@ -423,25 +409,21 @@ export class CartScreenState {
     const vm = this.viewModel;
     if (decision.kind === 'unpayable') showToast(strings.commonErrorText);
     if (!vm || decision.kind === 'nothing' || decision.kind === 'unpayable') {
-      this.checkoutBusy = false;
+      this.machine.apply({ type: 'checkoutFreed' });
       return;
     }
-    this.checkoutData = reply.checkoutData;
-    // The shops as they were checked out: the cart is read again once the order is placed.
-    this.checkedOutShops = [...(vm.categoryCartProducts ?? [])].filter(([, g]) => g.shopSelected === true);
+    const shops = [...(vm.categoryCartProducts ?? [])].filter(([, g]) => g.shopSelected === true);
+    this.machine.apply({ type: 'checkedOut', checkoutData: reply.checkoutData, shops });
     if (decision.kind === 'creditsOnly') {
-      this.checkoutInProgress = true;
-      this.pending = { orderId: decision.orderId };
-      this.amountCharged = 0;
-      this.rebuild();
+      this.machine.apply({ type: 'paidByCredits', orderId: decision.orderId });
       this.report(decision.orderId, decision.orderId, null);
       return;
     }
-    this.amountCharged = decision.amount;
+    this.machine.apply({ type: 'amountDue', amount: decision.amount });
     this.onPaymentSuccess = (orderId, paymentId, signature) => this.report(orderId, paymentId, signature);
     this.onPaymentError = () => this.report(decision.orderId, null, null);
     if (!decision.open) {
-      this.checkoutBusy = false;
+      this.machine.apply({ type: 'checkoutFreed' });
       return;
     }
     this.gatewayDebouncer.run(() => this.openCheckout(decision.amount, decision.orderId));
@@ -454,27 +436,24 @@ export class CartScreenState {
       amount,
       user: vm?.user ?? null,
       credits: this.credits ?? 0,
-      useCredits: this.useCredits,
+      useCredits: this.state.useCredits,
       orderId,
     });
-    this.checkoutInProgress = true;
-    this.pending = { orderId };
-    this.rebuild();
+    this.machine.apply({ type: 'gatewayOpened', orderId });
     try {
       this.razorpay?.open(options);
     } catch (error) {
       debugWarn('Payment gateway did not open:', error);
-      this.pending = null;
-      this.checkoutBusy = false;
+      this.machine.apply({ type: 'gatewayFailed' });
     }
   }
 
   /** A success counts only for the pending order and only with the gateway's signature; else it failed. */
   handlePaymentSuccess(result: PaymentSuccess): void {
-    const pending = this.pending;
+    const { pending } = this.state;
     if (!pending || !this.onPaymentSuccess) return;
     if (result.orderId !== null && result.orderId !== pending.orderId) return;
-    this.pending = null;
+    this.machine.apply({ type: 'resultTaken' });
     if (result.orderId === null || result.paymentId === null || result.signature === null) {
       this.onPaymentError?.();
       return;
@@ -483,21 +462,21 @@ export class CartScreenState {
   }
 
   handlePaymentError(_result: PaymentFailure): void {
-    if (!this.pending || !this.onPaymentError) return;
-    this.pending = null;
+    if (!this.state.pending || !this.onPaymentError) return;
+    this.machine.apply({ type: 'resultTaken' });
     this.onPaymentError();
   }
 
   /** "PAY ALL SHOPS". */
   togglePayAll(): void {
     const payAll = this.viewModel?.payAllShops === true;
-    this.store.dispatch(UpdateCartAction(!payAll, null, null, this.useCredits));
+    this.store.dispatch(UpdateCartAction(!payAll, null, null, this.state.useCredits));
   }
 
   /** The back rule: home when a link opened the cart, else pop the cart (and an order result above it). */
   back(fromLink: boolean, product: CartProductArguments | null): void {
     // Leaving now would lose the payment's outcome; the loader shows that it is coming.
-    if (this.confirming) return;
+    if (this.state.confirming) return;
     if (fromLink) {
       void navigator.push('/main');
       return;

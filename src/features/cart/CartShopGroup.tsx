@@ -6,6 +6,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import { CartLine } from './CartLine';
 import type { CartProductsViewModel } from './CartProductsViewModel';
+import type { CartScreenLocal } from './cartScreenMachine';
 import type { CartScreenState } from './CartScreenState';
 import { cartFeeText } from './cartTexts';
 import { ShopAmount, ShopFooter, ShopSeparator, ShopTitle, shopGroupView } from './ShopGroupParts';
@@ -14,15 +15,22 @@ export interface CartShopGroupProps {
   readonly shopName: string | null;
   readonly group: CategoryCartProduct;
   readonly screen: CartScreenState;
+  readonly local: CartScreenLocal;
   readonly viewModel: CartProductsViewModel;
 }
 
 /** One shop of the cart: selection, fee, amount, lines and the collapse control. */
-export function CartShopGroup({ shopName, group, screen, viewModel }: CartShopGroupProps): ReactElement {
+export function CartShopGroup({
+  shopName,
+  group,
+  screen,
+  local,
+  viewModel,
+}: CartShopGroupProps): ReactElement {
   const { lines, shown, column } = shopGroupView(group);
   const selected = group.shopSelected === true;
   const { store } = viewModel;
-  const toggle = () => store.dispatch(UpdateCartAction(null, shopName, null, screen.useCredits));
+  const toggle = () => store.dispatch(UpdateCartAction(null, shopName, null, local.useCredits));
   const tapBox = () => {
     const status = lines[0]?.categories?.[0]?.shopStatus ?? null;
     if (status !== null && status > '0') toggle();
@@ -49,7 +57,7 @@ export function CartShopGroup({ shopName, group, screen, viewModel }: CartShopGr
           <ShopTitle shopName={shopName} fee={cartFeeText(group)} />
         </button>
         {column !== null && (
-          <ShopAmount column={column} credits={screen.useCredits && selected ? group.creditsApplied : null} />
+          <ShopAmount column={column} credits={local.useCredits && selected ? group.creditsApplied : null} />
         )}
       </div>
       {shown.map((line, i) => (
@@ -59,12 +67,13 @@ export function CartShopGroup({ shopName, group, screen, viewModel }: CartShopGr
           shopName={shopName}
           line={line}
           screen={screen}
+          local={local}
           viewModel={viewModel}
         />
       ))}
       <ShopFooter
         group={group}
-        onCollapse={() => store.dispatch(UpdateCartAction(null, shopName, true, screen.useCredits))}
+        onCollapse={() => store.dispatch(UpdateCartAction(null, shopName, true, local.useCredits))}
         style={{ padding: '4px 10px', background: colorStyles.white }}
       />
       <ShopSeparator />

@@ -12,7 +12,7 @@ import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { deliveryAddressText } from './cartTexts';
-import type { CartKeptChoices } from './CartScreenState';
+import type { CartKeptChoices } from './cartScreenMachine';
 import { OrderConfirmedShopSection } from './OrderConfirmedShopSection';
 import { confirmedSummary } from './orderSummary';
 
