@@ -12,7 +12,7 @@ export function useScreenMachine<S, A>(
   readonly state: S;
   readonly current: () => S;
   readonly apply: (action: A) => void;
-  /** Takes a step during a build: the build goes on to draw the state the step made. */
+  /** Takes a step without a draw of its own: a build under way draws it, otherwise the next draw does. */
   readonly adopt: (action: A) => void;
 } {
   const ref = useRef<S | null>(null);
