@@ -1,10 +1,10 @@
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import type { ReactElement } from 'react';
 import { decodeEntities } from '@/ui/utils/htmlText';
 import type { ServiceModel } from '@/models/ServiceModel';
 import { useViewModel } from '@/store/useViewModel';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { appNavigator, type HomeNavigator } from './homeNavigation';
 import { ClassificationModel, classificationModelConverter } from '@/features/shops';
@@ -65,7 +65,7 @@ function ServiceTile({
   readonly nav: HomeNavigator;
 }): ReactElement {
   const name = decodeEntities(tile.topbarName ?? '');
-  const image = tile.image ? `${strings.imagesUrl}${tile.image}` : strings.defaultImage;
+  const image = serverImageUrl(tile.image);
   return (
     <button
       type="button"

@@ -1,5 +1,5 @@
+import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import type { HomeContentModel } from '@/models/HomeContentModel';
-import { strings } from '@/ui/tables/strings';
 import { readInteger } from './homeNumbers';
 
 /** What a tap on a home tile opens. */
@@ -32,8 +32,7 @@ export function isSoldOut(tile: Tile): boolean {
 
 /** The tile's picture: its path under the image base URL, or the default image. */
 export function tileImageUrl(tile: Tile): string {
-  const image = tile?.image;
-  return image ? `${strings.imagesUrl}${image}` : strings.defaultImage;
+  return serverImageUrl(tile?.image);
 }
 
 /** A single tile whose path names an mp4 is shown as a video. */
