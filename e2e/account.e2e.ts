@@ -184,7 +184,7 @@ test('messages from the drawer list the order messages and record the visit', as
           .evaluate((row) => row.scrollIntoView({ block: 'start' }), undefined, { timeout: 1000 })
           .catch(() => undefined),
       async () => (await indexes()).some((index) => index > last),
-      `a message row after row ${last}`,
+      `a message row after row ${last} (rows seen: ${[...seen].sort((a, b) => a - b).join(',')} of ${orders.length})`,
     );
   }
   assert.equal(seen.size, orders.length);

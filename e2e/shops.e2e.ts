@@ -368,7 +368,8 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
     await visiblePage(page).getByTestId('shop-message').textContent(),
     'Get shop details failed. Please try again after sometime...',
   );
-  assert.equal(await page.locator('[aria-busy="true"]').count(), 0, 'no spinner stays');
+  // The product list's read may still be out when the details fail: its loader goes when it is answered.
+  await expectPoll(() => page.locator('[aria-busy="true"]').count(), 0, 'no spinner stays');
   assert.equal(await topRoute(page), '/subCategories');
   assert.deepEqual(errorsOf(page), []);
 });
