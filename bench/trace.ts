@@ -159,13 +159,64 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
   ].join('\n');
 }
 
-/** Runs `walk` under tracing when PERF_TRACE is set (and prints the summary); else just runs it. */
+interface SamplingNode {
+  readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number };
+  readonly selfSize: number;
+  readonly children: readonly SamplingNode[];
+}
+
+/**
+ * `PERF_ALLOC=1`: what the walk allocated by function (V8's sampling heap profiler, collected objects
+ * included), so that the garbage a walk makes is named, not only the heap it keeps.
+ */
+async function allocated<T>(page: Page, label: string, walk: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 4096,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    const result = await walk();
+    const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
+      profile: { head: SamplingNode };
+    };
+    const bySite = new Map<string, number>();
+    let total = 0;
+    const visit = (node: SamplingNode) => {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const site = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
+      bySite.set(site, (bySite.get(site) ?? 0) + node.selfSize);
+      total += node.selfSize;
+      node.children.forEach(visit);
+    };
+    visit(profile.head);
+    const lines = [...bySite.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 30)
+      .map(
+        ([site, bytes]) => `    ${(bytes / 1024 / 1024).toFixed(2).padStart(6)} MiB  ${site.slice(0, 100)}`,
+      );
+    console.log(
+      `\n${label}, allocated (${(total / 1024 / 1024).toFixed(1)} MiB sampled):\n${lines.join('\n')}`,
+    );
+    return result;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Runs `walk` under tracing when PERF_TRACE is set (and prints the summary), under the sampling heap
+ * profiler when PERF_ALLOC is set; else just runs it.
+ */
 export async function traced<T>(
   page: Page,
   label: string,
   walk: () => Promise<T>,
   frames: (result: T) => number,
 ): Promise<T> {
+  if (process.env.PERF_ALLOC) return allocated(page, label, walk);
   if (!process.env.PERF_TRACE) return walk();
   const cdp = await page.context().newCDPSession(page);
   try {
