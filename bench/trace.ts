@@ -182,21 +182,37 @@ async function allocated<T>(page: Page, label: string, walk: () => Promise<T>): 
       profile: { head: SamplingNode };
     };
     const bySite = new Map<string, number>();
+    // The callers of each site, by the bytes allocated under them: who makes the garbage.
+    const stacks = new Map<string, Map<string, number>>();
     let total = 0;
-    const visit = (node: SamplingNode) => {
-      const { functionName, url, lineNumber } = node.callFrame;
-      const site = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
+    const siteOf = ({ functionName, url, lineNumber }: SamplingNode['callFrame']) =>
+      `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
+    const visit = (node: SamplingNode, callers: readonly string[]) => {
+      const site = siteOf(node.callFrame);
       bySite.set(site, (bySite.get(site) ?? 0) + node.selfSize);
       total += node.selfSize;
-      node.children.forEach(visit);
+      if (node.selfSize > 0) {
+        const chain = callers.slice(-4).reverse().join(' < ');
+        const byChain = stacks.get(site) ?? new Map<string, number>();
+        byChain.set(chain, (byChain.get(chain) ?? 0) + node.selfSize);
+        stacks.set(site, byChain);
+      }
+      for (const child of node.children) visit(child, [...callers, site]);
     };
-    visit(profile.head);
+    visit(profile.head, []);
+    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2).padStart(6)} MiB`;
     const lines = [...bySite.entries()]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 30)
-      .map(
-        ([site, bytes]) => `    ${(bytes / 1024 / 1024).toFixed(2).padStart(6)} MiB  ${site.slice(0, 100)}`,
-      );
+      .flatMap(([site, bytes], i) => [
+        `    ${mib(bytes)}  ${site.slice(0, 100)}`,
+        ...(i < 10
+          ? [...(stacks.get(site) ?? new Map<string, number>()).entries()]
+              .sort((a, b) => b[1] - a[1])
+              .slice(0, 2)
+              .map(([chain, b]) => `        ${mib(b)}  < ${chain.slice(0, 240)}`)
+          : []),
+      ]);
     console.log(
       `\n${label}, allocated (${(total / 1024 / 1024).toFixed(1)} MiB sampled):\n${lines.join('\n')}`,
     );
