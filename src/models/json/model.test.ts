@@ -59,10 +59,10 @@ describe('sharedObject', () => {
   });
 
   it('keeps a charge sent as a fraction apart from the same charge sent whole', () => {
-    const [whole, fraction] = (
-      parseJson('[{"hours":{"charge":20}},{"hours":{"charge":20.0}}]') as unknown[]
-    ).map((json) => Shop.fromJson(json as never).hours!);
-    expect(fraction).not.toBe(whole);
-    expect([isFractionField(whole, 'charge'), isFractionField(fraction, 'charge')]).toEqual([false, true]);
+    const read = (parseJson('[{"hours":{"charge":20}},{"hours":{"charge":20.0}}]') as unknown[]).map(
+      (json) => Shop.fromJson(json as never).hours!,
+    );
+    expect(read[1]).not.toBe(read[0]);
+    expect(read.map((hours) => isFractionField(hours, 'charge'))).toEqual([false, true]);
   });
 });

@@ -445,10 +445,14 @@ export function within<T>(outer: string, field: Field<T>): Field<T> {
 export { kindError };
 
 /** Equal field by field, lists element by element, with the same fields sent as fractions. */
-function sameFlatValue(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  for (const key of Object.keys(a)) {
-    const x = a[key];
-    const y = b[key];
+function sameFlatValue(
+  props: readonly string[],
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+): boolean {
+  for (const prop of props) {
+    const x = a[prop];
+    const y = b[prop];
     if (x === y) continue;
     if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) return false;
     for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return false;
@@ -456,7 +460,9 @@ function sameFlatValue(a: Record<string, unknown>, b: Record<string, unknown>): 
   const fa = fractionFields.get(a);
   const fb = fractionFields.get(b);
   if (!fa || !fb) return fa === fb;
-  return fa.size === fb.size && [...fa].every((field) => fb.has(field));
+  if (fa.size !== fb.size) return false;
+  for (const prop of fa) if (!fb.has(prop)) return false;
+  return true;
 }
 
 /**
@@ -466,13 +472,18 @@ function sameFlatValue(a: Record<string, unknown>, b: Record<string, unknown>): 
  */
 export function sharedObject<T extends object>(key: string, of: () => Model<T>): Field<T> {
   let last: T | null = null;
+  let props: readonly string[] | null = null;
   return new SimpleField<T>(
     key,
     'an object',
     (v) => {
       if (!isJsonObject(v)) return undefined;
       const value = of().fromJson(v);
-      if (last !== null && sameFlatValue(value as Record<string, unknown>, last as Record<string, unknown>))
+      props ??= Object.keys(of().fields);
+      if (
+        last !== null &&
+        sameFlatValue(props, value as Record<string, unknown>, last as Record<string, unknown>)
+      )
         return last;
       last = value;
       return value;
