@@ -159,13 +159,80 @@ function summarise(events: readonly TraceEvent[], frames: number): string {
   ].join('\n');
 }
 
-/** Runs `walk` under tracing when PERF_TRACE is set (and prints the summary); else just runs it. */
+interface SamplingNode {
+  readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number };
+  readonly selfSize: number;
+  readonly children: readonly SamplingNode[];
+}
+
+/**
+ * `PERF_ALLOC=1`: what the walk allocated by function (V8's sampling heap profiler, collected objects
+ * included), so that the garbage a walk makes is named, not only the heap it keeps.
+ */
+async function allocated<T>(page: Page, label: string, walk: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 4096,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    const result = await walk();
+    const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
+      profile: { head: SamplingNode };
+    };
+    const bySite = new Map<string, number>();
+    // The callers of each site, by the bytes allocated under them: who makes the garbage.
+    const stacks = new Map<string, Map<string, number>>();
+    let total = 0;
+    const siteOf = ({ functionName, url, lineNumber }: SamplingNode['callFrame']) =>
+      `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
+    const visit = (node: SamplingNode, callers: readonly string[]) => {
+      const site = siteOf(node.callFrame);
+      bySite.set(site, (bySite.get(site) ?? 0) + node.selfSize);
+      total += node.selfSize;
+      if (node.selfSize > 0) {
+        const chain = callers.slice(-4).reverse().join(' < ');
+        const byChain = stacks.get(site) ?? new Map<string, number>();
+        byChain.set(chain, (byChain.get(chain) ?? 0) + node.selfSize);
+        stacks.set(site, byChain);
+      }
+      for (const child of node.children) visit(child, [...callers, site]);
+    };
+    visit(profile.head, []);
+    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2).padStart(6)} MiB`;
+    const lines = [...bySite.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 30)
+      .flatMap(([site, bytes], i) => [
+        `    ${mib(bytes)}  ${site.slice(0, 100)}`,
+        ...(i < 10
+          ? [...(stacks.get(site) ?? new Map<string, number>()).entries()]
+              .sort((a, b) => b[1] - a[1])
+              .slice(0, 2)
+              .map(([chain, b]) => `        ${mib(b)}  < ${chain.slice(0, 240)}`)
+          : []),
+      ]);
+    console.log(
+      `\n${label}, allocated (${(total / 1024 / 1024).toFixed(1)} MiB sampled):\n${lines.join('\n')}`,
+    );
+    return result;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Runs `walk` under tracing when PERF_TRACE is set (and prints the summary), under the sampling heap
+ * profiler when PERF_ALLOC is set; else just runs it.
+ */
 export async function traced<T>(
   page: Page,
   label: string,
   walk: () => Promise<T>,
   frames: (result: T) => number,
 ): Promise<T> {
+  if (process.env.PERF_ALLOC) return allocated(page, label, walk);
   if (!process.env.PERF_TRACE) return walk();
   const cdp = await page.context().newCDPSession(page);
   try {

@@ -15,7 +15,7 @@
  * `npm run perf -- --cases-only` skips the one-page build and Lighthouse; `--case=shop` runs only the cases whose
  * file name contains "shop" (a comma-separated list names several: `--case=shop,reference`); PERF_CASE_RUNS
  * (5 unless told) is the number of rounds, each case on a fresh page and a reset stand-in. PERF_TRACE and PERF_HEAP
- * print where a walk's time and heap go (bench/trace.ts); PERF_NO_SW runs the pages without service workers.
+ * print where a walk's time and heap go, PERF_ALLOC what it allocated (bench/trace.ts); PERF_NO_SW runs the pages without service workers.
  * PERF_UNMINIFIED builds the app unminified, so that the traced functions read by their own names (it times a
  * slightly different build: read its figures for proportions only).
  */

@@ -65,6 +65,10 @@ const shopCase: PerfCase = {
       () => 1,
     );
 
+    // The click on the menu bar left the mouse where the list now lies: every scrolled frame would put a
+    // new row under it (pointer and mouse over/out events, hover styles), which a phone's finger, lifted,
+    // does not. The reference's walk has no pointer over its list either.
+    await page.mouse.move(0, 0);
     if (process.env.PERF_WORST) await watchLongFrames(page);
     await startFrames(page);
     const walkStart = await page.evaluate(() => performance.now());

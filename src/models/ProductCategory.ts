@@ -1,15 +1,16 @@
-import { model, object, text, type ValueOf } from '@/models/json';
+import { model, sharedObject, sharedText, text, type ValueOf } from '@/models/json';
 import { ShopSchedule } from '@/models/ShopSchedule';
 
+// A product list repeats its shop in every product: the shop's texts and schedule are held once.
 const fields = {
   categoryId: text('category_id'),
-  categoryImage: text('image'),
+  categoryImage: sharedText('image'),
   parentId: text('parent_id'),
-  categoryName: text('name'),
-  schedule: object('schedule', () => ShopSchedule),
-  returnPolicy: text('return_policy'),
+  categoryName: sharedText('name'),
+  schedule: sharedObject('schedule', () => ShopSchedule),
+  returnPolicy: sharedText('return_policy'),
   status: text('status'),
-  categoryDescription: text('description'),
+  categoryDescription: sharedText('description'),
 };
 
 /** The shop a product belongs to, with its schedule and return policy. */

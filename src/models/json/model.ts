@@ -71,6 +71,7 @@ const OTHER = 1;
 const TEXT = 2;
 const NUMBER = 3;
 const INTEGER = 4;
+const SHARED_TEXT = 5;
 
 export function model<F extends Fields>(
   name: string,
@@ -96,13 +97,15 @@ export function model<F extends Fields>(
   const kinds = plan.map((field) =>
     field.readFrom
       ? READ_FROM
-      : field instanceof TextField
-        ? TEXT
-        : field instanceof NumberField
-          ? NUMBER
-          : field instanceof IntegerField
-            ? INTEGER
-            : OTHER,
+      : field instanceof SharedTextField
+        ? SHARED_TEXT
+        : field instanceof TextField
+          ? TEXT
+          : field instanceof NumberField
+            ? NUMBER
+            : field instanceof IntegerField
+              ? INTEGER
+              : OTHER,
   );
   // Parsed, not built key by key: an object given many keys one by one turns into a slow dictionary, and
   // so would every value copied from it.
@@ -127,8 +130,12 @@ export function model<F extends Fields>(
         const raw = json[keys[i]!];
         if (kind >= TEXT) {
           if (raw === undefined || raw === null) continue; // null, as the blank has it
+          if (kind === SHARED_TEXT && typeof raw === 'string') {
+            out[props[i]!] = (field as SharedTextField).shared(raw);
+            continue;
+          }
           if (
-            kind === TEXT
+            kind === TEXT || kind === SHARED_TEXT
               ? typeof raw === 'string'
               : typeof raw === 'number' && (kind === NUMBER ? Number.isFinite(raw) : Number.isInteger(raw))
           ) {
@@ -196,8 +203,31 @@ class NumberField extends SimpleField<number> {}
 class IntegerField extends SimpleField<number> {}
 class TextField extends SimpleField<string> {}
 
+/**
+ * Keeps the last text it read: a text equal to it is given back as that one copy. A reply that repeats the
+ * same long text in every element (a shop's return policy in each of its products) then holds it once.
+ */
+class SharedTextField extends TextField {
+  private last = '';
+  shared(value: string): string {
+    if (value === this.last) return this.last;
+    this.last = value;
+    return value;
+  }
+}
+
 export function text(key: string): Field<string> {
   return new TextField(
+    key,
+    'a text',
+    (v) => (typeof v === 'string' ? v : undefined),
+    (v) => v,
+  );
+}
+
+/** A text that most elements of a reply repeat, held once (see `SharedTextField`). */
+export function sharedText(key: string): Field<string> {
+  return new SharedTextField(
     key,
     'a text',
     (v) => (typeof v === 'string' ? v : undefined),
@@ -413,3 +443,51 @@ export function within<T>(outer: string, field: Field<T>): Field<T> {
 }
 
 export { kindError };
+
+/** Equal field by field, lists element by element, with the same fields sent as fractions. */
+function sameFlatValue(
+  props: readonly string[],
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+): boolean {
+  for (const prop of props) {
+    const x = a[prop];
+    const y = b[prop];
+    if (x === y) continue;
+    if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) return false;
+    for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return false;
+  }
+  const fa = fractionFields.get(a);
+  const fb = fractionFields.get(b);
+  if (!fa || !fb) return fa === fb;
+  if (fa.size !== fb.size) return false;
+  for (const prop of fa) if (!fb.has(prop)) return false;
+  return true;
+}
+
+/**
+ * A nested object that most elements of a reply repeat (a shop's schedule in each of its products): a
+ * value equal to the last one read is given back as that one value. For models of texts, numbers and
+ * lists of texts only, whose fields are compared by value.
+ */
+export function sharedObject<T extends object>(key: string, of: () => Model<T>): Field<T> {
+  let last: T | null = null;
+  let props: readonly string[] | null = null;
+  return new SimpleField<T>(
+    key,
+    'an object',
+    (v) => {
+      if (!isJsonObject(v)) return undefined;
+      const value = of().fromJson(v);
+      props ??= Object.keys(of().fields);
+      if (
+        last !== null &&
+        sameFlatValue(props, value as Record<string, unknown>, last as Record<string, unknown>)
+      )
+        return last;
+      last = value;
+      return value;
+    },
+    (v) => of().toJson(v),
+  );
+}

@@ -12,6 +12,7 @@ describe('encodeFullUrl', () => {
     ['https://h/%zz.png', 'https://h/%25zz.png'],
     ["https://h/!$&'()*+,;=:@~-._[]", "https://h/!$&'()*+,;=:@~-._[]"],
     ['https://h/🍎.png', 'https://h/%F0%9F%8D%8E.png'],
+    ['https://h/image/catalog/products/p-12_a.png?v=3', 'https://h/image/catalog/products/p-12_a.png?v=3'],
     ['', ''],
   ])('%j', (url, expected) => {
     expect(encodeFullUrl(url)).toBe(expected);
