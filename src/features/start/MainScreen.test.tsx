@@ -219,8 +219,9 @@ describe('MainScreen frame', () => {
     const menu = screen.getByRole('navigation', { name: 'Menu' });
     fireEvent.click(within(menu).getByRole('button', { name: 'Asha & Ravi' }));
     expect(within(menu).getByRole('button', { name: 'Asha & Ravi' })).toHaveAttribute('aria-current', 'page');
-    expect(await screen.findByTestId('profile-tab')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveTextContent('A');
+    // The tab draws its placeholder first and its content once the favourites are in: read the content.
+    expect(await screen.findByRole('button', { name: 'Edit profile' })).toHaveTextContent('A');
+    expect(screen.getByTestId('profile-tab')).toBeVisible();
   });
 
   it('counts the units in the basket', async () => {
