@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { card } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
 import { useRouteArgs } from '@/app/navigator/useRouteArgs';
@@ -9,6 +9,7 @@ import { ordersLinkCallbacks } from '@/features/orders';
 import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { EmptyNotice } from '@/ui/components/EmptyNotice';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -114,24 +115,12 @@ export default function CreditsHistory(): ReactElement {
       >
         <AccountAppBar shadow arrowSize={35} onArrow={leave} centredTitle="Credits History" />
         <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-          <div
-            style={{
-              paddingTop: '25vh',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 10,
-            }}
-          >
-            <IonIcon
-              icon={card}
-              aria-hidden="true"
-              style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
-            />
-            <div style={{ ...textStyles.greyheadingreg15, textAlign: 'center' }}>
-              There is no credit activity for you
-            </div>
-          </div>
+          <EmptyNotice
+            icon={card}
+            text="There is no credit activity for you"
+            textStyle={textStyles.greyheadingreg15}
+            padding="25vh 0 0"
+          />
         </IonContent>
       </VisibilityDetector>
     );

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { list, person } from 'ionicons/icons';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
@@ -24,6 +24,7 @@ import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
+import { EmptyNotice } from '@/ui/components/EmptyNotice';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
@@ -71,14 +72,7 @@ export const ActivityScreenViewModel = {
   },
 };
 
-const block: CSSProperties = {
-  paddingTop: '25vh',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 10,
-  textAlign: 'center',
-};
+const MESSAGE_TEXT: CSSProperties = { fontSize: 15 };
 
 /** Rows drawn before the list knows its scroller (and where it never does). */
 const FIRST_ROWS = 12;
@@ -234,15 +228,14 @@ export default function NotificationsActivity(): ReactElement {
   if (viewModel.isGuest)
     return (
       <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-        <div style={block}>
-          <IonIcon
-            icon={person}
-            aria-hidden="true"
-            style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
-          />
-          <div style={{ fontSize: 15 }}>{strings.registerLoginToSeeActivities}</div>
+        <EmptyNotice
+          icon={person}
+          text={strings.registerLoginToSeeActivities}
+          textStyle={MESSAGE_TEXT}
+          padding="25vh 0 0"
+        >
           <LoginSignUpLink />
-        </div>
+        </EmptyNotice>
       </IonContent>
     );
 
@@ -257,14 +250,12 @@ export default function NotificationsActivity(): ReactElement {
       <IonContent ref={content} style={{ '--background': colorStyles.white } as CSSProperties}>
         <PullToRefresh onRefresh={() => void viewModel.refresh()} />
         {!messages || messages.length === 0 ? (
-          <div style={block}>
-            <IonIcon
-              icon={list}
-              aria-hidden="true"
-              style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
-            />
-            <div style={{ fontSize: 15 }}>You do not have any messages</div>
-          </div>
+          <EmptyNotice
+            icon={list}
+            text="You do not have any messages"
+            textStyle={MESSAGE_TEXT}
+            padding="25vh 0 0"
+          />
         ) : (
           <>
             <MessageRows rows={rows} scrollParent={scrollParent} />

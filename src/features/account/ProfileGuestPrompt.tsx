@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { list } from 'ionicons/icons';
-import { colorStyles } from '@/ui/tables/colorStyles';
+import { EmptyNotice } from '@/ui/components/EmptyNotice';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { LoginSignUpLink } from './LoginSignUpLink';
@@ -9,25 +8,14 @@ import { LoginSignUpLink } from './LoginSignUpLink';
 /** What the profile tab shows a guest: a way to sign in. */
 export function ProfileGuestPrompt(): ReactElement {
   return (
-    <div
-      data-testid="profile-tab"
-      style={{
-        paddingTop: '25vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 10,
-      }}
+    <EmptyNotice
+      testId="profile-tab"
+      icon={list}
+      text={strings.registerLoginToSeeList}
+      textStyle={textStyles.greyheadingrobotoreg15}
+      padding="25vh 0 0"
     >
-      <IonIcon
-        icon={list}
-        aria-hidden="true"
-        style={{ fontSize: 100, color: colorStyles.tabindicatorcolor }}
-      />
-      <div style={{ ...textStyles.greyheadingrobotoreg15, textAlign: 'center' }}>
-        {strings.registerLoginToSeeList}
-      </div>
       <LoginSignUpLink />
-    </div>
+    </EmptyNotice>
   );
 }
