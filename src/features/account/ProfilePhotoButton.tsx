@@ -1,3 +1,4 @@
+import { RoundPhotoButton } from '@/ui/components/RoundPhotoButton';
 import type { ReactElement } from 'react';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -51,26 +52,9 @@ export function ProfilePhotoButton({
 }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label="Change profile photo"
-        onClick={onTap}
-        style={{
-          width: 110,
-          height: 110,
-          borderRadius: 55,
-          border: 'none',
-          padding: 0,
-          background: colorStyles.pagebackgdColors,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          cursor: 'pointer',
-        }}
-      >
+      <RoundPhotoButton label="Change profile photo" background={colorStyles.pagebackgdColors} onTap={onTap}>
         <Picture photo={photo} />
-      </button>
+      </RoundPhotoButton>
       <div style={{ ...marginStyles['8margin'], fontSize: 14 }}>Click to upload your profile photo</div>
     </div>
   );

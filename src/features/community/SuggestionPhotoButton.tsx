@@ -1,3 +1,4 @@
+import { RoundPhotoButton } from '@/ui/components/RoundPhotoButton';
 import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
@@ -14,23 +15,7 @@ export function SuggestionPhotoButton({
 }): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}>
-      <button
-        type="button"
-        aria-label="Choose a picture"
-        onClick={onTap}
-        style={{
-          width: 110,
-          height: 110,
-          borderRadius: 55,
-          border: 'none',
-          background: colorStyles.red,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
+      <RoundPhotoButton label="Choose a picture" background={colorStyles.red} onTap={onTap}>
         {image ? (
           <img
             src={imageSrc(image)}
@@ -52,7 +37,7 @@ export function SuggestionPhotoButton({
             <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: 32, color: '#616161' }} />
           </span>
         )}
-      </button>
+      </RoundPhotoButton>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { RoundPhotoButton } from '@/ui/components/RoundPhotoButton';
 import type { ReactElement } from 'react';
 import type { PickedImageFile } from '@/models/SignUpModel';
 import { imageSrc } from '@/platform/imagePicker';
@@ -14,25 +15,7 @@ export function SignUpPhotoButton({
 }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: 20 }}>
-      <button
-        type="button"
-        aria-label="Profile photo"
-        onClick={onTap}
-        style={{
-          appearance: 'none',
-          width: 110,
-          height: 110,
-          borderRadius: '50%',
-          border: 'none',
-          padding: 0,
-          background: colorStyles.grey200,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          cursor: 'pointer',
-        }}
-      >
+      <RoundPhotoButton label="Profile photo" background={colorStyles.grey200} onTap={onTap}>
         <img
           src={photo === null ? assetUrl('Profile-icon.svg') : imageSrc(photo)}
           alt=""
@@ -45,7 +28,7 @@ export function SignUpPhotoButton({
             objectFit: 'cover',
           }}
         />
-      </button>
+      </RoundPhotoButton>
       <p style={{ margin: '8px 0 0', fontSize: 14 }}>Click to upload your profile photo</p>
     </div>
   );
