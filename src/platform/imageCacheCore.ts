@@ -137,39 +137,34 @@ export class ImageCacheCore implements ImageCache {
   }
 
   private async resolveOnce(url: string): Promise<string> {
+    const found = await this.freshOrFetched(url, () => this.displayUrls.get(url));
+    if (found === null) return url;
+    return typeof found === 'string' ? found : this.remember(url, found);
+  }
+
+  private lookupOnce(url: string): Promise<Blob | null> {
+    return this.freshOrFetched<never>(url, () => undefined);
+  }
+
+  /**
+   * The picture while its cached copy is fresh, else fetched and stored (null when it cannot be had). A
+   * fresh picture the caller already shows (`held`: its display URL) is only touched, not read back.
+   */
+  private async freshOrFetched<Held extends string>(
+    url: string,
+    held: () => Held | undefined,
+  ): Promise<Blob | Held | null> {
     const index = await this.loadIndex();
     const lastUse = index.get(url);
     const now = this.now();
     if (lastUse !== undefined && now - lastUse > this.staleAfterMs) {
       await this.remove(url);
     } else if (lastUse !== undefined) {
-      const known = this.displayUrls.get(url);
+      const known = held();
       const blob = known ? null : await this.storage.get(url);
       if (known || blob) {
         this.touch(index, url, now);
-        return known ?? this.remember(url, blob as Blob);
-      }
-      index.delete(url); // the index outlived its bytes
-    }
-    const fetched = await this.options.fetchImage(url);
-    if (!fetched) return url;
-    await this.storage.put(url, fetched);
-    this.touch(index, url, now);
-    await this.evict(index);
-    return this.remember(url, fetched);
-  }
-
-  private async lookupOnce(url: string): Promise<Blob | null> {
-    const index = await this.loadIndex();
-    const lastUse = index.get(url);
-    const now = this.now();
-    if (lastUse !== undefined && now - lastUse > this.staleAfterMs) {
-      await this.remove(url);
-    } else if (lastUse !== undefined) {
-      const blob = await this.storage.get(url);
-      if (blob) {
-        this.touch(index, url, now);
-        return blob;
+        return known ?? (blob as Blob);
       }
       index.delete(url); // the index outlived its bytes
     }
