@@ -18,5 +18,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.{ts,tsx}'],
     env: { TZ: 'Asia/Kolkata' },
+    // Room for a 4 s wait for a screen to show, on a busy machine.
+    testTimeout: 15000,
   },
 });

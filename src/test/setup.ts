@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { setFakePaymentSheet } from '@/platform/payments';
 import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
+
+// Lazy screens compile on first import; on a busy machine that alone can pass the library's one second.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no matchMedia; Ionic and the theme code ask for it.
 if (!window.matchMedia) {

@@ -219,9 +219,9 @@ describe('MainScreen frame', () => {
     const menu = screen.getByRole('navigation', { name: 'Menu' });
     fireEvent.click(within(menu).getByRole('button', { name: 'Asha & Ravi' }));
     expect(within(menu).getByRole('button', { name: 'Asha & Ravi' })).toHaveAttribute('aria-current', 'page');
-    // The tab draws its placeholder first and its content once the favourites are in: read the content.
-    expect(await screen.findByRole('button', { name: 'Edit profile' })).toHaveTextContent('A');
-    expect(screen.getByTestId('profile-tab')).toBeVisible();
+    // The tab loads lazily and swaps its placeholder for its content: read it afresh until it shows.
+    await waitFor(() => expect(screen.getByTestId('profile-tab')).toBeVisible());
+    expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveTextContent('A');
   });
 
   it('counts the units in the basket', async () => {
