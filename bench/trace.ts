@@ -5,7 +5,8 @@ import type { CDPSession, Page } from 'playwright-core';
 // roughly doubles their times: read the proportions), and print where the main thread's time went by kind
 // and which JavaScript functions were sampled most. `PERF_HEAP=1` prints the heap after the walk by kind
 // (the shop case also the heap before the shop opens); `PERF_HEAP_FILE=/tmp/x` writes each snapshot to
-// /tmp/x-<label>.heapsnapshot as well, for DevTools' Memory panel.
+// /tmp/x-<label>.heapsnapshot as well, for DevTools' Memory panel; `PERF_TRACE_FILE=/tmp/x` writes each
+// trace to /tmp/x-<label>.json, for DevTools' Performance panel.
 
 interface TraceEvent {
   readonly name: string;
@@ -243,6 +244,8 @@ export async function traced<T>(
     );
     await cdp.send('Tracing.end');
     const text = await readStream(cdp, await complete);
+    if (process.env.PERF_TRACE_FILE)
+      writeFileSync(`${process.env.PERF_TRACE_FILE}-${label.replace(/\W+/g, '-')}.json`, text);
     const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
     const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
     console.log(`\n${label}, traced:\n${summarise(events, frames(result))}`);

@@ -7,6 +7,7 @@ import type { Product } from '@/models/Product';
 import type { UserDirectory } from '@/models/UserDirectory';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { buildArrivingOrders, type ComingDeliveries } from './comingDeliveries';
 import { DeliveriesStrip, openAllOrders } from './DeliveriesStrip';
@@ -30,7 +31,7 @@ export default function ProfileTab(): ReactElement {
       strip: null,
     }),
   );
-  const wide = typeof window === 'undefined' || window.innerWidth >= 361;
+  const wide = useScreenWidth() >= 361;
 
   useEffect(() => {
     const { cart, auth } = store.getState();

@@ -31,6 +31,7 @@ import { PlacePickerHeader } from './PlacePickerHeader';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { RedBottomButton } from './RedBottomButton';
 import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 /** The argument of "/placePicker". */
 export interface PlacePickerArguments {
@@ -313,7 +314,7 @@ export default function LocationPicker(): ReactElement {
   };
 
   const view = picker.state;
-  const narrow = typeof window !== 'undefined' && window.innerWidth < 350;
+  const narrow = useScreenWidth() < 350;
   const pinAlign = narrow ? -0.12 : -0.07;
   const overlay = view.overlay;
 

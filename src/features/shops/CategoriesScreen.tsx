@@ -19,6 +19,7 @@ import { reportTap } from './reportTap';
 import { BackArrowIcon, StoreIcon } from './ShopIcons';
 import { openShop } from './shopNavigation';
 import { useScreenLinkListener } from './useScreenLinkListener';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import './shops.css';
 
 /** Width to height of a grid tile: taller tiles on narrow screens. */
@@ -113,7 +114,7 @@ export function CategoriesScreen({ fromLink }: { readonly fromLink?: boolean | n
   };
 
   const { homeCategories, allShopsErrorMessage, allShopsLoader } = viewModel;
-  const ratio = allShopsAspectRatio(window.innerWidth);
+  const ratio = allShopsAspectRatio(useScreenWidth());
   const shops = (homeCategories ?? []).filter((s): s is Category => s !== null);
   let body: ReactElement | null;
   if (allShopsErrorMessage) body = <CenteredMessage text={allShopsErrorMessage} />;

@@ -16,6 +16,7 @@ import { ProfileScreenViewModel } from './SideDrawerViewModel';
 import './SideDrawer.css';
 import '@/ui/components/components.css';
 import { objectKeys } from '@/ui/tables/objectKeys';
+import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 /** The address form's argument as the drawer gives it. */
 interface SelectAddressArguments {
@@ -120,7 +121,7 @@ function DrawerContent({ close }: { readonly close: () => void }): ReactElement 
   const gated = (open: () => void) => () => (isGuest ? closeAndLogIn(close) : open());
   const web = (url: string) => () =>
     void launchURL(url).catch((error: unknown) => debugWarn('Drawer:', error));
-  const wide = typeof window === 'undefined' || window.innerWidth >= 350;
+  const wide = useScreenWidth() >= 350;
   const hasMessages = (viewModel.notifications?.length ?? 0) > 0;
 
   return (
