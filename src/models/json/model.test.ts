@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFractionField, model, number, sharedObject, sharedText, text, textList } from './model';
+import { date, isFractionField, model, number, sharedObject, sharedText, text, textList } from './model';
 import { parseJson } from './Json';
 
 const Entry = model('Entry', { id: text('id'), policy: sharedText('policy') });
@@ -32,6 +32,29 @@ describe('sharedText', () => {
       id: '1',
       policy: 'Final sale.',
     });
+  });
+});
+
+describe('date', () => {
+  const Stamped = model('Stamped', { added: date('added'), modified: date('modified') });
+
+  it('reads repeated and changed texts each as its own moment, and a bad one as an error', () => {
+    const read = [
+      { added: '2026-12-30 10:15:00', modified: '2026-12-30 10:15:00' },
+      { added: '2026-12-30 10:15:00', modified: '2026-12-31T04:45:00Z' },
+      { added: '2026-12-31 10:15:00.000250', modified: null },
+    ].map((json) => Stamped.fromJson(json));
+    expect(read.map((s) => [s.added?.toIsoString() ?? null, s.modified?.toIsoString() ?? null])).toEqual([
+      ['2026-12-30T10:15:00.000', '2026-12-30T10:15:00.000'],
+      ['2026-12-30T10:15:00.000', '2026-12-31T04:45:00.000Z'],
+      ['2026-12-31T10:15:00.000250', null],
+    ]);
+    expect(read[1]!.modified?.isUtc).toBe(true);
+    expect(() => Stamped.fromJson({ added: '2026-12-30 10:15:00', modified: '30/12/2026' })).toThrow(
+      'Invalid date format: 30/12/2026',
+    );
+    // The failed text is not remembered as a moment.
+    expect(() => Stamped.fromJson({ added: '30/12/2026' })).toThrow('Invalid date format: 30/12/2026');
   });
 });
 

@@ -266,11 +266,21 @@ export function boolean(key: string): Field<boolean> {
   );
 }
 
+/**
+ * The last date text read and its moment. A reply's elements mostly carry the same dates (a product's added
+ * and modified, a catalogue loaded at once), and a DateTime is immutable, so one copy serves them all.
+ */
+let lastDate: { readonly text: string; readonly value: DateTime } | null = null;
+function readDate(text: string): DateTime {
+  if (lastDate?.text !== text) lastDate = { text, value: DateTime.parse(text) };
+  return lastDate.value;
+}
+
 export function date(key: string): Field<DateTime> {
   return new SimpleField<DateTime>(
     key,
     'a date text',
-    (v) => (typeof v === 'string' ? DateTime.parse(v) : undefined),
+    (v) => (typeof v === 'string' ? readDate(v) : undefined),
     (v) => v.toIsoString(),
   );
 }
