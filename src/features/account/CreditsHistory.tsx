@@ -15,7 +15,7 @@ import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { AccountAppBar } from './AccountAppBar';
 import { creditsHistoryRows, type CreditsRow } from './creditsHistoryRows';
 import { CreditsHistoryViewModel } from './CreditsHistoryViewModel';
@@ -36,7 +36,7 @@ function Row({ row }: { row: CreditsRow }): ReactElement {
       }}
     >
       <div style={{ flex: '3 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={textStyles['14blackheadingbold']}>{decodeEntities(row.comment)}</div>
+        <div style={textStyles['14blackheadingbold']}>{decodeText(row.comment)}</div>
         <div style={textStyles.productcostitem12}>{row.orderLine}</div>
         <div style={textStyles.productcostitem12}>{row.dateLine}</div>
       </div>

@@ -3,7 +3,7 @@ import { navigator } from '@/app/navigator/navigator';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { strings } from '@/ui/tables/strings';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { noDeliveriesText, type ComingDeliveries, type DayTab } from './comingDeliveries';
 
 /** "See your orders", a tile and the more-tile open the orders. */
@@ -132,8 +132,8 @@ export function DeliveriesStrip({
                       e.currentTarget.style.visibility = 'hidden';
                     }}
                   />
-                  <span style={tileText}>{decodeEntities(tile.shopName)}</span>
-                  <span style={tileText}>{decodeEntities(tile.name)}</span>
+                  <span style={tileText}>{decodeText(tile.shopName)}</span>
+                  <span style={tileText}>{decodeText(tile.name)}</span>
                 </button>
               ))}
               {strip.moreCount > 0 && (

@@ -2,7 +2,7 @@ import type { UserDetails } from '@/models/UserDetails';
 import type { PickedImage } from '@/platform/imagePicker';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import {
   defaultDisplayName,
   detailsChanged,
@@ -114,12 +114,12 @@ function filledFrom(s: EditProfileState, u: UserDetails | null): EditProfileStat
     ...s,
     filled: true,
     fields: {
-      firstName: decodeEntities(u.firstName),
-      lastName: decodeEntities(u.lastName),
-      displayName: decodeEntities(u.username),
-      email: decodeEntities(u.email),
+      firstName: decodeText(u.firstName),
+      lastName: decodeText(u.lastName),
+      displayName: decodeText(u.username),
+      email: decodeText(u.email),
     },
-    mobile: decodeEntities(u.telephone),
+    mobile: decodeText(u.telephone),
     profileImageUrl: imageUrlOf(u.image),
     displayNameEditable: u.username === defaultDisplayName(u),
   };

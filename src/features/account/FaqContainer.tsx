@@ -7,7 +7,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { faqSections, type Faq } from './faqSections';
 
 function Section({ faq }: { faq: Faq }): ReactElement {
@@ -41,19 +41,19 @@ function Section({ faq }: { faq: Faq }): ReactElement {
           cursor: 'pointer',
         }}
       >
-        <span>{decodeEntities(faq.title)}</span>
+        <span>{decodeText(faq.title)}</span>
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {open && (
         <div>
           {faq.entries.map((entry) => (
             <div key={entry.question} style={{ padding: '0 15px 10px' }}>
-              <div style={textStyles.productcost500}>{decodeEntities(entry.question)}</div>
+              <div style={textStyles.productcost500}>{decodeText(entry.question)}</div>
               <div
                 style={{ ...marginStyles['4margin'], whiteSpace: 'pre-wrap', fontSize: 14 }}
                 data-testid="faq-answer"
               >
-                {decodeEntities(entry.answer)}
+                {decodeText(entry.answer)}
               </div>
               <div style={{ height: 6 }} />
             </div>

@@ -7,7 +7,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ProductContainerArguments } from '@/ui/utils/productContainerArguments';
 import { oneLine, twoLines } from './profileCardStyles';
 
@@ -27,7 +27,7 @@ export function FavouriteCard({
   const stock = inStock(product);
   const attribute = product.attributes?.[0];
   const attributeText = attribute?.productAttributeName
-    ? `${decodeEntities(attribute.productAttributeName)} : ${decodeEntities(attribute.productAttributeValue)}`
+    ? `${decodeText(attribute.productAttributeName)} : ${decodeText(attribute.productAttributeValue)}`
     : '';
   const open = (): void => {
     if (!product.schedule) return;
@@ -67,13 +67,13 @@ export function FavouriteCard({
           fit="contain"
           imageUrl={product.image ? `${strings.imagesUrl}${product.image}` : ''}
           highlightColor={colorStyles.blackflash12}
-          alt={decodeEntities(product.name)}
+          alt={decodeText(product.name)}
         />
       </div>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex' }}>
           <div style={{ flex: '3 1 0', minWidth: 0 }}>
-            <div style={{ ...textStyles.productname, ...twoLines }}>{decodeEntities(product.name)}</div>
+            <div style={{ ...textStyles.productname, ...twoLines }}>{decodeText(product.name)}</div>
             <div style={{ ...textStyles.productcostitem12, ...oneLine }}>{attributeText}</div>
           </div>
           <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' }}>

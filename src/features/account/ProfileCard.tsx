@@ -3,11 +3,11 @@ import type { UserDetails } from '@/models/UserDetails';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { card, oneLine } from './profileCardStyles';
 
 export function ProfileCard({ user }: { user: UserDetails }): ReactElement {
-  const first = decodeEntities(user.firstName);
+  const first = decodeText(user.firstName);
   return (
     <div style={{ ...card, display: 'flex', gap: 12, alignItems: 'center' }} data-testid="profile-card">
       <div
@@ -32,10 +32,10 @@ export function ProfileCard({ user }: { user: UserDetails }): ReactElement {
         )}
       </div>
       <div style={{ minWidth: 0, flex: '1 1 auto' }}>
-        <div style={{ ...oneLine, fontWeight: 600 }}>{`${first} ${decodeEntities(user.lastName)} `}</div>
-        <div style={oneLine}>{decodeEntities(user.username)}</div>
-        <div style={oneLine}>{decodeEntities(user.email)}</div>
-        <div style={oneLine}>{decodeEntities(user.telephone)}</div>
+        <div style={{ ...oneLine, fontWeight: 600 }}>{`${first} ${decodeText(user.lastName)} `}</div>
+        <div style={oneLine}>{decodeText(user.username)}</div>
+        <div style={oneLine}>{decodeText(user.email)}</div>
+        <div style={oneLine}>{decodeText(user.telephone)}</div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import he from 'he';
+import { decodeText } from '@/ui/utils/decodeText';
 import { searchCommunities } from '@/api/DeliveryCheck';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import { debugLog } from '@/platform/log';
@@ -98,7 +98,7 @@ export function CommunityTypeAhead({
               }}
               style={{ padding: 8, borderBottom: `1px solid ${colorStyles.grey200}`, cursor: 'pointer' }}
             >
-              {he.decode(c.locationKey ?? '')}
+              {decodeText(c.locationKey)}
             </li>
           ))}
         </ul>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import he from 'he';
+import { decodeText } from '@/ui/utils/decodeText';
 import { searchCommunities } from '@/api/DeliveryCheck';
 import { UserActions } from '@/api/UserActions';
 import { UserLocation } from '@/api/UserLocation';
@@ -45,8 +45,6 @@ import {
 } from './SelectAddressViewModel';
 import { turnOnGPS } from './turnOnGPS';
 
-const unescape = (text: string | null | undefined): string => (text ? he.decode(text) : '');
-
 /** Route "/selectAddress": where the resident lives, at the end of sign-up (add) or from the profile (edit). */
 export default function SelectAddressContainer(): ReactElement {
   const store = useAppStore();
@@ -84,7 +82,7 @@ export default function SelectAddressContainer(): ReactElement {
    * needs one.
    */
   const fillCommunityPin = async (u: UserDetails) => {
-    const name = unescape(u.locationName);
+    const name = decodeText(u.locationName);
     if (name === '' || !u.locationId) return;
     try {
       const found = await searchCommunities(token(), name, u.zoneId);

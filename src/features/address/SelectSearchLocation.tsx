@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import he from 'he';
+import { decodeText } from '@/ui/utils/decodeText';
 import { searchOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { UserLocation } from '@/api/UserLocation';
@@ -77,9 +77,6 @@ const equals = (a: ViewModel, b: ViewModel) =>
 export function capitalised(text: string | null | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 }
-
-/** A server text as shown: its HTML entities decoded. */
-const shown = (text: string | null | undefined): string => (text ? he.decode(text) : '');
 
 function textAt(o: JsonObject, key: string): string | null {
   const v = o[key];
@@ -250,11 +247,11 @@ export default function SelectSearchLocation({
             <div style={{ padding: '12px 16px' }} data-testid="current-community">
               <div>
                 Your Community :{' '}
-                <span style={textStyles['14blackheadingbold']}>{shown(user.locationName)}</span>
+                <span style={textStyles['14blackheadingbold']}>{decodeText(user.locationName)}</span>
               </div>
               <div>
                 Flat/Villa Number :{' '}
-                <span style={textStyles['14blackheadingbold']}>{shown(user.unitNumber)}</span>
+                <span style={textStyles['14blackheadingbold']}>{decodeText(user.unitNumber)}</span>
               </div>
             </div>
           )}
@@ -312,8 +309,8 @@ export default function SelectSearchLocation({
               {listed.map((c, i) => (
                 <Row
                   key={`l-${c.locationId ?? ''}-${i}`}
-                  title={capitalised(shown(c.locationKey))}
-                  subtitle={c.locationAddress === null ? null : shown(c.locationAddress)}
+                  title={capitalised(decodeText(c.locationKey))}
+                  subtitle={c.locationAddress === null ? null : decodeText(c.locationAddress)}
                   onTap={() => pickListed(c)}
                 />
               ))}
@@ -324,8 +321,8 @@ export default function SelectSearchLocation({
               {nearby.map((p, i) => (
                 <Row
                   key={`n-${textAt(p, 'place_id') ?? ''}-${i}`}
-                  title={capitalised(shown(textAt(p, 'name')))}
-                  subtitle={textAt(p, 'vicinity') === null ? null : shown(textAt(p, 'vicinity'))}
+                  title={capitalised(decodeText(textAt(p, 'name')))}
+                  subtitle={textAt(p, 'vicinity') === null ? null : decodeText(textAt(p, 'vicinity'))}
                   onTap={() => void pickNearby(p)}
                 />
               ))}

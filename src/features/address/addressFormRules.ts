@@ -1,4 +1,4 @@
-import he from 'he';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { UserDetails } from '@/models/UserDetails';
 import { mapPosition, type MapPosition } from '@/platform/location';
@@ -179,8 +179,7 @@ export function cartRuleApplies(
   if (cartCount === 0 || !user || user.isIndividualHouse === null) return false;
   const saved = user.isIndividualHouse;
   // The field shows the name decoded; the profile carries it as the server sent it.
-  if (tab === 0)
-    return saved === '1' || (saved === '0' && he.decode(user.locationName ?? '') !== communityText);
+  if (tab === 0) return saved === '1' || (saved === '0' && decodeText(user.locationName) !== communityText);
   const savedPin = user.userAddress?.pincode ?? null;
   return saved === '0' || (saved === '1' && savedPin !== null && savedPin !== pinText);
 }

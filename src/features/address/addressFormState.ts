@@ -1,4 +1,4 @@
-import he from 'he';
+import { decodeText } from '@/ui/utils/decodeText';
 import { AddressDetails } from '@/models/AddressDetails';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MerchantLocation } from '@/models/MerchantLocation';
@@ -126,7 +126,6 @@ export type AddressFormAction =
 
 export const DEFAULT_CITY = 'Bengaluru';
 export const NO_ERRORS: FieldErrors = { city: null, unit: null, address: null, pin: null };
-const shown = (text: string | null | undefined): string => (text ? he.decode(text) : '');
 
 export function freshDetails(cityName: string | null): Details {
   return { ...AddressDetails.make({ cityName }) };
@@ -185,17 +184,17 @@ function savedShown(s: AddressFormState, u: UserDetails): AddressFormState {
     }),
   };
   const landmark =
-    u.userAddress?.deliveryInstructions === 'null' ? '' : shown(u.userAddress?.deliveryInstructions);
+    u.userAddress?.deliveryInstructions === 'null' ? '' : decodeText(u.userAddress?.deliveryInstructions);
   if (u.isIndividualHouse === '0') {
     return {
       ...s,
       details,
       selectedTab: 0,
       barTab: 0,
-      community: shown(u.locationName),
-      unit: shown(u.unitNumber),
-      address: shown(u.locationAddress),
-      pincode: shown(u.userAddress?.pincode),
+      community: decodeText(u.locationName),
+      unit: decodeText(u.unitNumber),
+      address: decodeText(u.locationAddress),
+      pincode: decodeText(u.userAddress?.pincode),
       landmark,
     };
   }
@@ -205,9 +204,9 @@ function savedShown(s: AddressFormState, u: UserDetails): AddressFormState {
       details,
       selectedTab: 1,
       barTab: 1,
-      address: shown(u.userAddress?.address),
-      pincode: shown(u.userAddress?.pincode),
-      unit: shown(u.userAddress?.addressUnit),
+      address: decodeText(u.userAddress?.address),
+      pincode: decodeText(u.userAddress?.pincode),
+      unit: decodeText(u.userAddress?.addressUnit),
       landmark,
     };
   }
@@ -219,7 +218,7 @@ function savedRestored(s: AddressFormState, u: UserDetails, cityKey: string | nu
   let details: Details;
   let community = s.community;
   if (u.isIndividualHouse === '0') {
-    community = shown(u.locationName);
+    community = decodeText(u.locationName);
     details = {
       ...s.details,
       locationId: u.locationId,
@@ -266,8 +265,8 @@ function listChosen(
     s = {
       ...s,
       newCommunityDetails: place,
-      community: shown(place.parsedAddress),
-      address: shown(place.address),
+      community: decodeText(place.parsedAddress),
+      address: decodeText(place.address),
       pincode: place.pinCode ?? '',
     };
     s = edit
@@ -292,8 +291,8 @@ function listChosen(
         address: choice.locationAddress ?? null,
         pincode: choice.locationPincode ?? null,
       },
-      community: shown(choice.locationName),
-      address: shown(choice.locationAddress),
+      community: decodeText(choice.locationName),
+      address: decodeText(choice.locationAddress),
       pincode: choice.locationPincode ?? '',
     };
     if (edit)
@@ -407,8 +406,8 @@ export function addressFormReducer(s: AddressFormState, a: AddressFormAction): A
         unit: a.edit && c.locationId !== s.details.locationId ? '' : s.unit,
         communityChanges: a.edit ? { [objectKeys.locationIdKey]: c.locationId ?? '' } : s.communityChanges,
         addressEditable: false,
-        community: shown(c.locationKey),
-        address: shown(c.locationAddress),
+        community: decodeText(c.locationKey),
+        address: decodeText(c.locationAddress),
         pincode: c.locationPincode ?? '',
         communityError: c.locationId ? false : s.communityError,
         details: {

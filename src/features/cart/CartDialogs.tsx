@@ -2,7 +2,7 @@ import { showDialog, type DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { strings } from '@/ui/tables/strings';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { CancelAndGo, CloseButton } from './CartDialogButtons';
 import { CartDialogFrame, flat } from './CartDialogFrame';
 import { InstructionForm } from './InstructionForm';
@@ -81,10 +81,10 @@ export function showRefusedDialog(
           )
         }
       >
-        <div style={{ textAlign: 'center' }}>{decodeEntities(message)}</div>
+        <div style={{ textAlign: 'center' }}>{decodeText(message)}</div>
       </CartDialogFrame>
     ),
-    { barrierDismissible: false, role: 'alertdialog', label: decodeEntities(message) },
+    { barrierDismissible: false, role: 'alertdialog', label: decodeText(message) },
   );
 }
 

@@ -10,7 +10,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
 import type { CartProductsViewModel } from './CartProductsViewModel';
 import type { CartScreenLocal } from './cartScreenMachine';
@@ -169,7 +169,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
       <LinePicture line={line} grey={lineIsGrey(line)} fit="contain" />
       <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div data-testid="line-name" style={{ fontSize: 14, ...twoLines }}>
-          {decodeEntities(line.name)}
+          {decodeText(line.name)}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ ...textStyles.productcostitem12, ...oneLine, flex: '2 1 0' }}>{attribute}</span>

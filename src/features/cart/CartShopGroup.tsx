@@ -3,7 +3,7 @@ import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import { UpdateCartAction } from '@/store/actions';
 import { CircleCheckBox } from '@/ui/components/CircleCheckBox';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { CartLine } from './CartLine';
 import type { CartProductsViewModel } from './CartProductsViewModel';
 import type { CartScreenLocal } from './cartScreenMachine';
@@ -35,7 +35,7 @@ export function CartShopGroup({
     const status = lines[0]?.categories?.[0]?.shopStatus ?? null;
     if (status !== null && status > '0') toggle();
   };
-  const name = decodeEntities(shopName);
+  const name = decodeText(shopName);
   return (
     <section data-testid="cart-shop" data-shop={shopName ?? ''} aria-label={name}>
       <div

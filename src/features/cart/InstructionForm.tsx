@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { CartDialogFrame, flat } from './CartDialogFrame';
 
 /** The merchant instruction being typed, with SAVE. */
@@ -37,7 +37,7 @@ export function InstructionForm({
       }
     >
       <div style={{ ...textStyles['12blackheadingbold'], marginBottom: 8 }}>
-        {shopName !== null ? `Instruction for ${decodeEntities(shopName)}` : 'Instruction for merchant'}
+        {shopName !== null ? `Instruction for ${decodeText(shopName)}` : 'Instruction for merchant'}
       </div>
       <textarea
         aria-label="Enter Instruction"

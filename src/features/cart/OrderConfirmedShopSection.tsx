@@ -4,7 +4,7 @@ import { UpdateCartAction } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { LinePicture, LinePrices } from './CartLine';
 import { attributeText, confirmedFeeText } from './cartTexts';
 import {
@@ -30,7 +30,7 @@ export function OrderConfirmedShopSection({
 }): ReactElement {
   const { shown, column } = shopGroupView(group);
   return (
-    <section data-testid="confirmed-shop" aria-label={decodeEntities(shopName)}>
+    <section data-testid="confirmed-shop" aria-label={decodeText(shopName)}>
       <div
         style={{
           display: 'flex',
@@ -63,7 +63,7 @@ export function OrderConfirmedShopSection({
               justifyContent: 'space-evenly',
             }}
           >
-            <div style={twoLines}>{decodeEntities(line.name)}</div>
+            <div style={twoLines}>{decodeText(line.name)}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
               <span style={{ ...textStyles.productcostitem12, ...oneLine }}>{attributeText(line)}</span>
               {line.quantity !== null && (

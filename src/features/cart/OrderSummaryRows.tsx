@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { OrderSummary } from './orderSummary';
 
 function Row({
@@ -44,7 +44,7 @@ export function OrderSummaryRows({ summary }: { readonly summary: OrderSummary }
               textOverflow: 'ellipsis',
             }}
           >
-            {decodeEntities(shop.name)}
+            {decodeText(shop.name)}
           </div>
           {shop.subTotal && <Row label={shop.subTotal.label} value={shop.subTotal.value} />}
           {shop.deliveryCharges !== null && <Row label="Delivery charges : " value={shop.deliveryCharges} />}

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { deliverySlotMessageExt } from '@/ui/utils/deliveryTexts';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { CartProduct } from '@/models/CartProduct';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import { amountColumn, collapsedCountText, groupSums, rs, type AmountColumn } from './cartTexts';
@@ -80,7 +80,7 @@ export function ShopTitle({
 }): ReactElement {
   return (
     <>
-      <div style={{ ...textStyles.blackheadingbold, ...twoLines }}>{decodeEntities(shopName)}</div>
+      <div style={{ ...textStyles.blackheadingbold, ...twoLines }}>{decodeText(shopName)}</div>
       <div data-testid="shop-fee" style={{ fontSize: 10, fontWeight: 600, marginTop: 2 }}>
         {fee}
       </div>

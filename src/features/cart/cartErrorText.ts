@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { CartProductsViewModel } from './CartProductsViewModel';
 
 /** The errors that replace the cart's controls, in order, joined as the panel shows them (entities decoded). */
@@ -14,5 +14,5 @@ export function cartErrorText(
     vm.editCartErrorMessage,
     vm.deleteCartErrorMessage,
   ].filter((t): t is string => t !== null && t !== '');
-  return texts.length === 0 ? null : texts.map((t) => decodeEntities(t)).join(' \n');
+  return texts.length === 0 ? null : texts.map((t) => decodeText(t)).join(' \n');
 }

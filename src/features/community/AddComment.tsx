@@ -11,7 +11,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
 import { AddCommentViewModel, addCommentViewModelConverter } from './AddCommentViewModel';
 import { commentDraftKey, formDrafts } from './formDrafts';
@@ -117,7 +117,7 @@ export default function AddComment(props: Fields): ReactElement {
                 overflow: 'hidden',
               }}
             >
-              {decodeEntities(fields.heading ?? '')}
+              {decodeText(fields.heading ?? '')}
             </div>
           </div>
           <textarea

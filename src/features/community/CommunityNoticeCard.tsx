@@ -6,7 +6,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ClassificationModel } from '@/features/shops';
 import { CounterGroup } from './CounterGroup';
 import { counterIcons } from './likeIcons';
@@ -83,7 +83,7 @@ export function CommunityNoticeCard({ notice, model, debouncer }: CommunityNotic
               overflow: 'hidden',
             }}
           >
-            {decodeEntities(notice.communityNoticeName)}
+            {decodeText(notice.communityNoticeName)}
           </div>
         </div>
       </div>

@@ -12,7 +12,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { dateFormater } from '@/ui/tables/dateFormater';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
 import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
@@ -65,7 +65,7 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
     );
   }
 
-  const title = decodeEntities(notice.communityNoticeName ?? '');
+  const title = decodeText(notice.communityNoticeName ?? '');
   // Until this notice's comments are read, its counters are those the notice itself came with.
   const ownComments = model.commentsItem === commentsKey;
   const counts = ownComments ? model : notice;
@@ -147,7 +147,7 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
           </h2>
         )}
         <div style={{ ...textStyles.greyheadingreg16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {decodeEntities(notice.message ?? '')}
+          {decodeText(notice.message ?? '')}
         </div>
         {link !== null && (
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', marginTop: 10 }}>

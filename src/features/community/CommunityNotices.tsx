@@ -17,7 +17,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
 import { LoadFailed } from './LoadFailed';
@@ -129,7 +129,7 @@ export default function CommunityNotices(): ReactElement {
               <div onClick={() => void openNoticeDetails(notice.communityNoticeId ?? '')}>
                 <button
                   type="button"
-                  aria-label={`Open ${decodeEntities(notice.communityNoticeName ?? '')}`}
+                  aria-label={`Open ${decodeText(notice.communityNoticeName ?? '')}`}
                   style={visuallyHidden}
                 />
                 <CommunityNoticeCard notice={notice} model={model} debouncer={debouncerOf(index)} />

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 
 /** A contact's name, with a green "Contact" button when it has a number. */
 export function ContactRow({
@@ -30,7 +30,7 @@ export function ContactRow({
           overflow: 'hidden',
         }}
       >
-        &nbsp;{decodeEntities(name ?? '')}
+        &nbsp;{decodeText(name ?? '')}
       </div>
       {telephone ? (
         <button

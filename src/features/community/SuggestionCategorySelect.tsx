@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DirectoryCategories } from '@/models/DirectoryCategories';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 
 /** The category a suggestion is filed under; none is chosen at first. */
 export function SuggestionCategorySelect({
@@ -31,7 +31,7 @@ export function SuggestionCategorySelect({
         </option>
         {categories.map((c) => (
           <option key={c.categoryId ?? ''} value={c.categoryId ?? ''}>
-            {decodeEntities(c.categoryName ?? '')}
+            {decodeText(c.categoryName ?? '')}
           </option>
         ))}
       </select>

@@ -12,7 +12,7 @@ import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { launchURL } from '@/ui/utils/launchURL';
 import { recordAndCall } from './directoryCall';
 import { entriesOfTab, entryColour, randomBandColour } from './directoryRules';
@@ -125,7 +125,7 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
         </div>
         {categories.length > 0 && (
           <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: colorStyles.white }}>
-            {['All', ...categories.map((c) => decodeEntities(c.categoryName ?? ''))].map((label, i) => (
+            {['All', ...categories.map((c) => decodeText(c.categoryName ?? ''))].map((label, i) => (
               <button
                 key={i}
                 type="button"

@@ -5,7 +5,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { ContactRow, LinkRow } from './ContactRow';
 import { CounterGroup } from './CounterGroup';
 import { counterIcons } from './likeIcons';
@@ -35,7 +35,7 @@ export function UsefulNumberCard(props: UsefulNumberCardProps): ReactElement {
     >
       <div style={{ background: props.bandColour, padding: '10px 12px' }}>
         <div style={{ color: '#000000', fontSize: 12, fontWeight: 700 }}>
-          {decodeEntities(entry.categoryName ?? '')}
+          {decodeText(entry.categoryName ?? '')}
         </div>
         <div
           style={{
@@ -48,7 +48,7 @@ export function UsefulNumberCard(props: UsefulNumberCardProps): ReactElement {
             overflow: 'hidden',
           }}
         >
-          {decodeEntities(entry.directoryTitle ?? '')}
+          {decodeText(entry.directoryTitle ?? '')}
         </div>
       </div>
       <div style={{ display: 'flex', gap: 10, padding: 10 }}>

@@ -12,7 +12,7 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
 import { AddCommentViewModel, addCommentViewModelConverter } from './AddCommentViewModel';
@@ -61,7 +61,7 @@ function Section({
           overflowWrap: 'anywhere',
         }}
       >
-        {decodeEntities(text)}
+        {decodeText(text)}
       </div>
     </section>
   );
@@ -117,7 +117,7 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
   const addComment = (): void => {
     const commentArgs: AddCommentArguments = {
       title: 'ADD COMMENT',
-      heading: decodeEntities(entry.directoryTitle ?? ''),
+      heading: decodeText(entry.directoryTitle ?? ''),
       image: entry.image || DEFAULT_PICTURE_PATH,
       text: '',
       commentId: '',
@@ -135,7 +135,7 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
 
   return (
     <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-      <DetailsTopBar title={decodeEntities(entry.directoryTitle ?? '')}>
+      <DetailsTopBar title={decodeText(entry.directoryTitle ?? '')}>
         <SwiperComponentt height={400} items={entryPictures(args).map((image) => ({ image }))} onClick />
       </DetailsTopBar>
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: '6px 0' }}>
@@ -202,8 +202,8 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
                       padding: '6px 0',
                     }}
                   >
-                    <span style={{ color: '#448AFF' }}>{decodeEntities(telephone)}</span>{' '}
-                    <span style={{ color: '#000000' }}>{decodeEntities(name ?? '')}</span>
+                    <span style={{ color: '#448AFF' }}>{decodeText(telephone)}</span>{' '}
+                    <span style={{ color: '#000000' }}>{decodeText(name ?? '')}</span>
                   </button>
                 ) : null,
               )

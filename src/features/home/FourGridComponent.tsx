@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { HomeSection } from '@/models/HomeSection';
 import type { AppStore } from '@/store/types';
@@ -74,10 +74,10 @@ export function SectionHeading({
             ...clampLines(2),
           }}
         >
-          {decodeEntities(name)}
+          {decodeText(name)}
         </div>
       )}
-      {title !== null && <div style={{ ...titleStyle, ...clampLines(2) }}>{decodeEntities(title)}</div>}
+      {title !== null && <div style={{ ...titleStyle, ...clampLines(2) }}>{decodeText(title)}</div>}
     </>
   );
 }
@@ -215,7 +215,7 @@ function WrapTile({
   const side = f * w;
   if (!tile) return <div style={{ marginTop: 8 }} />;
   const tap = () => void gridClickAction(context, tile, sectionId);
-  const title = decodeEntities(gridTileTitle(tile));
+  const title = decodeText(gridTileTitle(tile));
   return (
     <div style={{ marginTop: 8, width: side }} data-testid="grid-tile">
       {isEmptyTile(tile) ? (
@@ -265,7 +265,7 @@ function VideoTile({
   readonly sectionId: string | null;
 }): ReactElement {
   const soldOut = isSoldOut(tile);
-  const title = decodeEntities(gridTileTitle(tile, false));
+  const title = decodeText(gridTileTitle(tile, false));
   return (
     <div data-testid="video-tile">
       <div

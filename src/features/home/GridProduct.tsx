@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -29,7 +29,7 @@ export function GridProduct({
   nav,
 }: GridProductProps): ReactElement {
   const texts = gridProductTexts(product, groups);
-  const title = decodeEntities(product.name ?? '');
+  const title = decodeText(product.name ?? '');
   const attributes = product.attributes;
   const first = attributes?.[0];
   const attribute = first && first.productAttributeName ? attributeLine(product) : null;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
 import { ListImage } from '@/ui/components/ListImage';
@@ -38,13 +38,13 @@ function Banner({
             textOverflow: 'ellipsis',
           }}
         >
-          {decodeEntities(title)}
+          {decodeText(title)}
         </div>
       )}
       <button
         type="button"
         className="brv-plain-button"
-        aria-label={title ? decodeEntities(title) : 'Banner'}
+        aria-label={title ? decodeText(title) : 'Banner'}
         onClick={() => void bannerTap({ store: context.store, nav: context.nav }, banner, aboveList)}
         style={{ display: 'block', width: W, height: W / 2 }}
       >

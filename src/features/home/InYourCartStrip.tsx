@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { CartProduct } from '@/models/CartProduct';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -56,7 +56,7 @@ function CartRow({
         fit="contain"
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{decodeEntities(line.name ?? '')}</div>
+        <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{decodeText(line.name ?? '')}</div>
         {attribute !== null && <div style={{ fontSize: 12, color: colorStyles.gray }}>{attribute}</div>}
         <div style={{ fontSize: 13 }}>
           {prices.price !== null ? `${rupees(prices.price)} / Item` : ''}

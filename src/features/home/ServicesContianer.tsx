@@ -1,6 +1,6 @@
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import type { ReactElement } from 'react';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ServiceModel } from '@/models/ServiceModel';
 import { useViewModel } from '@/store/useViewModel';
 import { ListImage } from '@/ui/components/ListImage';
@@ -64,7 +64,7 @@ function ServiceTile({
   readonly vm: ClassificationModel;
   readonly nav: HomeNavigator;
 }): ReactElement {
-  const name = decodeEntities(tile.topbarName ?? '');
+  const name = decodeText(tile.topbarName ?? '');
   const image = serverImageUrl(tile.image);
   return (
     <button

@@ -1,10 +1,10 @@
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
 import { discountPercent, priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
 import type { Tile } from './tileRules';
 
-const decode = (text: string): string => decodeEntities(text);
+const decode = (text: string): string => decodeText(text);
 
 /** The first attribute of a product as "name : text"; null when the product has no attributes. */
 export function attributeLine(product: Product | null | undefined): string | null {

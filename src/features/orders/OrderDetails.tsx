@@ -12,7 +12,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ProductContainerArguments } from '@/ui/utils/productContainerArguments';
 import {
   addressLines,
@@ -80,12 +80,12 @@ function ItemRow({ line, first }: { line: Products; first: boolean }): ReactElem
             fit="contain"
             imageUrl={line.image ? `${strings.imagesUrl}${line.image}` : ''}
             highlightColor={colorStyles.blackflash12}
-            alt={decodeEntities(line.name)}
+            alt={decodeText(line.name)}
           />
         </div>
       </div>
       <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <div style={{ fontWeight: 700 }}>{decodeEntities(line.name)}</div>
+        <div style={{ fontWeight: 700 }}>{decodeText(line.name)}</div>
         <div style={{ ...textStyles.productcostitem12, ...oneLine }}>{attribute}</div>
         <div style={{ fontWeight: 700 }}>{`${rupees(unitPriceText(line.price))} / Item`}</div>
         <div style={{ fontSize: 12 }}>{`Qty : ${line.quantity ?? ''}`}</div>

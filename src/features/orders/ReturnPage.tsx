@@ -3,7 +3,7 @@ import { useRouteArgs } from '@/app/navigator/useRouteArgs';
 import { useDidChange, useViewModel } from '@/store/useViewModel';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { closeReturnPages } from './closeReturnPages';
 import { OrdersPage } from './OrdersPage';
 import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
@@ -32,7 +32,7 @@ export default function ReturnPage(): ReactElement {
   return (
     <OrdersPage title="Return or Exchange">
       <form style={{ padding: 15 }} onSubmit={(e) => e.preventDefault()}>
-        <div style={textStyles['14blackheadingbold']}>{decodeEntities(line?.name)}</div>
+        <div style={textStyles['14blackheadingbold']}>{decodeText(line?.name)}</div>
         <div style={textStyles.greyheadingreg14}>{`Order No: ${order?.orderId ?? ''}`}</div>
         <label style={{ display: 'block', marginTop: 12, ...textStyles.greyheadingreg14 }}>
           Comment

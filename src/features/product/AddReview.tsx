@@ -19,7 +19,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import { deepLinkFn } from '@/ui/utils/deepLinkFn';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { AddReviewViewModel } from './AddReviewViewModel';
 import { ArrowBackIcon } from './productIcons';
@@ -229,7 +229,7 @@ export default function AddReview(): ReactElement {
               )}
             </div>
             <div data-testid="review-product-name" style={{ flex: 2, ...textStyle('productcost') }}>
-              {decodeEntities(name)}
+              {decodeText(name)}
             </div>
           </div>
           <div style={{ height: 10 }} />

@@ -7,7 +7,7 @@ import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';
 import type { List } from '@/store/actions';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { ArrowBackIcon, SearchIcon } from './productIcons';
 
 function Circle({
@@ -108,7 +108,7 @@ export function ProductAppBar({
           whiteSpace: 'nowrap',
         }}
       >
-        {decodeEntities(title)}
+        {decodeText(title)}
       </span>
       <Circle label="Search" onTap={onSearch}>
         <SearchIcon size={20} color={colorStyles.white} />

@@ -7,7 +7,7 @@ import { strings } from '@/ui/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import { buildOrderDeliveryString } from '@/ui/utils/deliveryTexts';
 import { Money, rupees } from '@/ui/utils/money';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { ExpandableText } from './ExpandableText';
 import { ProductInstructionRow } from './ProductInstructionRow';
 import { additionalPictures, carouselItems, keywordParts, shopSubtotal } from './productPageValues';
@@ -127,14 +127,14 @@ export function ProductPage(props: ProductPageProps): ReactElement {
             onClick={props.onOpenShop}
             style={textStyle('link500')}
           >
-            {`Shop: ${decodeEntities(firstShop.categoryName)}`}
+            {`Shop: ${decodeText(firstShop.categoryName)}`}
           </button>
         </div>
       )}
       <div style={{ ...white, padding: '10px 15px' }}>
         <PriceRow product={product} />
         <h1 data-testid="product-name" style={{ fontSize: 16, fontWeight: 600, margin: '6px 0' }}>
-          {decodeEntities(product.name)}
+          {decodeText(product.name)}
         </h1>
         <RatingsSummaryRow {...review} />
       </div>
@@ -166,7 +166,7 @@ export function ProductPage(props: ProductPageProps): ReactElement {
                 onClick={() => props.onKeyword(part)}
                 style={{ ...textStyle('link500'), fontSize: 14, whiteSpace: 'pre' }}
               >
-                {`#${decodeEntities(part)}  `}
+                {`#${decodeText(part)}  `}
               </button>
             ))}
           </div>
@@ -194,7 +194,7 @@ export function ProductPage(props: ProductPageProps): ReactElement {
               imageUrl={`${strings.imagesUrl}${path}`}
               height={mediaHeight}
               fit="contain"
-              alt={`${decodeEntities(product.name)}, picture ${i + 1}`}
+              alt={`${decodeText(product.name)}, picture ${i + 1}`}
             />
           ))}
         </div>

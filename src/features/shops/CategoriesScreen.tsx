@@ -14,7 +14,7 @@ import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { randomColors } from '@/ui/utils/randomColors';
 import { AllShopsViewModel } from './AllShopsViewModel';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
 import { BackArrowIcon, StoreIcon } from './ShopIcons';
 import { openShop } from './shopNavigation';

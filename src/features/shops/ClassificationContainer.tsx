@@ -9,7 +9,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { ClassificationModel, classificationModelConverter } from './ClassificationModel';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
 import { RoundTileImage } from './RoundTileImage';
 import './shops.css';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { Category } from '@/models/Category';
 import type { Product } from '@/models/Product';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { SearchListItem } from './searchListItems';
 import { searchRowStyle as row } from './searchRowStyle';
 

@@ -1,4 +1,4 @@
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { cleanSearchText, suggestionsFor, suggestionType, type SearchType } from './searchText';
 
 /** The search screen's own state: the field, what it searched for, and when its suggestions show. */

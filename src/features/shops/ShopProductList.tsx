@@ -10,7 +10,7 @@ import type { ModelGroups } from '@/store/slices/CategoriesState';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { ShopMessageView } from './ShopMessageView';
 import { SHOP_ROW_HEIGHT, ShopProductRow, type ShopProductRowActions } from './ShopProductRow';
 import { bannerAfterRow, visibleModels } from './shopScreenValues';
@@ -145,8 +145,8 @@ export const ShopProductList = forwardRef<VirtuosoHandle, ShopProductListProps>(
             components={LIST_PARTS}
             scrollerRef={props.scrollerRef}
             initialScrollTop={props.initialScrollTop}
-          // The first rows come with the list's first render, not after it has measured its viewport.
-          initialItemCount={props.initialScrollTop > 0 ? undefined : Math.min(items.length, FIRST_ROWS)}
+            // The first rows come with the list's first render, not after it has measured its viewport.
+            initialItemCount={props.initialScrollTop > 0 ? undefined : Math.min(items.length, FIRST_ROWS)}
             defaultItemHeight={SHOP_ROW_HEIGHT}
             increaseViewportBy={{ top: 200, bottom: 400 }}
             computeItemKey={(_, item) => item.key}

@@ -4,7 +4,7 @@ import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import { ListImage } from '@/ui/components/ListImage';
 import { strings } from '@/ui/tables/strings';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { QuantityPicker } from '@/features/cart';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';

@@ -13,7 +13,7 @@ import { objectKeys } from '@/ui/tables/objectKeys';
 import { randomColors } from '@/ui/utils/randomColors';
 import { ProductsListView } from '@/features/home';
 import { ClassificationContainer } from './ClassificationContainer';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
 import { ShopScreeViewModel } from './ShopScreeViewModel';
 import { openShop } from './shopNavigation';

@@ -4,7 +4,7 @@ import type { ProductCategory } from '@/models/ProductCategory';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import type { List, ProductsPageScrollOffset } from '@/store/actions';
 import type { DeliveryMessage } from '@/ui/utils/buildOrderDeliveryWidget';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ShopProductsViewModel } from './ShopProductsViewModel';
 import {
   firstProductCategory,

@@ -8,7 +8,7 @@ import { UpdateShopCategoryModel } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { openLogin } from '@/features/start';
-import { decodeText } from './decodeText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { ShopProductRowActions } from './ShopProductRow';
 import type { ShopProductsViewModel } from './ShopProductsViewModel';
 import { showInstructionDialog, showVariantChooser } from './ShopRowDialogs';

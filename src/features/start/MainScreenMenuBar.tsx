@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { CategoryIcon, DryCleaningIcon, HomeIcon, PersonIcon, RoomServiceIcon } from './MainScreenIcons';
 import '@/ui/components/components.css';
 
@@ -17,7 +17,7 @@ export const PANTRY_SHOP_ID = '382';
 /** The profile entry's label: the user's first name, entities decoded; "Profile" for a guest or without a name. */
 export function profileTitle(isGuest: boolean, firstName: string | null): string {
   if (isGuest || firstName === null || firstName === '') return 'Profile';
-  return decodeEntities(firstName);
+  return decodeText(firstName);
 }
 
 export interface MenuBarHandlers {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { NoticeList } from '@/models/NoticeList';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/ui/tables/strings';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { CachedImage } from './CachedImage';
 import { useDialogClose } from './DialogHost';
 import { CloseIcon } from './icons';
@@ -100,7 +100,7 @@ export function CustomDialog({ notice, onClose }: CustomDialogProps): ReactEleme
   const closeDialog = useDialogClose();
   const close = onClose ?? (closeDialog ? () => closeDialog() : null);
   const image = notice.noticeImage ?? '';
-  const message = decodeEntities(notice.message);
+  const message = decodeText(notice.message);
   return (
     <div style={{ background: 'transparent' }} data-testid="custom-dialog">
       {image !== ''

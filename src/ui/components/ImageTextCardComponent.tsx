@@ -3,7 +3,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles, type MarginStyle } from '@/ui/tables/marginStyles';
 import { paddingStyles, type PaddingStyle } from '@/ui/tables/paddingStyles';
 import { textStyles, type TextStyle } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import { CachedImage } from './CachedImage';
 import { showDialog } from './DialogHost';
 import { YesNoButtons } from './DialogButtonRow';
@@ -122,7 +122,7 @@ export function ImageTextCardComponent(props: ImageTextCardComponentProps): Reac
       {label !== null && label !== undefined && (
         <div style={{ ...marginStyles['2marginall'], alignSelf: 'stretch' }}>
           <div style={{ ...textStyles['12black500'], ...(firstTextContStyle ?? marginStyles['2marginall']) }}>
-            {decodeEntities(label)}
+            {decodeText(label)}
           </div>
         </div>
       )}
@@ -171,7 +171,7 @@ export function ImageTextCardComponent(props: ImageTextCardComponentProps): Reac
                 ...clamp(2),
               }}
             >
-              {decodeEntities(title)}
+              {decodeText(title)}
             </div>
           )}
           {subtitle !== null && subtitle !== undefined && (
@@ -183,7 +183,7 @@ export function ImageTextCardComponent(props: ImageTextCardComponentProps): Reac
                 ...clamp(1),
               }}
             >
-              {decodeEntities(subtitle)}
+              {decodeText(subtitle)}
             </div>
           )}
           {subtitle2 !== null && subtitle2 !== undefined && (
@@ -191,7 +191,7 @@ export function ImageTextCardComponent(props: ImageTextCardComponentProps): Reac
               className="brv-clamp"
               style={{ ...(subtitle2ContMargin ?? marginStyles['6margin']), ...clamp(2) }}
             >
-              {decodeEntities(subtitle2)}
+              {decodeText(subtitle2)}
             </div>
           )}
           {priceWidget}

@@ -6,7 +6,7 @@ import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles, type PaddingStyle } from '@/ui/tables/paddingStyles';
 import { strings } from '@/ui/tables/strings';
 import { textStyles, type TextStyle } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
 import { CachedImage } from './CachedImage';
 import './components.css';
@@ -111,12 +111,12 @@ export function ImageTextComponent(props: ImageTextComponentProps): ReactElement
         >
           {title !== null && title !== undefined && (
             <div style={{ ...(props.titleStyle ?? textStyles['14blackheadingbold']) }}>
-              {decodeEntities(title)}
+              {decodeText(title)}
             </div>
           )}
           {subtitle !== null && subtitle !== undefined && (
             <div style={{ ...(props.subtitleStyle ?? {}), ...marginStyles['4margin'] }}>
-              {decodeEntities(subtitle)}
+              {decodeText(subtitle)}
             </div>
           )}
           {subtitle2 !== null && subtitle2 !== undefined && (
@@ -132,7 +132,7 @@ export function ImageTextComponent(props: ImageTextComponentProps): ReactElement
               <div
                 style={{ ...(props.subtitle2Style ?? {}), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
               >
-                {decodeEntities(subtitle2)}
+                {decodeText(subtitle2)}
               </div>
             </div>
           )}
@@ -140,7 +140,7 @@ export function ImageTextComponent(props: ImageTextComponentProps): ReactElement
       </div>
       {endText !== null && endText !== undefined && (
         <div style={{ ...textStyles.gray10w500, textAlign: 'right', ...marginStyles['6margin'] }}>
-          {decodeEntities(endText)}
+          {decodeText(endText)}
         </div>
       )}
     </div>

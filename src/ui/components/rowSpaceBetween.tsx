@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import type { PaddingStyle } from '@/ui/tables/paddingStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { decodeEntities } from '@/ui/utils/htmlText';
+import { decodeText } from '@/ui/utils/decodeText';
 import './components.css';
 
 const noPadding: PaddingStyle = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
@@ -17,7 +17,7 @@ export function rowSpaceBetween(
   return (
     <div style={{ ...(padding ?? noPadding), ...marginStyles['0'] }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...textStyles['productcost-mont'], minWidth: 0 }}>{decodeEntities(title)}</span>
+        <span style={{ ...textStyles['productcost-mont'], minWidth: 0 }}>{decodeText(title)}</span>
         {linkText !== null && linkText !== undefined && (
           <button
             type="button"

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { decodeEntities } from './htmlText';
+import { decodeText } from './decodeText';
 
 /** Tags a shop description or a return policy may use; everything else is dropped with its markup. */
 const ALLOWED_TAGS = [
@@ -46,7 +46,7 @@ const ALLOWED_URI_REGEXP = /^https?:\/\//i;
  */
 export function sanitizeServerHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return DOMPurify.sanitize(decodeEntities(html), {
+  return DOMPurify.sanitize(decodeText(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP,

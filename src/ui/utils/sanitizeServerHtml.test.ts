@@ -1,38 +1,4 @@
-import he from 'he';
-import { decodeEntities } from './htmlText';
 import { sanitizeServerHtml } from './sanitizeServerHtml';
-
-describe('decodeEntities', () => {
-  it.each([
-    ['Fruits &amp; Vegetables', 'Fruits & Vegetables'],
-    ['Tom&#39;s &quot;Fresh&quot; Store', 'Tom\'s "Fresh" Store'],
-    ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
-    ['&amp;amp;', '&amp;'],
-    ['caf&eacute; &#x20B9;50', 'café ₹50'],
-    ['plain', 'plain'],
-    ['', ''],
-  ])('%j gives %j', (text, expected) => {
-    expect(decodeEntities(text)).toBe(expected);
-  });
-
-  it.each([null, undefined])('%s gives ""', (text) => {
-    expect(decodeEntities(text)).toBe('');
-  });
-
-  // The browser's parser against a decoder of the HTML standard's rules, on the cases where decoders differ.
-  it.each([
-    'legacy &amp without a semicolon, &copy 2024',
-    '&notit; &notin; &AMP; &Aacute',
-    '&#0; &#x110000; &#128; &#xD800; &#65;&#x42;',
-    '&unknown; & ; &&amp;',
-    '<b>bold &amp; kept as text</b>',
-    '</textarea>&lt;script&gt;alert(1)&lt;/script&gt;',
-    '<img src=x onerror="window.__decoded=1">&amp;',
-  ])('%j decodes as the HTML standard has it, tags staying text', (text) => {
-    expect(decodeEntities(text)).toBe(he.decode(text));
-    expect((window as { __decoded?: number }).__decoded).toBeUndefined();
-  });
-});
 
 describe('sanitizeServerHtml', () => {
   const parse = (html: string): HTMLElement => {
