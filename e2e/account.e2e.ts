@@ -176,16 +176,48 @@ test('messages from the drawer list the order messages and record the visit', as
     if (seen.size >= orders.length) break;
     const last = Math.max(...seen);
     // Brings the last row seen to the top, again until a later row is drawn: a scroll that a busy page
-    // takes in before the list has settled is made again, and no row can be skipped on the way.
+    // takes in before the list has settled is made again, and no row can be skipped on the way. At the
+    // list's end the scroller cannot move any further, so no scroll event would follow: a pixel up and back
+    // gives the list one to read its place from again (and the log says it was needed).
+    let nudges = 0;
     await repeatUntil(
       () =>
         screen
           .locator(`[data-testid="message-row"][data-index="${last}"]`)
-          .evaluate((row) => row.scrollIntoView({ block: 'start' }), undefined, { timeout: 1000 })
+          .evaluate(
+            async (row) => {
+              const scroller = row.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+              const before = scroller?.scrollTop;
+              row.scrollIntoView({ block: 'start' });
+              if (!scroller || scroller.scrollTop !== before) return false;
+              scroller.scrollBy({ top: -1 });
+              await new Promise((done) => requestAnimationFrame(done));
+              scroller.scrollBy({ top: 1 });
+              return true;
+            },
+            undefined,
+            { timeout: 1000 },
+          )
+          .then((nudged) => void (nudges += nudged ? 1 : 0))
           .catch(() => undefined),
       async () => (await indexes()).some((index) => index > last),
       `a message row after row ${last} (rows seen: ${[...seen].sort((a, b) => a - b).join(',')} of ${orders.length})`,
-    );
+    ).catch(async (error: unknown) => {
+      const place = await screen
+        .locator('ion-content')
+        .evaluate((content) => {
+          const scroller = content.shadowRoot?.querySelector('.inner-scroll');
+          const rows = [...content.querySelectorAll('[data-testid="message-row"]')].map((r) => {
+            const box = r.getBoundingClientRect();
+            return `${(r as HTMLElement).dataset.index}@${Math.round(box.top)}+${Math.round(box.height)}`;
+          });
+          return `scrollTop ${scroller?.scrollTop}, scrollHeight ${scroller?.scrollHeight}, clientHeight ${scroller?.clientHeight}; rows ${rows.join(' ')}`;
+        })
+        .catch(() => 'no scroller');
+      throw new Error(`${(error as Error).message}; ${place}`);
+    });
+    if (nudges > 0)
+      console.log(`messages walk: the list drew row ${last + 1} only after ${nudges} nudge(s) at its end`);
   }
   assert.equal(seen.size, orders.length);
   assert.deepEqual(
