@@ -94,10 +94,6 @@ export class CartScreenState {
   private disposed = false;
   private routeName = '';
 
-  get isStarted(): boolean {
-    return this.state.started;
-  }
-
   get confirming(): boolean {
     return this.state.confirming;
   }
