@@ -37,6 +37,7 @@ import { autoCreditsDue, buildOrderSummary } from './orderSummary';
 import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 import { decidePayment, paymentOptions } from './paymentStep';
 import { PAYMENT_OPEN_SETTLE_MS } from '@/store/debounceTimes';
+import type { ScreenMachine } from '@/ui/utils/useScreenMachine';
 import {
   cartScreenReducer,
   initialCartScreen,
@@ -52,11 +53,7 @@ export interface CartProductArguments {
 }
 
 /** The steps of the screen's own state; `adopt` takes one whose draw comes with the next one. */
-export interface CartScreenMachine {
-  readonly current: () => CartScreenLocal;
-  readonly apply: (action: CartScreenAction) => void;
-  readonly adopt: (action: CartScreenAction) => void;
-}
+export type CartScreenMachine = Omit<ScreenMachine<CartScreenLocal, CartScreenAction>, 'state'>;
 
 /** The state held here until a view runs it (the handlers driven on their own, as in their tests). */
 function machineWithoutView(): CartScreenMachine {

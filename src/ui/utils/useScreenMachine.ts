@@ -1,4 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+/** What `useScreenMachine` gives a screen; the same object on every draw, its `state` read live. */
+export interface ScreenMachine<S, A> {
+  readonly state: S;
+  readonly current: () => S;
+  readonly apply: (action: A) => void;
+  /** Takes a step without a draw of its own: a build under way draws it, otherwise the next draw does. */
+  readonly adopt: (action: A) => void;
+}
 
 /**
  * A screen's own state machine: `apply` runs the reducer at once, so a handler that fires later (a
@@ -8,13 +17,7 @@ import { useCallback, useRef, useState } from 'react';
 export function useScreenMachine<S, A>(
   reducer: (state: S, action: A) => S,
   initial: () => S,
-): {
-  readonly state: S;
-  readonly current: () => S;
-  readonly apply: (action: A) => void;
-  /** Takes a step without a draw of its own: a build under way draws it, otherwise the next draw does. */
-  readonly adopt: (action: A) => void;
-} {
+): ScreenMachine<S, A> {
   const ref = useRef<S | null>(null);
   if (ref.current === null) ref.current = initial();
   const [, setTick] = useState(0);
@@ -28,15 +31,22 @@ export function useScreenMachine<S, A>(
     },
     [reducer],
   );
-  const adopt = (action: A) => {
-    ref.current = reducer(ref.current as S, action);
-  };
-  return {
-    get state() {
-      return ref.current as S;
+  const adopt = useCallback(
+    (action: A) => {
+      ref.current = reducer(ref.current as S, action);
     },
-    current,
-    apply,
-    adopt,
-  };
+    [reducer],
+  );
+  // One handle for the screen's life, so that effects and state holders given it keep the same one.
+  return useMemo(
+    () => ({
+      get state() {
+        return ref.current as S;
+      },
+      current,
+      apply,
+      adopt,
+    }),
+    [current, apply, adopt],
+  );
 }
