@@ -150,8 +150,10 @@ test('editing the name and the e-mail: a taken address is refused, a free one sa
   await waitForRoute(page, '/editprofile');
   const form = visiblePage(page);
   const first = form.getByLabel('First Name *');
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   const profile = (await standin.read('getProfile_v2', token)).customer as Record<string, string>;
+  // The form fills once the store answers the screen's first step: read it when it has.
+  await expectPoll(() => first.inputValue(), profile['firstname']);
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   assert.equal(await first.inputValue(), profile['firstname']);
   assert.equal(await form.getByLabel('Mobile number').inputValue(), profile['telephone']);
   await page.screenshot({ path: 'test-results/edit-profile.png' });

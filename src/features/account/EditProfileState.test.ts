@@ -202,4 +202,20 @@ describe('the profile form as a state machine', () => {
     const s = run([shown()]);
     expect(editProfileReducer(s, { type: 'photoRead', uri: 'data:,' })).toBe(s);
   });
+
+  it('returns the same state for a store change that brings nothing new to the form', () => {
+    const s = run([shown(), { type: 'fieldTyped', name: 'firstName', text: 'Farah' }]);
+    expect(editProfileReducer(s, shown())).toBe(s);
+    expect(
+      editProfileReducer(s, { type: 'storeChanged', user: asha, nameAvailable: true, saved: false }),
+    ).toBe(s);
+    // Each of these does change the form.
+    expect(editProfileReducer(s, shown(named))).not.toBe(s);
+    expect(
+      editProfileReducer(s, { type: 'storeChanged', user: asha, nameAvailable: false, saved: false }),
+    ).not.toBe(s);
+    expect(
+      editProfileReducer(s, { type: 'storeChanged', user: asha, nameAvailable: null, saved: true }),
+    ).toMatchObject({ saveHandled: true, filled: false });
+  });
 });

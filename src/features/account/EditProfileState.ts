@@ -129,10 +129,14 @@ function storeChanged(
   before: EditProfileState,
   a: Extract<EditProfileAction, { type: 'storeChanged' }>,
 ): EditProfileState {
-  let s: EditProfileState = { ...before, user: a.user };
-  if (a.nameAvailable !== null) s = { ...s, displayNameAvailable: a.nameAvailable };
+  const available = a.nameAvailable ?? before.displayNameAvailable;
+  const saving = a.saved && !before.saveHandled;
+  // A store change that touches none of this (the loader's count, another slice) draws nothing again.
+  if (a.user === before.user && available === before.displayNameAvailable && before.filled && !saving)
+    return before;
+  let s: EditProfileState = { ...before, user: a.user, displayNameAvailable: available };
   if (!s.filled) s = filledFrom(s, a.user);
-  if (a.saved && !s.saveHandled) s = { ...s, saveHandled: true, filled: false, picked: null };
+  if (saving) s = { ...s, saveHandled: true, filled: false, picked: null };
   return s;
 }
 
