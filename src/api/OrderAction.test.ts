@@ -101,7 +101,7 @@ describe('OrderAction', () => {
   it.each([
     [
       'HTTP 200: success and the history read again',
-      json({}),
+      json({ response_code: 200, message: 'Return requested' }),
       [
         'IncrementAction',
         'DecrementAction',
@@ -113,6 +113,20 @@ describe('OrderAction', () => {
       ],
       true,
       [],
+    ],
+    [
+      'a refusal inside HTTP 200: failure with its message, no re-read',
+      json({ response_code: 422, message: 'Only delivered orders can be returned or exchanged.' }),
+      ['IncrementAction', 'DecrementAction', 'ReturnOrExchangeSuccess'],
+      false,
+      ['Only delivered orders can be returned or exchanged.'],
+    ],
+    [
+      'a refusal inside HTTP 200 without a message: failure with the common text',
+      json({ response_code: 500 }),
+      ['IncrementAction', 'DecrementAction', 'ReturnOrExchangeSuccess'],
+      false,
+      ['Something went wrong. Please try again later..'],
     ],
     [
       'HTTP 201: failure, no re-read',

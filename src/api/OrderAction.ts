@@ -22,6 +22,7 @@ import { CartAction } from './CartAction';
 import { noLoader, runOperation } from './operation';
 import { hasCode, listOf, messageOf } from './replyReaders';
 import { BaseAction, type Form } from './request';
+import { writeVerdict } from './writeVerdict';
 
 /** The customer's orders: history, checkout status and return or exchange requests. */
 export class OrderAction extends BaseAction {
@@ -84,11 +85,13 @@ export class OrderAction extends BaseAction {
           ],
         );
         loader.lower();
-        if (!reply.ok) {
+        const verdict = writeVerdict(reply);
+        if (!verdict.accepted) {
           this.dispatch(ReturnOrExchangeSuccess(false));
+          // A refusal inside an HTTP 200 is the server's word to the user; other statuses only set the flag.
+          if (reply.ok) showToast(verdict.message ?? strings.commonErrorText);
           return;
         }
-        reply.json();
         this.dispatch(ReturnOrExchangeSuccess(true));
         this.start(this.getOrderInfoHistoryMethod(token));
       },
