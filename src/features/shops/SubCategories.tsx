@@ -36,6 +36,7 @@ import { ShopProductsViewModel } from './ShopProductsViewModel';
 import { clearShopScreen, takeOverShopClear } from '@/ui/utils/clearShopScreen';
 import { shopCartOf } from './shopScreenValues';
 import { openProductDetails, openShop } from './shopNavigation';
+import { reloadOpenerProduct } from './reloadOpenerProduct';
 import { reportTap } from './reportTap';
 import { initialSubCategories, subCategoriesReducer } from './SubCategoriesState';
 import { savedScrollTop, SubCategoriesViewModel } from './SubCategoriesViewModel';
@@ -140,17 +141,7 @@ export default function SubCategories(): ReactElement {
       left.current = true;
       navigator.pop();
       const product = args.productDetailsArguments;
-      if (product) {
-        const state = store.getState();
-        void store.dispatch(
-          new CategoriesAction(store).getProductDetails(
-            state.auth.token,
-            product.productId,
-            product.model,
-            state.auth.user?.locationId ?? null,
-          ),
-        );
-      }
+      if (product) reloadOpenerProduct(store, product);
     }
     clearShopScreen(store, args.awaitedByOpener === true ? 0 : 500);
   }, [args, store]);
