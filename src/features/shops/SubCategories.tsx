@@ -42,7 +42,7 @@ import { initialSubCategories, subCategoriesReducer } from './SubCategoriesState
 import { savedScrollTop, SubCategoriesViewModel } from './SubCategoriesViewModel';
 import { useScreenLinkListener } from './useScreenLinkListener';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
-import { useShopRowActions } from './useShopRowActions';
+import { useShopRowActions, type ShopRowDebouncers } from './useShopRowActions';
 import { useShopScrollPlace, type ShopPlace } from './useShopScrollPlace';
 import './shops.css';
 
@@ -51,11 +51,8 @@ const ShopAboutPage = lazy(() => import('./ShopAboutPage'));
 const NO_ARGS: ProductsScreenArguments = { shopId: '' };
 
 /** One debouncer per kind of delayed work, so that, say, a scroll never cancels an "ADD". */
-interface ShopDebouncers {
+interface ShopDebouncers extends ShopRowDebouncers {
   readonly scroll: Debouncer;
-  readonly add: Debouncer;
-  readonly instruction: Debouncer;
-  readonly keyword: Debouncer;
 }
 
 /** The shop screen: header with tabs, delivery promise, and the About page or the product list. */
