@@ -92,14 +92,12 @@ export default function HomePage({
 }): ReactElement {
   const store = vm.store;
   const screenWidth = useScreenWidth();
-  const debouncer = useRef<Debouncer | null>(null);
   // The home's ADD taps: a pending one is sent at once when a checkout starts.
-  debouncer.current ??= new CartStepDebouncer(TAP_SETTLE_MS);
+  const [debouncer] = useState<Debouncer>(() => new CartStepDebouncer(TAP_SETTLE_MS));
   const startIndex = useRef<number | null>(vm.paginationIndex);
   startIndex.current = vm.paginationIndex;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const turns = useRef<MountTurns | null>(null);
-  turns.current ??= new MountTurns();
+  const [turns] = useState(() => new MountTurns());
 
   // Kept as the same objects while their sources stay, so a new page leaves the drawn sections alone.
   const banners = useMemo(
@@ -114,11 +112,11 @@ export default function HomePage({
       nav,
       banners,
       cart,
-      debouncer: debouncer.current ?? new CartStepDebouncer(TAP_SETTLE_MS),
+      debouncer,
       screenWidth,
-      turns: turns.current ?? new MountTurns(),
+      turns,
     }),
-    [vm, store, nav, banners, cart, screenWidth],
+    [vm, store, nav, banners, cart, debouncer, screenWidth, turns],
   );
   const items = useMemo(() => pageItems(vm.homeSections?.length ?? 0), [vm.homeSections]);
 
@@ -140,7 +138,7 @@ export default function HomePage({
       }
     };
     const onScroll = () => {
-      turns.current?.startScrolling();
+      turns.startScrolling();
       const timer = setTimeout(() => {
         timers.delete(timer);
         check();
@@ -152,9 +150,9 @@ export default function HomePage({
       scroller.removeEventListener('scroll', onScroll);
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [scroller, store]);
+  }, [scroller, store, turns]);
 
-  useEffect(() => () => turns.current?.dispose(), []);
+  useEffect(() => () => turns.dispose(), [turns]);
 
   const scrollerRef = useCallback((el: HTMLElement | Window | null) => {
     setScroller(el instanceof HTMLElement ? el : null);

@@ -1,9 +1,3 @@
-/** The product a screen was opened from, handed on to the screens the product page opens. */
-export interface ProductDetailsArguments {
-  readonly productId: string | null;
-  readonly model: string | null;
-}
-
 /**
  * The argument of "/productDetails". Openers give the product id and model always, the shop's id
  * (`categoryId`) when they know it, and the location and the link flag only from links.

@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/types';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
 import { clearShopScreen } from '@/ui/utils/clearShopScreen';
-import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
+import type { ProductDetailsArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
 import { instructionEdit } from './instructionEdit';
 import {
   choosableVariant,
@@ -17,15 +17,12 @@ import {
   type ProductContainerAction,
   type ProductContainerState,
 } from './ProductContainerState';
-import type { ProductContainerArguments, ProductDetailsArguments } from './ProductDetailsArguments';
+import type { ProductContainerArguments } from './ProductDetailsArguments';
 import type { ProductDetailsViewModel } from './ProductDetailsViewModel';
 import { openProductChat } from './productChat';
 import type { ProductDebouncers } from './productDebouncers';
 import { openInstructionDialog } from './ProductInstructionRow';
 import { stockOf } from './productPrices';
-
-/** The arguments of the search screen as the product page opens it: the keyword tapped, or none. */
-export type ProductSearchArguments = SearchScreenArguments;
 
 const toLogin = () => void openLogin();
 
@@ -87,7 +84,7 @@ export function productScreenActions(ctx: ProductScreenContext) {
 
   const search = () => {
     if (shopId() === null) return;
-    const searchArgs: ProductSearchArguments = { searchText: null, productDetailsArguments: detailsArgs() };
+    const searchArgs: SearchScreenArguments = { searchText: null, productDetailsArguments: detailsArgs() };
     void navigator.push('/search', searchArgs);
   };
 
@@ -95,7 +92,7 @@ export function productScreenActions(ctx: ProductScreenContext) {
     debouncers.keywordSearch.run(
       () => void store.dispatch(new CategoriesAction(store).getSearchProducts(token(), part)),
     );
-    const searchArgs: ProductSearchArguments = { searchText: part, productDetailsArguments: detailsArgs() };
+    const searchArgs: SearchScreenArguments = { searchText: part, productDetailsArguments: detailsArgs() };
     void navigator.push('/search', searchArgs);
   };
 

@@ -24,6 +24,7 @@ import { objectKeys } from '@/ui/tables/objectKeys';
 import { showRequestItemDialog, type RequestItemTexts } from './RequestItemDialog';
 import { openLogin } from '@/features/start';
 import { openProductDetails, openShop, type SearchScreenArguments } from './shopNavigation';
+import { reloadOpenerProduct } from './reloadOpenerProduct';
 import { SearchBar } from './SearchBar';
 import { SearchingBanner } from './SearchingBanner';
 import { searchItemKey, searchListItems } from './searchListItems';
@@ -127,17 +128,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
     }
     blur();
     navigator.pop();
-    if (productDetailsArguments) {
-      const state = store.getState();
-      void store.dispatch(
-        new CategoriesAction(store).getProductDetails(
-          state.auth.token,
-          productDetailsArguments.productId,
-          productDetailsArguments.model,
-          state.auth.user?.locationId ?? null,
-        ),
-      );
-    }
+    if (productDetailsArguments) reloadOpenerProduct(store, productDetailsArguments);
   };
   useWillPop(leave);
 

@@ -272,6 +272,14 @@ describe('shop screen', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
+  it('asks again, when left, for the product whose page opened it', async () => {
+    await openShop({ shopId: '50', productDetailsArguments: { productId: '7', model: 'P7' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    const reload = h.server.requests.find((r) => r.route === 'getProduct_v2');
+    expect(new URL(reload?.url ?? 'http://x').searchParams.get('model')).toBe('P7');
+  });
+
   it('keeps the next shop’s details when it opens within the clear delay of the last one', async () => {
     const view = await openShop();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

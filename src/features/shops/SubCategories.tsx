@@ -36,12 +36,13 @@ import { ShopProductsViewModel } from './ShopProductsViewModel';
 import { clearShopScreen, takeOverShopClear } from '@/ui/utils/clearShopScreen';
 import { shopCartOf } from './shopScreenValues';
 import { openProductDetails, openShop } from './shopNavigation';
+import { reloadOpenerProduct } from './reloadOpenerProduct';
 import { reportTap } from './reportTap';
 import { initialSubCategories, subCategoriesReducer } from './SubCategoriesState';
 import { savedScrollTop, SubCategoriesViewModel } from './SubCategoriesViewModel';
 import { useScreenLinkListener } from './useScreenLinkListener';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
-import { useShopRowActions } from './useShopRowActions';
+import { useShopRowActions, type ShopRowDebouncers } from './useShopRowActions';
 import { useShopScrollPlace, type ShopPlace } from './useShopScrollPlace';
 import './shops.css';
 
@@ -50,11 +51,8 @@ const ShopAboutPage = lazy(() => import('./ShopAboutPage'));
 const NO_ARGS: ProductsScreenArguments = { shopId: '' };
 
 /** One debouncer per kind of delayed work, so that, say, a scroll never cancels an "ADD". */
-interface ShopDebouncers {
+interface ShopDebouncers extends ShopRowDebouncers {
   readonly scroll: Debouncer;
-  readonly add: Debouncer;
-  readonly instruction: Debouncer;
-  readonly keyword: Debouncer;
 }
 
 /** The shop screen: header with tabs, delivery promise, and the About page or the product list. */
@@ -140,17 +138,7 @@ export default function SubCategories(): ReactElement {
       left.current = true;
       navigator.pop();
       const product = args.productDetailsArguments;
-      if (product) {
-        const state = store.getState();
-        void store.dispatch(
-          new CategoriesAction(store).getProductDetails(
-            state.auth.token,
-            product.productId,
-            product.model,
-            state.auth.user?.locationId ?? null,
-          ),
-        );
-      }
+      if (product) reloadOpenerProduct(store, product);
     }
     clearShopScreen(store, args.awaitedByOpener === true ? 0 : 500);
   }, [args, store]);
