@@ -117,6 +117,7 @@ const rows: OperationRow[] = [
     ['a flag that is not a truth value', json({ new_community_notice: 'yes' })],
     ['an unreadable top bar', json({ topbar: 'none' })],
     ['no connection', DROP],
+    ['a refusal inside HTTP 200', json({ response_code: 500, message: 'Try later', classifications: [] })],
   ].map(([what, answer]): OperationRow => ({
     name: `getClassifications: ${String(what)} dispatches nothing`,
     op: (h) => cls(h).getClassifications('0'),

@@ -189,8 +189,10 @@ export class ClassificationAction extends BaseAction {
           [objectKeys.classificationIdKey, classificationId],
           [objectKeys.communityNoticeLastIdKey, lastSeen],
         ]);
-        if (reply.ok) {
-          const json = reply.json();
+        const json = reply.ok ? reply.json() : null;
+        // A refusal inside an HTTP 200 is a failure: the shops tab keeps what it had.
+        const refused = json !== null && json['response_code'] !== undefined && !hasCode(json, 200);
+        if (json !== null && !refused) {
           const classifications = listOf(json, 'classifications', Classification);
           const classificationCategories = listOf(json, 'classification_categories', Classification);
           const featuredCategories = listOf(json, 'featured_categories', FeaturedCategory);
