@@ -6,6 +6,7 @@ import {
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  expectAccessible,
   launch,
   nextFrame,
   standin,
@@ -57,10 +58,12 @@ function assertCodeSent(request: LoggedRequest, telephone: string, code: string)
 
 test('a registered number goes through the code screen to the main screen', async () => {
   const page = await openLogin();
+  await expectAccessible(page);
   await requestCode(page, DEMO_TELEPHONE);
   await waitForRoute(page, '/otp');
   const otp = visiblePage(page);
   await otp.getByText(`Enter the OTP sent to ${DEMO_TELEPHONE}`).waitFor();
+  await expectAccessible(page);
 
   await otp.getByLabel('One-time code').fill(DEV_CODE);
   await otp.getByRole('button', { name: 'Continue' }).click();
@@ -125,6 +128,7 @@ test('a new number goes on to the sign-up form, whose checks lead to the address
   await waitForRoute(page, '/signUp');
   const form = visiblePage(page);
   assert.equal(await form.getByLabel('Mobile Number').inputValue(), NEW_TELEPHONE);
+  await expectAccessible(page);
 
   await form.getByLabel('First Name *').fill('Meera');
   await form.getByLabel('Last Name *').fill('Iyer');

@@ -9,6 +9,7 @@ import {
   closeBrowsers,
   DEMO_TELEPHONE,
   errorsOf,
+  expectAccessible,
   expectCount,
   launch,
   standin,
@@ -111,6 +112,7 @@ test('back with the drawer open closes the drawer; the upgrade prompt refuses ba
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(family, /^['"]?candella/);
   assert.equal(await page.evaluate(() => document.fonts.check('34px candella', 'BRIVOLA')), true);
+  await expectAccessible(page);
 
   await page.goBack();
   await drawer.waitFor({ state: 'detached' });

@@ -31,8 +31,6 @@ import {
 import { followSignUpCode } from './followSignUpCode';
 import { validatePinCodeDelivery } from './googleMapFn';
 
-export { addCommunityErrors, addCommunityPayload, cityFieldError } from './AddComunityState';
-
 const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
 
 /** Route "/addCommunity": the address of a community that is not listed, typed by hand. */

@@ -11,7 +11,7 @@ export function AddressCityField(p: {
 }): ReactElement {
   return (
     <div style={{ marginBottom: 14 }}>
-      <DropDownFormField label="City" items={[...p.items]} value={p.value} onChanged={p.onPick} />
+      <DropDownFormField label="City" items={p.items} value={p.value} onChanged={p.onPick} />
       {p.error && (
         <div role="alert" style={textStyles.errortxt}>
           {p.error}

@@ -149,7 +149,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
                   cursor: 'pointer',
                 }}
               >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, display: 'block' }} />
+                <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, display: 'block' }} />
               </button>
             </IonButtons>
           )}
