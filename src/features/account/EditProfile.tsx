@@ -16,7 +16,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { AccountAppBar } from './AccountAppBar';
-import { blurFocused } from './blurFocused';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 import { EditProfileScreenViewModel } from './EditProfileScreenViewModel';
 import { editProfileReducer, hasErrors, initialEditProfile, type FieldName } from './EditProfileState';
 import { pincodeEntry } from './editProfileRules';
@@ -99,7 +99,7 @@ export default function EditProfile(): ReactElement {
     // A display name typed within the last 500 ms is checked, and counted, before Save decides.
     nameCheck.flush();
     if (!current().changed) return;
-    blurFocused();
+    hideKeyboard();
     const delayedSave = (): void => {
       apply({ type: 'pincodeAdded', entry: pincodeEntry(stored) });
       const values = current().edited;
@@ -119,7 +119,7 @@ export default function EditProfile(): ReactElement {
       void navigator.push('/main');
       return;
     }
-    blurFocused();
+    hideKeyboard();
     apply({ type: 'cancelled' });
     navigator.pop();
   };

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { blurFocused } from './blurFocused';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 import type { FieldName } from './EditProfileState';
 import { ProfileField } from './ProfileField';
 import type { ProfileFormView } from './ProfileFormView';
@@ -26,7 +26,7 @@ export function ProfileForm({
       noValidate
       onSubmit={(e) => e.preventDefault()}
       onClick={(e) => {
-        if (e.target === e.currentTarget) blurFocused();
+        if (e.target === e.currentTarget) hideKeyboard();
       }}
       style={paddingStyles['15paddingall']}
     >

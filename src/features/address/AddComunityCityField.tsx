@@ -4,7 +4,7 @@ import { business, caretDown, closeOutline } from 'ionicons/icons';
 import { OutlineLabel } from '@/ui/components/OutlineLabel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 export interface AddComunityCityFieldProps {
   readonly text: string;

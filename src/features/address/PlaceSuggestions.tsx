@@ -4,7 +4,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
 import { styledPieces } from './googleReplies';
 import type { PlaceOverlay } from './placePickerState';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** The search list over the map: waiting, failed, no result, or the suggestions with the typed part dark. */
 export function PlaceSuggestions(p: {

@@ -34,7 +34,7 @@ import { CommunityTabBody } from './CommunityTabBody';
 import { FieldDebouncer } from './FieldDebouncer';
 import { followSignUpCode } from './followSignUpCode';
 import { reverseGeocodeLatLngDetails } from './googleMapFn';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 import { HouseTabBody } from './HouseTabBody';
 import type { CommunityChoice } from './SelectSearchLocation';
 import {

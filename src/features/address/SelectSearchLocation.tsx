@@ -26,7 +26,7 @@ import { strings } from '@/ui/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { reverseGeocodeLatLngDetails } from './googleMapFn';
 import { PLACE_TYPING_PAUSE_MS } from '@/store/debounceTimes';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** What the community selection closes with. */
 export interface CommunityChoice {

@@ -2,7 +2,7 @@ import type { MerchantLocation } from '@/models/MerchantLocation';
 import { askWith } from './addressDialogs';
 import type { AddressFormContext } from './addressFormContext';
 import { pickedHouse } from './addressFormState';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /**
  * The text fields' handlers: each shows its text at once and records it after a typing pause; typing over

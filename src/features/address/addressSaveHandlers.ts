@@ -11,7 +11,7 @@ import { cartRuleApplies, type ChangeRecord } from './addressFormRules';
 import type { AddressFormContext } from './addressFormContext';
 import { communitySave, formErrors, houseSave } from './addressSaveRules';
 import { deliveryVerdict } from './googleMapFn';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /**
  * The bottom button: NEXT (add) checks the form and the delivery and asks for the sign-up code; SAVE (edit)

@@ -1,7 +1,7 @@
 import { askWith } from './addressDialogs';
 import { emptyForTabSwitch } from './addressFormRules';
 import type { AddressFormContext } from './addressFormContext';
-import { hideKeyboard } from './hideKeyboard';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** The tab bar's and the city list's handlers: a switch that would lose typed details asks first. */
 export function addressTabHandlers(c: AddressFormContext): {

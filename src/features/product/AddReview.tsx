@@ -24,6 +24,7 @@ import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { AddReviewViewModel } from './AddReviewViewModel';
 import { ArrowBackIcon } from './productIcons';
 import { StarRatingInput } from './StarRatingInput';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** A rating as the form shows and sends it: at least one decimal digit ("4.0"). */
 export function ratingText(rating: number): string {
@@ -206,8 +207,7 @@ export default function AddReview(): ReactElement {
       {header(true)}
       <IonContent
         onClick={(e) => {
-          if (!(e.target as Element).closest?.('textarea'))
-            (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target as Element).closest?.('textarea')) hideKeyboard();
         }}
       >
         <div

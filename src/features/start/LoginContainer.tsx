@@ -19,6 +19,7 @@ import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
 import { useWillPop } from '@/app/navigator/useWillPop';
 import '@/ui/components/components.css';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** What a failed or unanswered code request leaves as the auth error when the server gave no message. */
 export const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
@@ -45,10 +46,6 @@ function showCountryDialog(): void {
     ),
     { label: COUNTRY_NOTE },
   );
-}
-
-function blurActive(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** The number form of the login screen and where the server's answer leads. */
@@ -162,7 +159,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
         <div
           onClick={(e) => {
             if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLButtonElement))
-              blurActive();
+              hideKeyboard();
           }}
           style={{ minHeight: '100%', background: colorStyles.white }}
         >

@@ -23,13 +23,10 @@ import { HomeTab, ProfileTab, ShopsTab, UsefulNumbersTab } from './MainScreenTab
 import { MainScreenViewModel } from './MainScreenViewModel';
 import { MainDrawer } from './SideDrawer';
 import { useWillPop } from '@/app/navigator/useWillPop';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** The tabs under which busy requests lay the overlay loader (the others show their own). */
 const OVERLAID_TABS = new Set([1, 3, 4]);
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 function TabView({
   shown,
@@ -129,7 +126,7 @@ export default function MainScreen(): ReactElement {
           style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
           onClick={() => {
             state.touched = true;
-            blurFocus();
+            hideKeyboard();
           }}
         >
           <TabView shown={currentIndex === 0}>{tabs.home}</TabView>

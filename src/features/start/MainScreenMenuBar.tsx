@@ -3,6 +3,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { CategoryIcon, DryCleaningIcon, HomeIcon, PersonIcon, RoomServiceIcon } from './MainScreenIcons';
 import '@/ui/components/components.css';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 /** One menu-bar entry. */
 export interface TabItem {
@@ -66,7 +67,7 @@ export function MainScreenMenuBar({ items, currentIndex }: MainScreenMenuBarProp
             className="brv-plain-button"
             aria-current={selected ? 'page' : undefined}
             onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
+              hideKeyboard();
               item.onTap?.();
             }}
             style={{

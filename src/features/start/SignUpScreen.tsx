@@ -26,6 +26,7 @@ import {
   type SignUpFieldName,
   type SignUpScreenState,
 } from './SignUpScreenState';
+import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
 function signUpModel(form: SignUpScreenState): SignUpModel {
   const { fields } = form;
@@ -45,10 +46,6 @@ const userActions = (store: AppStore) => new UserActions(store, store.getState()
 // The address form finishes the sign-up: it checks the pincode, asks for the code and opens "/otp".
 function openAddressForm(): void {
   void navigator.push('/selectAddress', { mode: 'add', tab: 0 });
-}
-
-function blurActive(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** Route "/signUp" (argument: the mobile number): the new account's profile, checked with the server. */
@@ -117,7 +114,7 @@ export default function SignUpScreen(): ReactElement {
   const openPicker = () => showPhotoSourceSheet((source) => void pick(source));
 
   const onNext = () => {
-    blurActive();
+    hideKeyboard();
     apply({ type: 'nextTapped' });
     const stored = store.getState().auth.signUpDetails;
     if (stored !== null && stored.telephone !== routeNumber) {
@@ -142,7 +139,7 @@ export default function SignUpScreen(): ReactElement {
       <IonContent>
         <div
           onClick={(e) => {
-            if (e.target === e.currentTarget) blurActive();
+            if (e.target === e.currentTarget) hideKeyboard();
           }}
           style={{ minHeight: '100%', background: colorStyles.white, padding: '16px 20px' }}
         >
