@@ -4,8 +4,6 @@ import type { Product } from '@/models/Product';
 import { discountPercent, priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
 import type { Tile } from './tileRules';
 
-const decode = (text: string): string => decodeText(text);
-
 /** The first attribute of a product as "name : text"; null when the product has no attributes. */
 export function attributeLine(product: Product | null | undefined): string | null {
   const attributes = product?.attributes;
@@ -28,11 +26,12 @@ export interface ContentTileTexts {
 /** The title of a content tile, decoded (twice for sub-category and directory titles). */
 export function contentTileTitle(tile: Tile): string {
   if (!tile) return '';
-  if (tile.modelNumber !== '') return decode(tile.productInfo?.name ?? '');
+  if (tile.modelNumber !== '') return decodeText(tile.productInfo?.name ?? '');
   const info = tile.categoryInfo;
-  if (info && info.categoryId === tile.categoryId) return decode(info.categoryName ?? '');
-  if (tile.categoryName !== null) return decode(decode(`${info?.categoryName ?? ''} > ${tile.categoryName}`));
-  return decode(decode(tile.directoryInfo?.directoryTitle ?? ''));
+  if (info && info.categoryId === tile.categoryId) return decodeText(info.categoryName ?? '');
+  if (tile.categoryName !== null)
+    return decodeText(decodeText(`${info?.categoryName ?? ''} > ${tile.categoryName}`));
+  return decodeText(decodeText(tile.directoryInfo?.directoryTitle ?? ''));
 }
 
 export function contentTileTexts(tile: Tile): ContentTileTexts {
