@@ -6,7 +6,8 @@ import type { CDPSession, Page } from 'playwright-core';
 // and which JavaScript functions were sampled most. `PERF_HEAP=1` prints the heap after the walk by kind
 // (the shop case also the heap before the shop opens); `PERF_HEAP_FILE=/tmp/x` writes each snapshot to
 // /tmp/x-<label>.heapsnapshot as well, for DevTools' Memory panel; `PERF_TRACE_FILE=/tmp/x` writes each
-// trace to /tmp/x-<label>.json, for DevTools' Performance panel.
+// trace to /tmp/x-<label>.json, for DevTools' Performance panel; `PERF_TRACE_MORE=blink,cc` adds trace
+// categories (Blink's lifecycle steps, the compositor) to those traces.
 
 interface TraceEvent {
   readonly name: string;
@@ -35,6 +36,7 @@ const CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
+  ...(process.env.PERF_TRACE_MORE ?? '').split(',').filter(Boolean),
 ].join(',');
 
 async function readStream(cdp: CDPSession, handle: string): Promise<string> {

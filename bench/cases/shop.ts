@@ -21,13 +21,16 @@ import { heapByKind, traced } from '../trace';
 
 const current = (page: Page) => page.locator('.ion-page[data-current="true"]');
 
+// Every press is a tap, as on a phone. A mouse click leaves a pointer over the page, and Chrome then
+// hit-tests it after every scrolled frame (fake mouse moves for hover, with a paint update each), which a
+// lifted finger does not cause. The reference's walk has no pointer over its list either.
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByText('Sign In', { exact: true }).click({ timeout: 60_000 });
+  await page.getByText('Sign In', { exact: true }).tap({ timeout: 60_000 });
   await current(page).getByLabel('Mobile number').fill(DEMO_RESIDENT);
-  await current(page).getByRole('button', { name: 'Send OTP' }).click();
+  await current(page).getByRole('button', { name: 'Send OTP' }).tap();
   await current(page).getByLabel('One-time code').fill(DEV_CODE, { timeout: 30_000 });
-  await current(page).getByRole('button', { name: 'Continue' }).click();
+  await current(page).getByRole('button', { name: 'Continue' }).tap();
   await page.waitForFunction(() => document.body.dataset.route === '/main', undefined, { timeout: 60_000 });
 }
 
@@ -59,16 +62,12 @@ const shopCase: PerfCase = {
         await current(page)
           .getByRole('navigation', { name: 'Menu' })
           .getByText('Pantry', { exact: true })
-          .click();
+          .tap();
         return sinceReply(page, 'getProductForCategory_v2', rows);
       },
       () => 1,
     );
 
-    // The click on the menu bar left the mouse where the list now lies: every scrolled frame would put a
-    // new row under it (pointer and mouse over/out events, hover styles), which a phone's finger, lifted,
-    // does not. The reference's walk has no pointer over its list either.
-    await page.mouse.move(0, 0);
     if (process.env.PERF_WORST) await watchLongFrames(page);
     await startFrames(page);
     const walkStart = await page.evaluate(() => performance.now());
@@ -93,9 +92,9 @@ const shopCase: PerfCase = {
     const walkHeap = await heapMiB(page);
 
     // Back to the main screen, and a search typed into the search screen.
-    await current(page).getByRole('button', { name: 'Back' }).click();
+    await current(page).getByRole('button', { name: 'Back' }).tap();
     await page.waitForFunction(() => document.body.dataset.route === '/main');
-    await current(page).getByText('Search Products, Shops, Categories').click();
+    await current(page).getByText('Search Products, Shops, Categories').tap();
     await page.waitForFunction(() => document.body.dataset.route === '/search');
     const results = '.ion-page[data-current="true"] [data-testid="search-product"]';
     await page.evaluate((s) => {
