@@ -10,6 +10,25 @@ export const DEV_CODE = process.env.DEV_OTP ?? '123456';
 /** Pixels per frame: a quick fling (6,000 px/s at 60 frames a second). */
 export const SCROLL_STEP = 100;
 
+/** The page on top: Ionic keeps visited pages in the DOM, hidden. */
+export const currentPage = (page: Page) => page.locator('.ion-page[data-current="true"]');
+
+/**
+ * Signs the demo resident in as a user would: launch video, "Sign In", the number, then the code. Every
+ * press is a tap, as on a phone. A mouse click leaves a pointer over the page, and Chrome then hit-tests it
+ * after every scrolled frame (fake mouse moves for hover, with a paint update each), which a lifted finger
+ * does not cause. The reference's walk has no pointer over its list either.
+ */
+export async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Sign In', { exact: true }).tap({ timeout: 60_000 });
+  await currentPage(page).getByLabel('Mobile number').fill(DEMO_RESIDENT);
+  await currentPage(page).getByRole('button', { name: 'Send OTP' }).tap();
+  await currentPage(page).getByLabel('One-time code').fill(DEV_CODE, { timeout: 30_000 });
+  await currentPage(page).getByRole('button', { name: 'Continue' }).tap();
+  await page.waitForFunction(() => document.body.dataset.route === '/main', undefined, { timeout: 60_000 });
+}
+
 /**
  * Page-side probes: frame gaps, when a reply ended, when a selector first matched. Kept as page source
  * text, so that no build step wraps it in helpers the page does not have.

@@ -2,23 +2,10 @@ import type { Page } from 'playwright-core';
 import { measureFrames } from '../frames';
 import type { PerfCase, PerfCaseContext } from '../perfCase';
 import { heapByKind, traced } from '../trace';
-import { DEMO_RESIDENT, DEV_CODE } from '../walk';
+import { signIn } from '../walk';
 
 /** Sections the three pages hold. */
 const THREE_PAGES = 9;
-
-/** The page on top: Ionic keeps visited pages in the DOM, hidden. */
-const onTop = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** Signs the resident in as a user would: launch video, "Sign In", the number, then the code. */
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await onTop(page).getByText('Sign In', { exact: true }).click({ timeout: 60_000 });
-  await onTop(page).getByLabel('Mobile number').fill(DEMO_RESIDENT);
-  await onTop(page).getByRole('button', { name: 'Send OTP' }).click();
-  await onTop(page).getByLabel('One-time code').fill(DEV_CODE, { timeout: 30_000 });
-  await onTop(page).getByRole('button', { name: 'Continue' }).click();
-}
 
 /** The sections the store holds, read through the test hooks when the build has them, else as drawn. */
 function heldSections(page: Page): Promise<number> {

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import type { PerfCase, PerfCaseContext } from '../perfCase';
 import {
   PROBES,
@@ -12,27 +11,12 @@ import {
   stopFrames,
   worstFrame,
   type PerfWindow,
-  DEMO_RESIDENT,
-  DEV_CODE,
+  currentPage,
+  signIn,
   longFrames,
   watchLongFrames,
 } from '../walk';
 import { heapByKind, traced } from '../trace';
-
-const current = (page: Page) => page.locator('.ion-page[data-current="true"]');
-
-// Every press is a tap, as on a phone. A mouse click leaves a pointer over the page, and Chrome then
-// hit-tests it after every scrolled frame (fake mouse moves for hover, with a paint update each), which a
-// lifted finger does not cause. The reference's walk has no pointer over its list either.
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Sign In', { exact: true }).tap({ timeout: 60_000 });
-  await current(page).getByLabel('Mobile number').fill(DEMO_RESIDENT);
-  await current(page).getByRole('button', { name: 'Send OTP' }).tap();
-  await current(page).getByLabel('One-time code').fill(DEV_CODE, { timeout: 30_000 });
-  await current(page).getByRole('button', { name: 'Continue' }).tap();
-  await page.waitForFunction(() => document.body.dataset.route === '/main', undefined, { timeout: 60_000 });
-}
 
 const shopCase: PerfCase = {
   name: 'shop: 1,000 products, scrolled end to end, then a search',
@@ -59,7 +43,7 @@ const shopCase: PerfCase = {
       page,
       'shop opened, until its first rows',
       async () => {
-        await current(page)
+        await currentPage(page)
           .getByRole('navigation', { name: 'Menu' })
           .getByText('Pantry', { exact: true })
           .tap();
@@ -92,9 +76,9 @@ const shopCase: PerfCase = {
     const walkHeap = await heapMiB(page);
 
     // Back to the main screen, and a search typed into the search screen.
-    await current(page).getByRole('button', { name: 'Back' }).tap();
+    await currentPage(page).getByRole('button', { name: 'Back' }).tap();
     await page.waitForFunction(() => document.body.dataset.route === '/main');
-    await current(page).getByText('Search Products, Shops, Categories').tap();
+    await currentPage(page).getByText('Search Products, Shops, Categories').tap();
     await page.waitForFunction(() => document.body.dataset.route === '/search');
     const results = '.ion-page[data-current="true"] [data-testid="search-product"]';
     await page.evaluate((s) => {
@@ -102,8 +86,8 @@ const shopCase: PerfCase = {
       (window as unknown as PerfWindow).__perf.frames = [];
       (window as unknown as PerfWindow).__perf.recording = true;
     }, results);
-    await current(page).getByRole('searchbox').pressSequentially('rice', { delay: 120 });
-    await current(page).getByRole('searchbox').press('Enter');
+    await currentPage(page).getByRole('searchbox').pressSequentially('rice', { delay: 120 });
+    await currentPage(page).getByRole('searchbox').press('Enter');
     const searchFirstRows = await sinceReply(page, 'search_v4', results);
     await page.waitForTimeout(500);
     const searchFrames = await stopFrames(page);
