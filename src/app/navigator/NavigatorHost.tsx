@@ -14,6 +14,7 @@ import { isNative } from '@/platform/capacitor';
 import { debugWarn } from '@/platform/log';
 import { targetPlatform } from '@/app/platformAdaptive';
 import { navigatorHost, type PageRecord } from './navigator';
+import { dropSelectionOnFieldExit, dropStaleSelection } from './dropStaleSelection';
 import { RouteContext } from './RouteContext';
 import { loadedRouteScreen, loadRouteScreen } from './routeTable';
 import { pageAnimation } from './transitions';
@@ -109,6 +110,10 @@ function StackPage({ page, hidden, current }: { page: PageRecord; hidden: boolea
 
   useEffect(() => () => animation.current?.destroy(), []);
 
+  useLayoutEffect(() => {
+    if (current) dropStaleSelection(ref.current);
+  }, [current]);
+
   const leaving = status !== 'live';
   return (
     <div
@@ -153,6 +158,10 @@ export function pageVisibility(pages: readonly PageRecord[]): boolean[] {
 export function NavigatorHost() {
   const { pages } = useSyncExternalStore(navigatorHost.subscribe, navigatorHost.getState);
   useBackButton(isNative());
+  useEffect(() => {
+    document.addEventListener('focusout', dropSelectionOnFieldExit, true);
+    return () => document.removeEventListener('focusout', dropSelectionOnFieldExit, true);
+  }, []);
   const visible = pageVisibility(pages);
   const top = pages.findLastIndex((p) => p.status === 'live');
   return (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '@/app/routes';
@@ -175,6 +175,84 @@ describe('navigator', () => {
     expect(currentName()).toBe('/own');
     act(() => void navigator.back());
     expect(backs).toHaveLength(3);
+  });
+
+  it('drops a selection left in a page that goes under another, but not the one of the field being typed in', async () => {
+    setRouteTable([
+      ...testRoutes,
+      {
+        name: '/field',
+        load: () =>
+          Promise.resolve({
+            default: () => (
+              <p>
+                code <input aria-label="code" />
+              </p>
+            ),
+          }),
+      },
+    ]);
+    await renderHost();
+    await navigate(() => void navigator.push('/field'));
+    const selectIn = (name: string) => {
+      const range = document.createRange();
+      range.selectNodeContents(pageOf(name)!);
+      document.getSelection()!.removeAllRanges();
+      document.getSelection()!.addRange(range);
+    };
+    act(() => screen.getByRole('textbox', { name: 'code' }).focus());
+    selectIn('/field');
+
+    // The field's page goes under: its selection is dropped although its field keeps the focus.
+    await navigate(() => void navigator.push('/a'));
+    expect(document.getSelection()!.rangeCount).toBe(0);
+
+    // On top again with its field focused, the selection there stays.
+    selectIn('/field');
+    act(() => void navigator.pop());
+    expect(currentName()).toBe('/field');
+    expect(document.getSelection()!.rangeCount).toBe(1);
+
+    // Without a focused field, coming back on top drops a selection too.
+    act(() => screen.getByRole('textbox', { name: 'code' }).blur());
+    await navigate(() => void navigator.push('/b'));
+    selectIn('/field');
+    act(() => void navigator.pop());
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
+
+  it('drops the selection when the focus leaves a text field, unless it goes to another field', async () => {
+    function Form() {
+      return (
+        <p>
+          <input aria-label="first" />
+          <textarea aria-label="second" />
+          <button>done</button>
+        </p>
+      );
+    }
+    setRouteTable([...testRoutes, { name: '/form', load: () => Promise.resolve({ default: Form }) }]);
+    await renderHost();
+    await navigate(() => void navigator.push('/form'));
+    const selection = document.getSelection()!;
+    const first = screen.getByRole('textbox', { name: 'first' });
+    const second = screen.getByRole('textbox', { name: 'second' });
+    const done = screen.getByRole('button', { name: 'done' });
+    const select = () => {
+      selection.removeAllRanges();
+      selection.selectAllChildren(pageOf('/form')!);
+    };
+    // The focus events as Chromium sends them (jsdom's own focus() and blur() move the selection).
+    select();
+    fireEvent.focusOut(first, { relatedTarget: second });
+    expect(selection.rangeCount).toBe(1);
+    fireEvent.focusOut(done, { relatedTarget: null });
+    expect(selection.rangeCount).toBe(1);
+    fireEvent.focusOut(second, { relatedTarget: done });
+    expect(selection.rangeCount).toBe(0);
+    select();
+    fireEvent.focusOut(first, { relatedTarget: null });
+    expect(selection.rangeCount).toBe(0);
   });
 });
 
