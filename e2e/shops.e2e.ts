@@ -158,6 +158,12 @@ test('the largest shop keeps its place: leaving and coming back scrolls to where
   const shown = visiblePage(page);
   await shown.getByTestId('shop-product-row').first().waitFor();
   const scroller = shown.locator('[data-testid="shop-product-list"]');
+  // The first rows are drawn before the list has measured its viewport; its full length follows a frame or
+  // two later (more on a busy machine), and a scroll before that stops at the fourth row.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('.ion-page[data-current] [data-testid="shop-product-list"]');
+    return list !== null && list.scrollHeight - list.clientHeight > 4000;
+  });
   await scroller.evaluate((el) => el.scrollTo({ top: 4000 }));
   await page.waitForFunction(
     () => {
