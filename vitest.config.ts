@@ -18,6 +18,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.{ts,tsx}'],
     env: { TZ: 'Asia/Kolkata' },
+    // date-fns is some 300 modules: bundled once into one file, each test file imports it in a few ms instead of
+    // evaluating them all again (about a second per file on Node 22 and 24).
+    deps: { optimizer: { client: { enabled: true, include: ['date-fns', 'date-fns/locale'] } } },
     // Room for a 4 s wait for a screen to show, on a busy machine.
     testTimeout: 15000,
   },

@@ -12,7 +12,8 @@ export function textScaleFor(width: number): number {
  */
 export function applyTextScale(root: HTMLElement, width: number): number {
   const scale = textScaleFor(width);
-  root.style.fontSize = `${scale * 100}%`;
+  // Whole percents: 1.1 * 100 is 110.00000000000001 in floating point.
+  root.style.fontSize = `${Math.round(scale * 100)}%`;
   root.style.setProperty(TEXT_SCALE_VAR, String(scale));
   return scale;
 }

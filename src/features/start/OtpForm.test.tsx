@@ -70,6 +70,8 @@ describe('OtpForm', () => {
     expect(topPage().getByText('Enter OTP')).toBeInTheDocument();
     expect(topPage().getByText(`Enter the OTP sent to ${NUMBER}`)).toBeInTheDocument();
     expect(topPage().queryByText(/By clicking submit below/)).toBeNull();
+    // The field takes the focus once its page's content has drawn.
+    await settle();
     expect(document.activeElement).toBe(codeField());
   });
 

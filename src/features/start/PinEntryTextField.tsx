@@ -17,7 +17,18 @@ export function PinEntryTextField({ onChange }: PinEntryTextFieldProps): ReactEl
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    input.current?.focus();
+    const field = input.current;
+    field?.focus();
+    if (!field || document.activeElement === field) return;
+    // Until the page's ion-content has drawn its slot the field is not rendered and takes no focus.
+    const drawn = field.closest('ion-content')?.shadowRoot;
+    if (!drawn) return;
+    const observer = new MutationObserver(() => {
+      field.focus();
+      if (document.activeElement === field) observer.disconnect();
+    });
+    observer.observe(drawn, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, []);
 
   const change = (raw: string) => {

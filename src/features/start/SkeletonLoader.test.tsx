@@ -31,7 +31,8 @@ describe('SkeletonLoader', () => {
     expect(rows).toHaveLength(count);
     for (const row of rows)
       expect(row.querySelectorAll('[data-testid="skeleton"]')).toHaveLength(boxesPerRow);
-    expect(rows[0]?.querySelector('[data-testid="skeleton"]')).toHaveStyle({ height: '160px' });
+    // Inline: the rows sit in an ion-content, whose light children have no computed style in jsdom.
+    expect((rows[0]?.querySelector('[data-testid="skeleton"]') as HTMLElement).style.height).toBe('160px');
   });
 
   it('reloads the home data with its tag on a pull', async () => {

@@ -32,8 +32,8 @@ describe('ImageTextCardComponent', () => {
 
   it('clamps the title to two lines and the subtitle to one', () => {
     render(<ImageTextCardComponent shadow={false} title="A long title" subtitle="A subtitle" />);
-    expect(screen.getByText('A long title')).toHaveStyle({ WebkitLineClamp: '2' });
-    expect(screen.getByText('A subtitle')).toHaveStyle({ WebkitLineClamp: '1' });
+    expect(screen.getByText('A long title')).toHaveStyle({ lineClamp: '2' });
+    expect(screen.getByText('A subtitle')).toHaveStyle({ lineClamp: '1' });
   });
 
   it('without label, subtitles and price shows only the picture and the title', () => {
