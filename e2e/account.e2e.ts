@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowsers,
   errorsOf,
@@ -8,13 +7,14 @@ import {
   toastMessage,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { accessible } from './helpers/axeReport';
 import { repeatUntil } from './helpers/poll';
 import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 test('the help centre opens from the drawer with its sections closed, and they open one by one', async () => {
   const { page } = await openAsResident();

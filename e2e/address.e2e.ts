@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   closeBrowsers,
   errorsOf,
@@ -10,13 +9,14 @@ import {
   visiblePage,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm, toastShown } from './helpers/address';
 import { accessible } from './helpers/axeReport';
 import { cartSlice } from './helpers/cart';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 const shot = (page: Page, name: string) =>
   process.env.SHOTS ? page.screenshot({ path: `test-results/${name}.png` }) : Promise.resolve();

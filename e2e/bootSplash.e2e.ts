@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Locator } from 'playwright-core';
-import { appUrl, closeBrowsers, launch, standin, visiblePage } from './helpers';
+import type { Locator } from '@playwright/test';
+import { appUrl, closeBrowsers, launch, standin, visiblePage, test } from './helpers';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -29,8 +28,18 @@ test('the splash screen takes over at the same place and the painted logo goes',
   const page = await launch();
   // The hold would hand over to the launch video; the clock stays still so the splash can be measured.
   await page.clock.install();
-  await page.goto(appUrl('/'));
+  // The entry script is held until the painted logo is measured: on a busy machine the app could otherwise
+  // take over before the measurement.
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  await page.locator('#boot-splash svg').waitFor();
   const painted = await box(page.locator('#boot-splash svg'));
+  release();
   const logo = visiblePage(page).getByRole('img', { name: 'brivola' });
   await logo.waitFor();
   await page.locator('#boot-splash').waitFor({ state: 'detached' });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import {
   closeBrowsers,
   DEMO_TELEPHONE,
@@ -11,6 +10,7 @@ import {
   visiblePage,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 import { emitLifecycle, openCartFromBasket, settle, startSignedIn } from './helpers/cart';
 
@@ -19,11 +19,11 @@ import { emitLifecycle, openCartFromBasket, settle, startSignedIn } from './help
  * Daily Dairy (line 2, two units) and Fresh Greens (lines 3 and 4).
  */
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 const shop = (page: Page, name: string): Locator =>
   visiblePage(page).locator(`[data-testid="cart-shop"][data-shop="${name}"]`);
@@ -330,7 +330,9 @@ test('the cart reads its failure and its empty state', async () => {
   const token = await standin.signIn(DEMO_TELEPHONE);
   const page = await startSignedIn(token);
   await standin.fault({ route: 'getCartProducts_v3', kind: 'drop' });
-  await visiblePage(page).getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
+  await visiblePage(page)
+    .getByRole('button', { name: /^Cart(, \d+ items?)?$/ })
+    .click();
   await waitForRoute(page, '/cart');
   const panel = visiblePage(page).getByTestId('cart-panel');
   await panel.getByText('Get cart products failed. Please try again after sometime...').waitFor();
@@ -350,7 +352,9 @@ test('the cart reads its failure and its empty state', async () => {
     times: 1,
     body: { response_code: 200, products: [], totals: {} },
   });
-  await visiblePage(page).getByRole('button', { name: /^Cart(, \d+ items?)?$/ }).click();
+  await visiblePage(page)
+    .getByRole('button', { name: /^Cart(, \d+ items?)?$/ })
+    .click();
   await waitForRoute(page, '/cart');
   await visiblePage(page).getByTestId('cart-panel').getByText('Cart is empty').waitFor();
   await visiblePage(page).getByRole('button', { name: 'CONTINUE SHOPPING' }).click();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   closeBrowsers,
   DEMO_TELEPHONE,
@@ -9,14 +8,15 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { settle, startSignedIn } from './helpers/cart';
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 /** Opens a route by name, as the route table would for another screen. */
 async function push(page: Page, name: string, args?: unknown): Promise<void> {

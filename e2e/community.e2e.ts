@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   closeBrowsers,
   debouncersIdle,
@@ -13,15 +12,16 @@ import {
   toastMessage,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { accessible } from './helpers/axeReport';
 import { holdLaunches, launched, preference, pushRoute, startSignedIn } from './helpers/community';
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 async function residentOn(route: string): Promise<Page> {
   const page = await launch();

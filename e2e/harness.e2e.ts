@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appUrl, closeBrowsers, errorsOf, launch, standin, standinUrl } from './helpers';
+import { appUrl, closeBrowsers, errorsOf, launch, standin, standinUrl, test } from './helpers';
 
-before(() => standin.reset());
-after(closeBrowsers);
+// One reset for the file: its tests run in order on one worker.
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 test('the production build boots at a phone viewport and reads the city list from the stand-in', async () => {
   const page = await launch();

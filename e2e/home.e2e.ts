@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -13,6 +12,7 @@ import {
   topRoute,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 import {
   goBack,
@@ -33,12 +33,12 @@ import {
 type Wire = Record<string, unknown>;
 const DRAWN = new Set(['Block', 'Service', 'URL', 'Swiper', 'List']);
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
 // A page left open would go on paging into the next test's log.
-afterEach(closeBrowsers);
+test.afterEach(closeBrowsers);
 
 /** The stand-in's own pages of home sections for the resident's community. */
 async function homePages(token: string): Promise<Wire[][]> {

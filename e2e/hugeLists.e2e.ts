@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute } from './helpers';
+import type { Page } from '@playwright/test';
+import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute, test } from './helpers';
 import { openAsResident, openDrawerEntry, seedResident } from './helpers/resident';
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 /** Starts recording the longest gap between two animation frames of the page. */
 async function watchFrames(page: Page): Promise<void> {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
 import {
   appUrl,
   closeBrowsers,
@@ -8,15 +7,16 @@ import {
   standin,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { openMainSignedIn, tapMenu } from './helpers/shops';
 
 let token = '';
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   token = await standin.signIn(DEMO_TELEPHONE);
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 test('a shop row shows its picture named by the product, and the picture comes from the cache next time', async () => {
   const page = await openMainSignedIn(token);

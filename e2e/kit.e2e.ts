@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { after, afterEach, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -13,6 +12,7 @@ import {
   standinUrl,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 
 const SCREENSHOT = fileURLToPath(new URL('../test-results/kit.png', import.meta.url));
@@ -52,7 +52,10 @@ const COMMUNITY_ERROR = 'Please select your Community';
 let page: Page;
 let kit: Locator;
 
-before(async () => {
+// The tests share one page, set up once: they run in order on one worker.
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(async () => {
   await standin.reset();
   page = await launch();
   await page.clock.install();
@@ -71,9 +74,9 @@ before(async () => {
   kit = visiblePage(page).getByTestId('kit-page');
   await kit.waitFor();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 // A test that fails with a dialog open must not block the next one: close what a tap outside closes.
-afterEach(async () => {
+test.afterEach(async () => {
   const barrier = page.getByTestId('dialog-barrier');
   for (let i = 0; i < 3 && (await barrier.count()) > 0; i++) {
     await barrier.last().click({ position: { x: 5, y: 5 } });

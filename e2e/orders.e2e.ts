@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import {
   closeBrowsers,
   errorsOf,
@@ -11,11 +10,12 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { openAsResident, openDrawerEntry } from './helpers/resident';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 interface WireOrder {
   order_id: string;

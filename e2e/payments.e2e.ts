@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { products } from '../standin/data/catalogue';
 import { shopById } from '../standin/data/shops';
 import {
@@ -11,6 +10,7 @@ import {
   visiblePage,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 import { openCartFromBasket, settle, startSignedIn } from './helpers/cart';
 import { goBack } from './helpers/home';
@@ -22,11 +22,11 @@ import { standinUrl } from './helpers/env';
  * starts with Pantry (line 1), Daily Dairy (line 2, two units) and Fresh Greens (lines 3 and 4) in her cart.
  */
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 const NOT_CHARGED = 'Order cancelled. You were not charged.';
 

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   animationsDone,
   closeBrowsers,
@@ -15,6 +14,7 @@ import {
   visiblePage,
   waitForLinkListener,
   waitForRoute,
+  test,
 } from './helpers';
 import {
   appState,
@@ -27,8 +27,8 @@ import {
 } from './helpers/product';
 import type { ProductSeed } from '../standin/data/catalogue';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 async function openProduct(page: Page, p: ProductSeed): Promise<void> {
   await pushRoute(page, '/productDetails', { productId: p.productId, model: p.model, categoryId: p.shopId });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute } from './helpers';
+import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute, test } from './helpers';
 import { pushRoute } from './helpers/community';
 import { openHomeAsResident, scrollHomeUntil } from './helpers/home';
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 test('a product opened from a home strip and from a shop row shows that product', async () => {
   const { page } = await openHomeAsResident();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -13,6 +12,7 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { toastShown } from './helpers/address';
 import { accessible } from './helpers/axeReport';
@@ -38,8 +38,8 @@ function linesDueToday(orders: readonly OrderRecord[]): number {
   return lines;
 }
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 async function openProfileTab(page: Page): Promise<void> {
   await visiblePage(page).getByRole('navigation', { name: 'Menu' }).getByRole('button').last().click();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -11,16 +10,17 @@ import {
   toastMessage,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { openAsResident, openDrawerEntry, pushRoute, seedResident } from './helpers/resident';
 
 const COMMON = 'Something went wrong. Please try again later..';
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 /** A local "yyyy-MM-ddTHH:mm" some days from now, as the date-time picker gives it. */
 function daysFromNow(days: number, hour: number): string {

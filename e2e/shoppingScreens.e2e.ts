@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   closeBrowsers,
   DEMO_TELEPHONE,
@@ -11,6 +10,7 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 import { openMainSignedIn, tapMenu } from './helpers/shops';
 import type { WireObject } from '../standin/wire';
@@ -18,11 +18,11 @@ import type { WireObject } from '../standin/wire';
 type Wire = Record<string, unknown>;
 
 let token = '';
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   token = await standin.signIn(DEMO_TELEPHONE);
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 /** "55.5" as the strip writes it: whole numbers bare, others with 2 decimals. */
 const price = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   closeBrowsers,
   DEMO_TELEPHONE,
@@ -14,17 +13,18 @@ import {
   visiblePage,
   waitForLinkListener,
   waitForRoute,
+  test,
 } from './helpers';
 import { appState, DEMO_LOCATION_ID, openMainSignedIn, tapMenu } from './helpers/shops';
 
 type Wire = Record<string, unknown>;
 
 let token = '';
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   token = await standin.signIn(DEMO_TELEPHONE);
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 const at = { location_id: DEMO_LOCATION_ID };
 

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -14,6 +13,7 @@ import {
   visiblePage,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 
 /** The stand-in's code for every number but the guest's. */
@@ -21,8 +21,8 @@ const DEV_CODE = process.env.DEV_OTP ?? '123456';
 /** A number no demo resident has. */
 const NEW_TELEPHONE = '9123412345';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 /** A first start: the splash signs in the guest and opens the launch video; "Sign In" opens the login screen. */
 async function openLogin(): Promise<Page> {

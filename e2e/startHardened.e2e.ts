@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   animationsDone,
   appUrl,
@@ -17,12 +16,13 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 
 const DEV_CODE = process.env.DEV_OTP ?? '123456';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 /** A first start up to the launch video, noting every reply of 400 or more the page receives. */
 async function firstStart(): Promise<{ page: Page; failed: string[] }> {

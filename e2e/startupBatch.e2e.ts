@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -11,6 +10,7 @@ import {
   standin,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 
 /** Asha Rao's community in the demo data. */
@@ -34,8 +34,11 @@ type Ids = (string | null)[];
 const appOrigin = new URL(appUrl('/')).origin;
 const fromApp = (r: LoggedRequest): boolean => r.origin === appOrigin;
 
-before(() => standin.reset());
-after(closeBrowsers);
+// One reset for the file: its tests run in order on one worker.
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 const idsOf = (list: unknown, key: string): Ids =>
   (list as WireObject[]).map((item) => (item[key] as string | undefined) ?? null);

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import {
   appUrl,
   closeBrowsers,
@@ -13,6 +12,7 @@ import {
   topRoute,
   waitForRoute,
   type LoggedRequest,
+  test,
 } from './helpers';
 
 /** The state file's top-level keys, in the order they are written. */
@@ -24,8 +24,8 @@ const fromApp = (r: LoggedRequest): boolean => r.origin === new URL(appUrl('/'))
 
 type WireObject = Record<string, unknown>;
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 async function waitForStore(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__brivolaTest?.store !== undefined, undefined, { timeout: 15_000 });

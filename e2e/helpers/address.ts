@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from '@playwright/test';
 import { debouncersIdle, nextFrame } from './appTimers';
 import { launch } from './browser';
 import { appUrl } from './env';

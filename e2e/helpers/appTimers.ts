@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 // Sent as script texts, so nothing the test's compiler adds reaches the page.
 const HOOKS = 'window.__brivolaTest';

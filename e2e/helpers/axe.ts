@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** One finding of the accessibility check, short enough to read in a failure message. */
 export interface AxeFinding {

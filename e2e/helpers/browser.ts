@@ -1,42 +1,17 @@
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { chromiumPath } from './env';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { chromiumLaunchOptions, phone } from '../setup/chromium';
 
-/** Flags for a machine without a network beyond loopback: no background calls home, no GPU. */
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** A Pixel 7 in portrait, in the app's city. */
-export const phone: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  screen: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-  timezoneId: 'Asia/Kolkata',
-  locale: 'en-US',
-};
+export { phone };
 
 const browsers: Browser[] = [];
 const pageErrors = new WeakMap<Page, string[]>();
 
 /**
  * A fresh page in a fresh browser context (no stored preferences or state file), at the phone viewport.
- * Close everything with `closeBrowsers` (register it with `after`).
+ * Close everything with `closeBrowsers` (register it with `test.afterAll`).
  */
 export async function launch(options: BrowserContextOptions = {}): Promise<Page> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   browsers.push(browser);
   const context = await browser.newContext({ ...phone, ...options });
   const page = await context.newPage();

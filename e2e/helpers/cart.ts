@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { visiblePage, waitForRoute } from './ionic';
 import { launchSeeded, seedResident } from './resident';
 

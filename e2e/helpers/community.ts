@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { appUrl } from './env';
 import { seedResident } from './resident';
 import { waitForRoute } from './ionic';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { nextFrame } from './appTimers';
 import { appUrl } from './env';
 import { launch } from './browser';

@@ -1,4 +1,4 @@
-export { appUrl, chromiumPath, standinUrl } from './env';
+export { appUrl, standinUrl } from './env';
 export {
   animationsDone,
   debouncersIdle,
@@ -12,3 +12,4 @@ export { pullDownWithFinger, toastMessage, topRoute, visiblePage, waitForRoute }
 export { launchSeeded, seedResident, seedStateFileOnce, type ResidentSeed } from './resident';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';
+export { test } from './test';

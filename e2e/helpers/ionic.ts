@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { nextFrame } from './appTimers';
 import { expectPoll } from './poll';
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { products, type ProductSeed } from '../../standin/data/catalogue';
 import { launch } from './browser';
 import { appUrl } from './env';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { launch } from './browser';
 import { appUrl } from './env';
 import { visiblePage, waitForRoute } from './ionic';

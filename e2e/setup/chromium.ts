@@ -1,0 +1,33 @@
+import type { BrowserContextOptions, LaunchOptions } from '@playwright/test';
+import { findChromium } from '../../scripts/servers.mjs';
+
+/** Flags for a machine without a network beyond loopback: no background calls home, no GPU. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Debian's Chromium (or CHROMIUM_PATH), never a browser the test runner downloads. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+  return { executablePath, args: CHROMIUM_ARGS, headless: true };
+}
+
+/** A Pixel 7 in portrait, in the app's city. */
+export const phone: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  screen: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+  timezoneId: 'Asia/Kolkata',
+  locale: 'en-US',
+};
