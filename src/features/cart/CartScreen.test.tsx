@@ -7,8 +7,10 @@ import { RouteContext } from '@/app/navigator/RouteContext';
 import { fakeServer, json, late } from '@/test/fakeBackend';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
+import { setPaymentDriver, type PaymentOptions } from '@/platform/payments';
 import { toastLog } from '@/platform/toast';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
+import { AMOUNT_CHANGED_TEXT } from './CartDialogs';
 import CartScreen from './CartScreen';
 import { CartProductsViewModel, changeTag } from './CartProductsViewModel';
 
@@ -298,5 +300,42 @@ describe('a payment kept from an earlier checkout', () => {
     expect(store.getState().persistState.unconfirmedPayment).toBeNull();
     expect(server.count('checkout_v3')).toBe(0);
     expect(navigator.currentName()).toBe('/cart');
+  });
+});
+
+describe('a checkout reply whose amount is not the one the bar shows', () => {
+  afterEach(() => setPaymentDriver(null));
+
+  it.each([
+    ['the amount shown', 121, 1],
+    ['another amount', 187.48, 0],
+  ])('opens the gateway only for %s', async (_name, amount, gateways) => {
+    const opened: PaymentOptions[] = [];
+    setPaymentDriver({ open: (options) => opened.push(options) });
+    const { server } = await show();
+    fireEvent.click(within(shopSection('Shop A')).getByRole('checkbox', { name: 'Select Shop A' }));
+    await waitFor(() => expect(screen.getByTestId('cart-total').textContent).toBe('Rs. 121.00'));
+    server.backend.answer(
+      'checkout_v3',
+      json({
+        response_code: 200,
+        checkoutData: [{ total: 91, tax: 0, delivery_charge: 30, credits: 0, grand_total: 121 }],
+        amount,
+        razorpay_order_id: 'order_1',
+        payment_mode: 'razorPay',
+      }),
+    );
+    const reads = server.count('getCartProducts_v3');
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: /^CHECKOUT/ }));
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    vi.useRealTimers();
+    await act(() => whenIdle());
+    expect(opened.map((o) => o.amount)).toEqual(gateways ? [amount * 100] : []);
+    // Another amount: the cart is read again and the user told, before any money moves.
+    expect(server.count('getCartProducts_v3') - reads).toBe(1 - gateways);
+    expect(screen.queryAllByRole('alertdialog').map((d) => d.getAttribute('aria-label'))).toEqual(
+      gateways ? [] : [AMOUNT_CHANGED_TEXT],
+    );
   });
 });

@@ -28,7 +28,9 @@ import { cartIsSettling, settleCartSteps } from './cartSteps';
 import { checkoutLabel } from './cartTexts';
 import { checkoutFormBody, planCheckout } from './checkoutForm';
 import {
-  showChangedItemsAlert,
+  AMOUNT_CHANGED_TEXT,
+  CHANGED_ITEMS_TEXT,
+  showCartAlert,
   showCreditsDialog,
   showOrderSummaryDialog,
   showRefusedDialog,
@@ -366,7 +368,7 @@ export class CartScreenState {
     if (plan.kind === 'changed') {
       if (plan.slotChanged) showToast('Delivery slot time has changed. Please check before proceeding');
       this.loadCart('edit', this.state.useCredits);
-      showChangedItemsAlert();
+      showCartAlert(CHANGED_ITEMS_TEXT);
       return;
     }
     this.machine.apply({ type: 'checkoutStarted' });
@@ -401,7 +403,13 @@ export class CartScreenState {
     });
     const vm = this.viewModel;
     if (decision.kind === 'unpayable') showToast(strings.commonErrorText);
-    if (!vm || decision.kind === 'nothing' || decision.kind === 'unpayable') {
+    if (decision.kind === 'amountChanged') {
+      // The cart changed since it was drawn (credits spent or lines ordered on another phone, say): the
+      // user sees the amount it costs now before any money moves.
+      this.loadCart('edit', this.state.useCredits);
+      showCartAlert(AMOUNT_CHANGED_TEXT);
+    }
+    if (!vm || (decision.kind !== 'creditsOnly' && decision.kind !== 'gateway')) {
       this.machine.apply({ type: 'checkoutFreed' });
       return;
     }
@@ -419,16 +427,17 @@ export class CartScreenState {
       this.machine.apply({ type: 'checkoutFreed' });
       return;
     }
-    this.gatewayDebouncer.run(() => this.openCheckout(decision.amount, decision.orderId));
+    this.gatewayDebouncer.run(() => this.openCheckout(decision.amount, decision.orderId, decision.credits));
   }
 
-  openCheckout(amount: number, orderId: string | null): void {
+  /** `credits`: what the checkout holds of the balance, told on the sheet. */
+  openCheckout(amount: number, orderId: string | null, credits: number): void {
     if (this.disposed) return;
     const vm = this.viewModel;
     const options = paymentOptions({
       amount,
       user: vm?.user ?? null,
-      credits: this.credits ?? 0,
+      credits,
       useCredits: this.state.useCredits,
       orderId,
     });
