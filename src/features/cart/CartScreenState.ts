@@ -16,7 +16,12 @@ import {
 } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { OrderSuccessAction, UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
+import {
+  ClearUnconfirmedPayment,
+  OrderSuccessAction,
+  UpdateCartAction,
+  UpdateCheckOutSuccess,
+} from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
@@ -149,8 +154,8 @@ export class CartScreenState {
     // Back from a failed payment the selected shops stay.
     if (kept) this.loadCart('edit', kept.useCredits);
     else this.loadCart();
-    // A payment made earlier whose report was never confirmed goes first.
-    if (unconfirmedPaymentOf(this.store.getState()) !== null) this.resendPayment();
+    // A payment made earlier whose report was never answered goes first; one refused waits for the user.
+    if (unconfirmedPaymentOf(this.store.getState())?.refusal === null) this.resendPayment();
     setLifecycleHandler(this.lifecycle);
   }
 
@@ -159,25 +164,38 @@ export class CartScreenState {
     return this.state.confirming || (payment !== null && isReportingPayment(payment.orderId));
   }
 
-  /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
-  resendPayment(): void {
+  /**
+   * Sends the kept payment report again: a cart open or a checkout tap while it is unanswered, or the user's
+   * tap on its notice (`refusedToo`: a payment the server refused goes only then).
+   */
+  resendPayment(refusedToo = false): void {
     const orderId = unconfirmedPaymentOf(this.store.getState())?.orderId ?? null;
     this.machine.apply({ type: 'reportSent' });
     void Promise.resolve(
-      this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token())),
+      this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token(), refusedToo)),
     ).then(() => this.reported(orderId, true));
+  }
+
+  /** Drops a refused payment from the state file once the user has read the server's verdict. */
+  dismissRefusedPayment(): void {
+    const payment = unconfirmedPaymentOf(this.store.getState());
+    if (payment !== null && payment.refusal !== null)
+      this.store.dispatch(ClearUnconfirmedPayment(payment.orderId));
   }
 
   /**
    * The outcome of a report, read once it has settled (a later change of the store cannot hide it): a
-   * payment still kept is unconfirmed and keeps the user on the cart, told so; otherwise the outcome shows
-   * when this screen made the checkout.
+   * payment still kept is unconfirmed or refused and keeps the user on the cart, told so (a refusal with
+   * the cart read again: its lines may have been ordered elsewhere); otherwise the outcome shows when this
+   * screen made the checkout.
    */
   private reported(orderId: string | null, paid: boolean): void {
     const kept = this.store.getState().persistState.unconfirmedPayment;
     const stillKept = paid && orderId !== null && kept?.orderId === orderId;
     this.machine.apply({ type: 'reportSettled', stillKept });
-    if (this.disposed || stillKept) return;
+    if (this.disposed) return;
+    if (stillKept && kept.refusal !== null) this.loadCart('edit', this.state.useCredits);
+    if (stillKept) return;
     this.store.dispatch(OrderSuccessAction(null, null));
     if (this.state.checkoutData === null) return;
     this.showOutcome(paid);
@@ -351,7 +369,8 @@ export class CartScreenState {
 
   private checkoutSettledCart(): void {
     const vm = this.viewModel;
-    if (vm && unconfirmedPaymentOf(this.store.getState()) !== null) {
+    // An unanswered report goes again instead of a new checkout; one the server refused stops nothing.
+    if (vm && unconfirmedPaymentOf(this.store.getState())?.refusal === null) {
       this.resendPayment();
       return;
     }
