@@ -7,6 +7,7 @@ import {
   DEMO_TELEPHONE,
   errorsOf,
   standin,
+  topRoute,
   visiblePage,
   waitForRoute,
   type LoggedRequest,
@@ -220,7 +221,7 @@ test('a report that keeps failing says the payment is being confirmed, never "no
   await settle(page, 2100);
   await standin.fault([
     { route: 'updateCheckoutStatus_v2', kind: 'http', status: 500, times: 2 },
-    { route: 'updateCheckoutStatus_v2', kind: 'refuse', status: 400, message: 'Try later', times: 1 },
+    { route: 'updateCheckoutStatus_v2', kind: 'drop', times: 1 },
     { route: 'updateCheckoutStatus_v2', kind: 'badJson', times: 1 },
   ]);
   await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
@@ -409,4 +410,118 @@ test('after a failed payment the selected shops and the credits choice remain, w
   assert.equal(await creditsBox(page).isChecked(), false);
   assert.equal(await page.getByText('You have credits!').count(), 0);
   assert.deepEqual(errorsOf(page), []);
+});
+
+/** Ticks a shop and keeps the credits the first tick applies (its prompt closed). */
+async function selectShopWithCredits(page: Page, name: string): Promise<void> {
+  await shop(page, name)
+    .getByRole('checkbox', { name: `Select ${name}` })
+    .click();
+  const prompt = page.locator('[role="dialog"], [role="alertdialog"]').last();
+  await prompt.getByText('You have credits!').waitFor();
+  await prompt.getByRole('button', { name: 'OK' }).click();
+}
+
+/** CHECKOUT, and the sheet it opens once the server has answered and the gateway's second has passed. */
+async function checkoutToSheet(page: Page): Promise<void> {
+  const mark = await lastSeq();
+  await checkoutButton(page).click();
+  await waitSent(page, 'checkout_v3', mark);
+  await settle(page, 2100);
+  await sheet(page).waitFor();
+}
+
+const cartTotal = (page: Page): Promise<string | null> =>
+  visiblePage(page).getByTestId('cart-total').textContent();
+
+test('two phones of one account pay one cart once: the second report ends on the server message, and the cart goes on', async () => {
+  const tokens = [await standin.signIn(DEMO_TELEPHONE), await standin.signIn(DEMO_TELEPHONE)];
+  const [a, b] = [await startSignedIn(tokens[0] ?? ''), await startSignedIn(tokens[1] ?? '')];
+  assert.ok(a && b);
+  const ordersBefore = (await serverOrders(tokens[0] ?? '')).length;
+  for (const page of [a, b]) {
+    await openCartFromBasket(page);
+    await selectShopWithoutCredits(page, 'Daily Dairy');
+    await checkoutToSheet(page);
+  }
+  await sheet(a).getByRole('button', { name: 'Pay', exact: true }).click();
+  await waitForRoute(a, '/orderconfirmed');
+  await visiblePage(a).getByText('Order confirmed. Payment is successful.').waitFor();
+
+  const mark = await lastSeq();
+  await sheet(b).getByRole('button', { name: 'Pay', exact: true }).click();
+  await waitSent(b, 'updateCheckoutStatus_v2', mark);
+  const notice = visiblePage(b).getByTestId('payment-confirming');
+  await notice.getByText(/already ordered.*will be refunded/).waitFor();
+  assert.match((await notice.getByTestId('payment-help').textContent()) ?? '', /call \+\d{10,}/);
+  // The server's verdict is not asked again, and the line it ordered has left the other phone's cart.
+  await settle(b, 8000);
+  assert.equal((await sentSince('updateCheckoutStatus_v2', mark)).length, 1);
+  await shop(b, 'Daily Dairy').waitFor({ state: 'detached' });
+  assert.equal(await topRoute(b), '/cart');
+  assert.equal(await b.getByText('Order confirmed. Payment is successful.').count(), 0);
+  assert.equal((await serverOrders(tokens[0] ?? '')).length, ordersBefore + 1, 'one order for the one line');
+
+  // After a reload nothing is sent by itself, the message stays, and another shop checks out.
+  await standin.noPopupNotices();
+  const reloaded = await lastSeq();
+  await b.reload();
+  await b.clock.runFor(2500);
+  await waitForRoute(b, '/main');
+  await openCartFromBasket(b);
+  await visiblePage(b)
+    .getByTestId('payment-confirming')
+    .getByText(/already ordered/)
+    .waitFor();
+  await selectShopWithoutCredits(b, 'Pantry');
+  await checkoutToSheet(b);
+  assert.equal(await sheet(b).getByTestId('fake-payment-amount').textContent(), await cartTotal(b));
+  assert.deepEqual(await sentSince('updateCheckoutStatus_v2', reloaded), []);
+  assert.deepEqual([...errorsOf(a), ...errorsOf(b)], []);
+});
+
+test('credits spent on the other phone: no sheet for an amount the cart did not show, then the new balance is paid to the paisa', async () => {
+  const tokens = [await standin.signIn(DEMO_TELEPHONE), await standin.signIn(DEMO_TELEPHONE)];
+  const [a, b] = [await startSignedIn(tokens[0] ?? ''), await startSignedIn(tokens[1] ?? '')];
+  assert.ok(a && b);
+  // Phone B plans its credits on Daily Dairy; phone A then spends part of them on Pantry.
+  await openCartFromBasket(b);
+  await selectShopWithCredits(b, 'Daily Dairy');
+  const planned = await cartTotal(b);
+  await openCartFromBasket(a);
+  await selectShopWithCredits(a, 'Pantry');
+  const mark = await lastSeq();
+  await checkoutButton(a).click();
+  await waitSent(a, 'updateCheckoutStatus_v2', mark);
+  await waitForRoute(a, '/orderconfirmed');
+  const left = Number((await standin.read('getCreditHistory', tokens[0] ?? '')).remaining_credit);
+  assert.ok(left > 0 && left < 150);
+
+  const before = await lastSeq();
+  await checkoutButton(b).click();
+  await waitSent(b, 'checkout_v3', before);
+  await settle(b, 2100);
+  const alert = b.getByRole('alertdialog').filter({ hasText: 'The amount to pay has changed' });
+  await alert.waitFor();
+  assert.equal(await sheet(b).count(), 0, 'no sheet for an amount the bar did not show');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  // The cart read again spends the balance it brings.
+  await visiblePage(b)
+    .getByTestId('credits-balance')
+    .filter({ hasText: `₹ ${left.toFixed(2)}` })
+    .waitFor();
+  await visiblePage(b)
+    .getByTestId('cart-total')
+    .filter({ hasNotText: planned ?? '' })
+    .waitFor();
+  const shown = await cartTotal(b);
+
+  await checkoutToSheet(b);
+  assert.equal(await sheet(b).getByTestId('fake-payment-amount').textContent(), shown);
+  await sheet(b).getByText(`${left} will be debited from wallet`).waitFor();
+  await sheet(b).getByRole('button', { name: 'Pay', exact: true }).click();
+  await waitForRoute(b, '/orderconfirmed');
+  await visiblePage(b).getByText('Order confirmed. Payment is successful.').waitFor();
+  assert.equal(Number((await standin.read('getCreditHistory', tokens[1] ?? '')).remaining_credit), 0);
+  assert.deepEqual([...errorsOf(a), ...errorsOf(b)], []);
 });

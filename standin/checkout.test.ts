@@ -206,3 +206,119 @@ describe('updateCheckoutStatus_v2', () => {
     expect(await cartIds()).toContain('1');
   });
 });
+
+describe('two sessions of one customer', () => {
+  // Pantry's line 1 costs 87.13 with its delivery charge, Daily Dairy's line 2 100.88: together more than 150.
+  let phoneB: string;
+  beforeEach(async () => {
+    phoneB = await s.signIn(ASHA);
+  });
+
+  const checkoutOn = async (token: string, groups: string[][], useCredit: '0' | '1') => {
+    const form: [string, string][] = groups.flatMap((ids, i) => [
+      [`carts[${i}][delivery_date]`, '1768471200000'] as [string, string],
+      ...ids.map((id, j): [string, string] => [`carts[${i}][cart_array][${j}]`, id]),
+    ]);
+    const reply = (
+      await s.call('checkout_v3', {
+        token,
+        method: 'POST',
+        form: [...form, ['use_credit', useCredit], ['location_id', '11']],
+      })
+    ).json;
+    expect(reply.response_code).toBe(200);
+    return { orderId: String(reply.razorpay_order_id), amount: Number(reply.amount) };
+  };
+  /** The report a phone sends: signed by the gateway, or the order id alone for an order credits pay. */
+  const report = (token: string, made: { orderId: string; amount: number }, paymentId: string) =>
+    s.call('updateCheckoutStatus_v2', {
+      token,
+      query: { location_id: '11' },
+      form:
+        made.amount === 0
+          ? { razorpay_order_id: made.orderId, razorpay_payment_confirmation: made.orderId }
+          : {
+              razorpay_order_id: made.orderId,
+              razorpay_payment_confirmation: paymentId,
+              razorpay_signature: paymentSignature(made.orderId, paymentId),
+            },
+    });
+  const state = () => s.standin.state();
+  const ashaOrders = () => state().orders.filter((o) => o.customerId === '101');
+  const balance = () => state().customers.get('101')?.credit;
+  const refunds = () => state().refunds.filter((r) => r.customerId === '101');
+  const line = (id: string) =>
+    state()
+      .carts.get('101')
+      ?.find((l) => l.cartId === id);
+
+  it('pays one cart once: the second report of the same lines is refused and its payment kept for refund', async () => {
+    const first = await checkoutOn(asha, [['1']], '0');
+    const second = await checkoutOn(phoneB, [['1']], '0');
+    const before = ashaOrders().length;
+    expect((await report(asha, first, 'pay_a')).json.response_code).toBe(200);
+    const refusedReply = (await report(phoneB, second, 'pay_b')).json;
+    expect(refusedReply.response_code).not.toBe(200);
+    expect(refusedReply.message).toMatch(/refunded/);
+    expect(ashaOrders().length).toBe(before + 1);
+    expect(line('1')).toBeUndefined();
+    expect(refunds()).toEqual([
+      expect.objectContaining({ orderId: second.orderId, paymentId: 'pay_b', amount: second.amount }),
+    ]);
+    // The same report again (a lost reply) gets the same answer and records nothing more.
+    const again = (await report(phoneB, second, 'pay_b')).json;
+    expect(again).toMatchObject({ response_code: refusedReply.response_code, message: refusedReply.message });
+    expect(refunds()).toHaveLength(1);
+    expect(ashaOrders().length).toBe(before + 1);
+  });
+
+  it('refuses a report of lines partly ordered by the other phone, placing none of them', async () => {
+    const both = await checkoutOn(asha, [['1'], ['2']], '0');
+    const one = await checkoutOn(phoneB, [['1']], '0');
+    expect((await report(phoneB, one, 'pay_b')).json.response_code).toBe(200);
+    const before = ashaOrders().length;
+    expect((await report(asha, both, 'pay_a')).json.response_code).not.toBe(200);
+    expect(ashaOrders().length).toBe(before);
+    expect(line('2')?.quantity).toBe(2);
+    expect(refunds().map((r) => r.paymentId)).toEqual(['pay_a']);
+  });
+
+  it.each([
+    ['a credits-only order first, then one the gateway paid in part', 'asha', 'phoneB'],
+    ['a gateway payment first, then an order credits pay in full', 'phoneB', 'asha'],
+  ] as const)('spends credits once: %s', async (_name, first, second) => {
+    // Phone A plans 87.13 of credits on Pantry; phone B all 150 on Daily Dairy and Fresh Greens.
+    const planned = {
+      asha: await checkoutOn(asha, [['1']], '1'),
+      phoneB: await checkoutOn(phoneB, [['2'], ['3', '4']], '1'),
+    };
+    const tokens = { asha, phoneB };
+    expect((await report(tokens[first], planned[first], 'pay_1')).json.response_code).toBe(200);
+    const left = balance();
+    const before = ashaOrders().length;
+    const reply = (await report(tokens[second], planned[second], 'pay_2')).json;
+    expect(reply.response_code).not.toBe(200);
+    expect(balance()).toBe(left);
+    expect(balance()).toBeGreaterThanOrEqual(0);
+    expect(ashaOrders().length).toBe(before);
+    // A payment that moved money is kept for refund; credits alone moved none.
+    expect(refunds().map((r) => r.orderId)).toEqual(
+      planned[second].amount > 0 ? [planned[second].orderId] : [],
+    );
+  });
+
+  it('takes only the paid quantity off a line the other phone raised meanwhile', async () => {
+    const made = await checkoutOn(asha, [['1']], '0');
+    const raised = await s.call('editProductFromCart', {
+      token: phoneB,
+      method: 'POST',
+      query: { location_id: '11' },
+      form: { cart_id: '1', quantity: '2', instruction: '', replace_with: '' },
+    });
+    expect(raised.json.response_code).toBe(200);
+    expect((await report(asha, made, 'pay_a')).json.response_code).toBe(200);
+    const placed = ashaOrders().at(-1);
+    expect(placed?.lines.map((l) => l.quantity)).toEqual([1]);
+    expect(line('1')?.quantity).toBe(1);
+  });
+});

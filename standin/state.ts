@@ -208,6 +208,17 @@ export interface CreditTransaction {
   balanceAfter: number;
 }
 
+/** A payment the gateway took for a checkout that could not be placed: owed back to the customer. */
+export interface Refund {
+  customerId: string;
+  /** The gateway order and the payment to refund. */
+  orderId: string;
+  paymentId: string;
+  amount: number;
+  reason: string;
+  dateAdded: string;
+}
+
 export interface Upload {
   contentType: string;
   bytes: Buffer;
@@ -256,6 +267,7 @@ export interface StandinState {
   directory: DirectoryEntry[];
   orders: Order[];
   credits: CreditTransaction[];
+  refunds: Refund[];
   analytics: Record<string, string>[];
   productRequests: { customerId: string; name: string; description: string }[];
   uploads: Map<string, Upload>;

@@ -186,18 +186,18 @@ describe('the report of a payment the gateway made', () => {
     await whenIdle();
   }
 
-  it.each<[string, Answer[], number, boolean]>([
-    ['accepted at once', [ACCEPTED], 1, true],
-    ['HTTP 500, then accepted', [json({ response_code: 200 }, 500), ACCEPTED], 2, true],
-    [
-      'a refusal inside HTTP 200, then accepted',
-      [json({ response_code: 400, message: 'no' }), ACCEPTED],
-      2,
-      true,
-    ],
-    ['unreadable, lost, then answered as already settled', [raw('<html>'), DROP, ACCEPTED], 3, true],
-    ['never confirmed', [json({ response_code: 200 }, 500)], 4, false],
-  ])('%s', async (_name, answers, sent, confirmed) => {
+  const REFUSED = json({ response_code: 409, message: 'The payment could not be verified.' });
+
+  it.each<[string, Answer[], number, 'success' | 'unconfirmed' | 'refused']>([
+    ['accepted at once', [ACCEPTED], 1, 'success'],
+    ['HTTP 500, then accepted', [json({ response_code: 200 }, 500), ACCEPTED], 2, 'success'],
+    ['unreadable, lost, then answered as already settled', [raw('<html>'), DROP, ACCEPTED], 3, 'success'],
+    ['a reply without a code, then accepted', [json({ message: 'ok' }), ACCEPTED], 2, 'success'],
+    ['never answered', [json({ response_code: 200 }, 500)], 4, 'unconfirmed'],
+    // A refusal inside HTTP 200 is the server's verdict: it is not asked again.
+    ['refused inside HTTP 200', [REFUSED, ACCEPTED], 1, 'refused'],
+    ['lost, then refused', [DROP, REFUSED, ACCEPTED], 2, 'refused'],
+  ])('%s', async (_name, answers, sent, outcome) => {
     const h = harness();
     h.server.answer('updateCheckoutStatus_v2', ...answers);
     await settle(h, orders(h).updateCheckoutStatus('t', 'order_9', 'pay_1', 'sig_1'));
@@ -211,26 +211,42 @@ describe('the report of a payment the gateway made', () => {
       ]);
     // The payment was kept before the first report; it goes only once the server confirms it.
     expect(h.types()[0]).toBe('RecordUnconfirmedPayment');
+    const kept = { ...PAYMENT, telephone: '9876543210' };
     expect(h.state().persistState.unconfirmedPayment).toEqual(
-      confirmed ? null : { ...PAYMENT, telephone: '9876543210' },
+      {
+        success: null,
+        unconfirmed: { ...kept, refusal: null },
+        refused: { ...kept, refusal: 'The payment could not be verified.' },
+      }[outcome],
     );
-    const outcome = h.actions.filter(
+    const results = h.actions.filter(
       (a) => a.type === 'OrderSuccessAction' || a.type === 'OrderFailureAction',
     );
-    expect(outcome.at(-1)).toMatchObject(
-      confirmed
-        ? { type: 'OrderSuccessAction', status: 'success' }
-        : { type: 'OrderFailureAction', status: 'unconfirmed' },
-    );
-    expect(outcome.some((a) => a.status === 'failed')).toBe(false);
+    expect(results.map((a) => a.status)).toEqual([outcome]);
     // A confirmed order is followed by fresh reads of the cart and the orders.
-    expect(h.server.routes().includes('getCartProducts_v3')).toBe(confirmed);
-    expect(h.server.routes().includes('getAllOrderForCustomer_v2')).toBe(confirmed);
+    expect(h.server.routes().includes('getCartProducts_v3')).toBe(outcome === 'success');
+    expect(h.server.routes().includes('getAllOrderForCustomer_v2')).toBe(outcome === 'success');
+  });
+
+  it('a refused payment, kept through a restart, is sent again only when the user asks', async () => {
+    const h = harness();
+    const refused = { ...PAYMENT, telephone: '9876543210', refusal: 'No.' };
+    const file = PersistState.fromJSON(
+      PersistState.toJSON(PersistState.fresh().copyWith({ unconfirmedPayment: refused })),
+    );
+    expect(file.unconfirmedPayment).toEqual(refused);
+    h.store.dispatch(RecordUnconfirmedPayment(file.unconfirmedPayment ?? refused));
+    await settle(h, orders(h).resendUnconfirmedPayment('t'));
+    expect(h.server.requests).toHaveLength(0);
+    h.server.answer('updateCheckoutStatus_v2', ACCEPTED);
+    await settle(h, orders(h).resendUnconfirmedPayment('t', true));
+    expect(h.server.count('updateCheckoutStatus_v2')).toBe(1);
+    expect(h.state().persistState.unconfirmedPayment).toBeNull();
   });
 
   it("after a restart sends the kept payment again, the user's own only", async () => {
     const h = harness();
-    const kept = { ...PAYMENT, telephone: '9876543210' };
+    const kept = { ...PAYMENT, telephone: '9876543210', refusal: null };
     const file = PersistState.fromJSON(
       PersistState.toJSON(PersistState.fresh().copyWith({ unconfirmedPayment: kept })),
     );

@@ -1,3 +1,4 @@
+import { numberInfo } from '@/models/json/Json';
 import { Orders } from '@/models/Orders';
 import { showToast } from '@/platform/toast';
 import { debugLog } from '@/platform/log';
@@ -136,11 +137,13 @@ export class OrderAction extends BaseAction {
   }
 
   /**
-   * Reports a payment the gateway made until the server confirms it. The payment is kept in the state file
-   * first; every failure (no reply, a time-out, an HTTP error, a refusal, an unreadable reply) is retried
-   * after `PAYMENT_RETRY_DELAYS_MS`, and the server answers a payment it has already settled as settled.
-   * Confirmed: the record goes, the order is "success", and the cart and the orders are read again. Still
-   * unconfirmed after the last try: "unconfirmed", the record stays for the next try.
+   * Reports a payment the gateway made until the server gives its verdict. The payment is kept in the state
+   * file first; a lost reply (no reply, a time-out, an HTTP error, an unreadable reply or one without a code)
+   * is retried after `PAYMENT_RETRY_DELAYS_MS`, and the server answers a payment it has already settled as
+   * settled. Confirmed: the record goes, the order is "success", and the cart and the orders are read
+   * again. Refused inside an HTTP 200: no more tries, "refused", and the record keeps the server's message
+   * for the user to read and to send again. Still unanswered after the last try: "unconfirmed", the record
+   * stays for the next try.
    */
   confirmPayment(
     token: string | null,
@@ -154,22 +157,30 @@ export class OrderAction extends BaseAction {
         if (reporting.has(payment.orderId)) return;
         reporting.add(payment.orderId);
         try {
-          this.dispatch(
-            RecordUnconfirmedPayment({ ...payment, telephone: this.state.auth.user?.telephone ?? null }),
-          );
+          const record: UnconfirmedPayment = {
+            orderId: payment.orderId,
+            paymentId: payment.paymentId,
+            signature: payment.signature,
+            telephone: this.state.auth.user?.telephone ?? null,
+            refusal: null,
+          };
+          this.dispatch(RecordUnconfirmedPayment(record));
           loader = this.raise(IncrementAction(), DecrementAction());
-          let confirmed = false;
-          for (let attempt = 0; !confirmed && attempt <= PAYMENT_RETRY_DELAYS_MS.length; attempt++) {
+          let verdict: PaymentVerdict = LOST;
+          for (let attempt = 0; verdict === LOST && attempt <= PAYMENT_RETRY_DELAYS_MS.length; attempt++) {
             if (attempt > 0) await pause(PAYMENT_RETRY_DELAYS_MS[attempt - 1] ?? 0);
-            confirmed = await this.reportPayment(token, payment);
+            verdict = await this.reportPayment(token, payment);
           }
-          if (confirmed) {
+          if (verdict === CONFIRMED) {
             this.dispatch(ClearUnconfirmedPayment(payment.orderId));
             this.dispatch(OrderSuccessAction('success', payment.orderId));
             this.start(new CartAction(this.store).getProductsFromCart(token));
             this.start(this.getOrderInfoHistoryMethod(token));
-          } else {
+          } else if (verdict === LOST) {
             this.dispatch(OrderFailureAction('unconfirmed', payment.orderId));
+          } else {
+            this.dispatch(RecordUnconfirmedPayment({ ...record, refusal: verdict.refusal }));
+            this.dispatch(OrderFailureAction('refused', payment.orderId));
           }
           loader.lower();
         } finally {
@@ -183,20 +194,24 @@ export class OrderAction extends BaseAction {
     );
   }
 
-  /** Sends the payment kept in the state file again, when it is the signed-in user's. */
-  resendUnconfirmedPayment(token: string | null): AppThunk {
+  /**
+   * Sends the payment kept in the state file again, when it is the signed-in user's. One the server refused
+   * goes only when the user asks (`refusedToo`): its verdict would not change by itself.
+   */
+  resendUnconfirmedPayment(token: string | null, refusedToo = false): AppThunk {
     return (dispatch, getState, extra) => {
       const payment = unconfirmedPaymentOf(getState());
       if (payment === null || reporting.has(payment.orderId)) return Promise.resolve();
+      if (payment.refusal !== null && !refusedToo) return Promise.resolve();
       return this.confirmPayment(token, payment)(dispatch, getState, extra);
     };
   }
 
-  /** One report of a payment: true only for an accepted reply. */
+  /** One report of a payment: the server's verdict, or lost when there is none to read. */
   private async reportPayment(
     token: string | null,
     payment: Pick<UnconfirmedPayment, 'orderId' | 'paymentId' | 'signature'>,
-  ): Promise<boolean> {
+  ): Promise<PaymentVerdict> {
     const form: Form = [
       ['razorpay_order_id', payment.orderId],
       ['razorpay_payment_confirmation', payment.paymentId],
@@ -209,13 +224,27 @@ export class OrderAction extends BaseAction {
         [[objectKeys.locationIdKey, this.userLocationId()]],
         form,
       );
-      return reply.ok && hasCode(reply.json(), 200);
+      if (!reply.ok) return LOST;
+      const json = reply.json();
+      if (hasCode(json, 200)) return CONFIRMED;
+      // Only a code of its own is the server's word; a reply without one tells nothing.
+      if (numberInfo(json['response_code']) === null) return LOST;
+      const message = messageOf(json)?.trim() ?? '';
+      return { refusal: message !== '' ? message : PAYMENT_REFUSED_TEXT };
     } catch (error) {
       debugLog('payment report failed:', error);
-      return false;
+      return LOST;
     }
   }
 }
+
+const CONFIRMED = 'confirmed';
+const LOST = 'lost';
+/** What one report came to: confirmed, refused with the server's message, or lost (no verdict). */
+type PaymentVerdict = typeof CONFIRMED | typeof LOST | { readonly refusal: string };
+
+/** A refusal without a message of its own. */
+export const PAYMENT_REFUSED_TEXT = 'Your payment could not be confirmed.';
 
 /** The waits between the tries of a payment report. */
 export const PAYMENT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];

@@ -85,6 +85,7 @@ export function seedState(config: StandinConfig, now: () => number): StandinStat
     directory: demoDirectory(at),
     orders: demoOrders(at),
     credits: demoCredits(at),
+    refunds: [],
     analytics: [],
     productRequests: [],
     uploads: new Map(),

@@ -52,9 +52,12 @@ interface PendingCheckout {
   groups: CheckoutGroup[];
   /** Rupees to collect through the gateway. */
   amount: number;
-  status: 'created' | 'paid' | 'failed';
-  /** The payment that settled it: the same report again is answered as settled. */
+  /** "refused": paid, but its lines or credits had gone meanwhile (another phone of the account). */
+  status: 'created' | 'paid' | 'failed' | 'refused';
+  /** The payment that settled it: the same report again gets the same answer. */
   paymentId?: string;
+  /** Why a paid checkout was not placed. */
+  refusal?: string;
 }
 
 /** Checkouts by gateway order id, per stand-in state (a reset starts with none). */
@@ -106,10 +109,30 @@ function checkoutDataJson(c: Customer, p: PendingCheckout, g: CheckoutGroup): Wi
   };
 }
 
-/** Turns a paid checkout into orders (one per shop) of the lines it priced, takes the credits and empties those cart lines. */
+/**
+ * Why a paid checkout can no longer be placed as it was priced, or null when it can. The account may be
+ * open on two phones: a line priced here may have been ordered (or lowered) there since, and the credits
+ * planned here spent there. Such a payment is refused, never placed twice or paid with credits gone.
+ */
+function unplaceable(state: StandinState, c: Customer, p: PendingCheckout): string | null {
+  const lines = cartOf(state, c);
+  const gone = p.groups.some((g) =>
+    g.lines.some((priced) => {
+      const held = lines.find((l) => l.cartId === priced.cartId);
+      return !held || held.productId !== priced.productId || held.quantity < priced.quantity;
+    }),
+  );
+  const charged = p.amount > 0 ? ' Your payment will be refunded.' : ' Nothing was charged.';
+  if (gone) return `Some items of this order were already ordered or are no longer in your cart.${charged}`;
+  const credits = round2(p.groups.reduce((sum, g) => sum + g.credits, 0));
+  if (credits > round2(Math.max(0, c.credit)))
+    return `Your Brivola Credits were used for another order meanwhile.${charged}`;
+  return null;
+}
+
+/** Turns a paid checkout into orders (one per shop) of the lines it priced, takes the credits and the paid quantities off the cart. */
 function placeOrders(state: StandinState, c: Customer, p: PendingCheckout, paymentMethod: string): void {
   const at = utcText(state.now());
-  const lines = cartOf(state, c);
   for (const g of p.groups) {
     state.orders.push({
       orderId: nextId(state, 'order'),
@@ -153,10 +176,15 @@ function placeOrders(state: StandinState, c: Customer, p: PendingCheckout, payme
       balanceAfter: c.credit,
     });
   }
-  const paid = new Set(p.groups.flatMap((g) => g.cartIds));
+  // Only what was paid leaves the cart: a unit added since (on another phone) stays on its line.
+  const lines = cartOf(state, c);
+  for (const priced of p.groups.flatMap((g) => g.lines)) {
+    const held = lines.find((l) => l.cartId === priced.cartId);
+    if (held) held.quantity -= priced.quantity;
+  }
   state.carts.set(
     c.customerId,
-    lines.filter((l) => !paid.has(l.cartId)),
+    lines.filter((l) => l.quantity > 0),
   );
 }
 
@@ -258,7 +286,8 @@ export const checkoutRoutes: RouteTable = {
 
   /**
    * The gateway's verdict on a checkout. A payment counts only with the gateway's signature over the order id
-   * and the payment id (or, for an order the credits pay in full, the order id as its own confirmation).
+   * and the payment id (or, for an order the credits pay in full, the order id as its own confirmation). A
+   * payment whose lines or credits went to another order meanwhile is refused and kept for refund.
    */
   updateCheckoutStatus_v2: post('registered', (ctx) => {
     const c = caller(ctx);
@@ -269,9 +298,11 @@ export const checkoutRoutes: RouteTable = {
     if (!pending || pending.customerId !== c.customerId)
       return refused(404, 'This payment order is unknown.');
     const confirmation = f.razorpay_payment_confirmation;
-    // The report may come again (a lost reply, a restart): the same payment is answered as settled.
-    if (pending.status === 'paid' && confirmation !== undefined && confirmation === pending.paymentId)
+    // The report may come again (a lost reply, a restart): the same payment gets the same answer.
+    const samePayment = confirmation !== undefined && confirmation === pending.paymentId;
+    if (pending.status === 'paid' && samePayment)
       return ok({ checkout_status: 'success', razorpay_order_id: orderId }, 'Payment confirmed.');
+    if (pending.status === 'refused' && samePayment) return refused(409, pending.refusal ?? '');
     if (pending.status !== 'created') return refused(409, 'This payment order is already settled.');
     if (!confirmation) {
       pending.status = 'failed';
@@ -286,8 +317,24 @@ export const checkoutRoutes: RouteTable = {
       pending.status = 'failed';
       return refused(400, 'The payment could not be verified.');
     }
-    pending.status = 'paid';
     pending.paymentId = confirmation;
+    const refusal = unplaceable(ctx.state, c, pending);
+    if (refusal !== null) {
+      pending.status = 'refused';
+      pending.refusal = refusal;
+      if (pending.amount > 0) {
+        ctx.state.refunds.push({
+          customerId: c.customerId,
+          orderId,
+          paymentId: confirmation,
+          amount: pending.amount,
+          reason: refusal,
+          dateAdded: utcText(ctx.state.now()),
+        });
+      }
+      return refused(409, refusal);
+    }
+    pending.status = 'paid';
     placeOrders(ctx.state, c, pending, creditsOnly ? 'Brivola Credits' : 'Razorpay');
     return ok({ checkout_status: 'success', razorpay_order_id: orderId }, 'Payment confirmed.');
   }),

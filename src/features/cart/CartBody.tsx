@@ -51,7 +51,9 @@ export function CartBody({
         {viewModel.unconfirmedPayment !== null && (
           <PaymentConfirmingNotice
             confirming={screen.isConfirming(viewModel.unconfirmedPayment)}
-            onTryAgain={() => screen.resendPayment()}
+            refusal={viewModel.unconfirmedPayment.refusal}
+            onTryAgain={() => screen.resendPayment(true)}
+            onDismiss={() => screen.dismissRefusedPayment()}
           />
         )}
         {groups.map(([key, group], i) => (

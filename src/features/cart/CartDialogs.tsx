@@ -91,7 +91,11 @@ export function showRefusedDialog(
 export const CHANGED_ITEMS_TEXT =
   'Some of the items in your cart have changed. Please review the items and make changes to continue with Checkout.';
 
-export function showChangedItemsAlert(): DialogHandle {
+export const AMOUNT_CHANGED_TEXT =
+  'The amount to pay has changed since your cart was shown. Please check your cart before you checkout again.';
+
+/** A notice about the cart with one OK: its items or its amount changed. */
+export function showCartAlert(text: string): DialogHandle {
   return showDialog(
     (close) => (
       <CartDialogFrame
@@ -105,10 +109,10 @@ export function showChangedItemsAlert(): DialogHandle {
           </button>
         }
       >
-        <div>{CHANGED_ITEMS_TEXT}</div>
+        <div>{text}</div>
       </CartDialogFrame>
     ),
-    { role: 'alertdialog', label: CHANGED_ITEMS_TEXT },
+    { role: 'alertdialog', label: text },
   );
 }
 

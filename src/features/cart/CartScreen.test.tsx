@@ -7,8 +7,12 @@ import { RouteContext } from '@/app/navigator/RouteContext';
 import { fakeServer, json, late } from '@/test/fakeBackend';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
+import { setPaymentDriver, type PaymentOptions } from '@/platform/payments';
 import { toastLog } from '@/platform/toast';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
+import { supportPhone } from '@/config/settings';
+import { AMOUNT_CHANGED_TEXT } from './CartDialogs';
+import { paymentRefusedHelp } from './cartTexts';
 import CartScreen from './CartScreen';
 import { CartProductsViewModel, changeTag } from './CartProductsViewModel';
 
@@ -272,7 +276,13 @@ describe('back from the cart', () => {
 
 describe('a payment kept from an earlier checkout', () => {
   it('is sent again when the cart opens, until the server confirms it, and starts no checkout', async () => {
-    const kept = { orderId: 'order_5', paymentId: 'pay_5', signature: 'sig_5', telephone: null };
+    const kept = {
+      orderId: 'order_5',
+      paymentId: 'pay_5',
+      signature: 'sig_5',
+      telephone: null,
+      refusal: null,
+    };
     const base = signedIn(registeredUser(), USER_TOKEN);
     const state = { ...base, persistState: base.persistState.copyWith({ unconfirmedPayment: kept }) };
     let reports = 0;
@@ -298,5 +308,93 @@ describe('a payment kept from an earlier checkout', () => {
     expect(store.getState().persistState.unconfirmedPayment).toBeNull();
     expect(server.count('checkout_v3')).toBe(0);
     expect(navigator.currentName()).toBe('/cart');
+  });
+});
+
+describe('a payment report the server refuses', () => {
+  it('ends the tries, shows its message with the support number, and lets another shop check out', async () => {
+    const refusal = 'The payment could not be verified.';
+    const kept = {
+      orderId: 'order_5',
+      paymentId: 'pay_5',
+      signature: 'sig_5',
+      telephone: null,
+      refusal: null,
+    };
+    const base = signedIn(registeredUser(), USER_TOKEN);
+    const store = storeWith({
+      ...base,
+      persistState: base.persistState.copyWith({ unconfirmedPayment: kept }),
+    });
+    const server = fakeServer({
+      getCartProducts_v3: cartReply(0),
+      updateCheckoutStatus_v2: { body: { response_code: 409, message: refusal } },
+      checkout_v3: 'hang',
+    });
+    const reports = () => server.count('updateCheckoutStatus_v2');
+    vi.useFakeTimers();
+    drawCart(store);
+    await act(() => vi.advanceTimersByTimeAsync(8000));
+    vi.useRealTimers();
+    await act(() => whenIdle());
+    expect(reports()).toBe(1);
+    const notice = screen.getByTestId('payment-confirming');
+    expect(within(notice).getByText(refusal)).toBeTruthy();
+    expect(within(notice).getByTestId('payment-help').textContent).toBe(paymentRefusedHelp(supportPhone));
+    expect(store.getState().persistState.unconfirmedPayment).toMatchObject({ orderId: 'order_5', refusal });
+
+    // CHECKOUT now checks out, no report in its place.
+    fireEvent.click(within(shopSection('Shop B')).getByRole('checkbox', { name: 'Select Shop B' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^CHECKOUT/ }).textContent).toBe('CHECKOUT (1)'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /^CHECKOUT/ }));
+    await waitFor(() => expect(server.count('checkout_v3')).toBe(1));
+    expect(reports()).toBe(1);
+
+    // The user may send it again, or put it away.
+    fireEvent.click(within(notice).getByRole('button', { name: 'SEND AGAIN' }));
+    await waitFor(() => expect(reports()).toBe(2));
+    await act(() => whenIdle());
+    fireEvent.click(within(screen.getByTestId('payment-confirming')).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByTestId('payment-confirming')).toBeNull());
+    expect(store.getState().persistState.unconfirmedPayment).toBeNull();
+  });
+});
+
+describe('a checkout reply whose amount is not the one the bar shows', () => {
+  afterEach(() => setPaymentDriver(null));
+
+  it.each([
+    ['the amount shown', 121, 1],
+    ['another amount', 187.48, 0],
+  ])('opens the gateway only for %s', async (_name, amount, gateways) => {
+    const opened: PaymentOptions[] = [];
+    setPaymentDriver({ open: (options) => opened.push(options) });
+    const { server } = await show();
+    fireEvent.click(within(shopSection('Shop A')).getByRole('checkbox', { name: 'Select Shop A' }));
+    await waitFor(() => expect(screen.getByTestId('cart-total').textContent).toBe('Rs. 121.00'));
+    server.backend.answer(
+      'checkout_v3',
+      json({
+        response_code: 200,
+        checkoutData: [{ total: 91, tax: 0, delivery_charge: 30, credits: 0, grand_total: 121 }],
+        amount,
+        razorpay_order_id: 'order_1',
+        payment_mode: 'razorPay',
+      }),
+    );
+    const reads = server.count('getCartProducts_v3');
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: /^CHECKOUT/ }));
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    vi.useRealTimers();
+    await act(() => whenIdle());
+    expect(opened.map((o) => o.amount)).toEqual(gateways ? [amount * 100] : []);
+    // Another amount: the cart is read again and the user told, before any money moves.
+    expect(server.count('getCartProducts_v3') - reads).toBe(1 - gateways);
+    expect(screen.queryAllByRole('alertdialog').map((d) => d.getAttribute('aria-label'))).toEqual(
+      gateways ? [] : [AMOUNT_CHANGED_TEXT],
+    );
   });
 });

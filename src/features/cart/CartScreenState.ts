@@ -16,7 +16,12 @@ import {
 } from '@/platform/payments';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
-import { OrderSuccessAction, UpdateCartAction, UpdateCheckOutSuccess } from '@/store/actions';
+import {
+  ClearUnconfirmedPayment,
+  OrderSuccessAction,
+  UpdateCartAction,
+  UpdateCheckOutSuccess,
+} from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
@@ -28,7 +33,9 @@ import { cartIsSettling, settleCartSteps } from './cartSteps';
 import { checkoutLabel } from './cartTexts';
 import { checkoutFormBody, planCheckout } from './checkoutForm';
 import {
-  showChangedItemsAlert,
+  AMOUNT_CHANGED_TEXT,
+  CHANGED_ITEMS_TEXT,
+  showCartAlert,
   showCreditsDialog,
   showOrderSummaryDialog,
   showRefusedDialog,
@@ -147,8 +154,8 @@ export class CartScreenState {
     // Back from a failed payment the selected shops stay.
     if (kept) this.loadCart('edit', kept.useCredits);
     else this.loadCart();
-    // A payment made earlier whose report was never confirmed goes first.
-    if (unconfirmedPaymentOf(this.store.getState()) !== null) this.resendPayment();
+    // A payment made earlier whose report was never answered goes first; one refused waits for the user.
+    if (unconfirmedPaymentOf(this.store.getState())?.refusal === null) this.resendPayment();
     setLifecycleHandler(this.lifecycle);
   }
 
@@ -157,25 +164,38 @@ export class CartScreenState {
     return this.state.confirming || (payment !== null && isReportingPayment(payment.orderId));
   }
 
-  /** Sends the kept payment report again ("TRY AGAIN", a cart open, a checkout tap). */
-  resendPayment(): void {
+  /**
+   * Sends the kept payment report again: a cart open or a checkout tap while it is unanswered, or the user's
+   * tap on its notice (`refusedToo`: a payment the server refused goes only then).
+   */
+  resendPayment(refusedToo = false): void {
     const orderId = unconfirmedPaymentOf(this.store.getState())?.orderId ?? null;
     this.machine.apply({ type: 'reportSent' });
     void Promise.resolve(
-      this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token())),
+      this.store.dispatch(new OrderAction(this.store).resendUnconfirmedPayment(this.token(), refusedToo)),
     ).then(() => this.reported(orderId, true));
+  }
+
+  /** Drops a refused payment from the state file once the user has read the server's verdict. */
+  dismissRefusedPayment(): void {
+    const payment = unconfirmedPaymentOf(this.store.getState());
+    if (payment !== null && payment.refusal !== null)
+      this.store.dispatch(ClearUnconfirmedPayment(payment.orderId));
   }
 
   /**
    * The outcome of a report, read once it has settled (a later change of the store cannot hide it): a
-   * payment still kept is unconfirmed and keeps the user on the cart, told so; otherwise the outcome shows
-   * when this screen made the checkout.
+   * payment still kept is unconfirmed or refused and keeps the user on the cart, told so (a refusal with
+   * the cart read again: its lines may have been ordered elsewhere); otherwise the outcome shows when this
+   * screen made the checkout.
    */
   private reported(orderId: string | null, paid: boolean): void {
     const kept = this.store.getState().persistState.unconfirmedPayment;
     const stillKept = paid && orderId !== null && kept?.orderId === orderId;
     this.machine.apply({ type: 'reportSettled', stillKept });
-    if (this.disposed || stillKept) return;
+    if (this.disposed) return;
+    if (stillKept && kept.refusal !== null) this.loadCart('edit', this.state.useCredits);
+    if (stillKept) return;
     this.store.dispatch(OrderSuccessAction(null, null));
     if (this.state.checkoutData === null) return;
     this.showOutcome(paid);
@@ -349,7 +369,8 @@ export class CartScreenState {
 
   private checkoutSettledCart(): void {
     const vm = this.viewModel;
-    if (vm && unconfirmedPaymentOf(this.store.getState()) !== null) {
+    // An unanswered report goes again instead of a new checkout; one the server refused stops nothing.
+    if (vm && unconfirmedPaymentOf(this.store.getState())?.refusal === null) {
       this.resendPayment();
       return;
     }
@@ -366,7 +387,7 @@ export class CartScreenState {
     if (plan.kind === 'changed') {
       if (plan.slotChanged) showToast('Delivery slot time has changed. Please check before proceeding');
       this.loadCart('edit', this.state.useCredits);
-      showChangedItemsAlert();
+      showCartAlert(CHANGED_ITEMS_TEXT);
       return;
     }
     this.machine.apply({ type: 'checkoutStarted' });
@@ -401,7 +422,13 @@ export class CartScreenState {
     });
     const vm = this.viewModel;
     if (decision.kind === 'unpayable') showToast(strings.commonErrorText);
-    if (!vm || decision.kind === 'nothing' || decision.kind === 'unpayable') {
+    if (decision.kind === 'amountChanged') {
+      // The cart changed since it was drawn (credits spent or lines ordered on another phone, say): the
+      // user sees the amount it costs now before any money moves.
+      this.loadCart('edit', this.state.useCredits);
+      showCartAlert(AMOUNT_CHANGED_TEXT);
+    }
+    if (!vm || (decision.kind !== 'creditsOnly' && decision.kind !== 'gateway')) {
       this.machine.apply({ type: 'checkoutFreed' });
       return;
     }
@@ -419,16 +446,17 @@ export class CartScreenState {
       this.machine.apply({ type: 'checkoutFreed' });
       return;
     }
-    this.gatewayDebouncer.run(() => this.openCheckout(decision.amount, decision.orderId));
+    this.gatewayDebouncer.run(() => this.openCheckout(decision.amount, decision.orderId, decision.credits));
   }
 
-  openCheckout(amount: number, orderId: string | null): void {
+  /** `credits`: what the checkout holds of the balance, told on the sheet. */
+  openCheckout(amount: number, orderId: string | null, credits: number): void {
     if (this.disposed) return;
     const vm = this.viewModel;
     const options = paymentOptions({
       amount,
       user: vm?.user ?? null,
-      credits: this.credits ?? 0,
+      credits,
       useCredits: this.state.useCredits,
       orderId,
     });

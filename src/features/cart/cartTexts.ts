@@ -199,3 +199,7 @@ export const publishedChargeText = (schedule: ShopSchedule): string =>
 export const PAYMENT_CONFIRMING_TEXT = 'Your payment is being confirmed. Please wait...';
 export const PAYMENT_UNCONFIRMED_TEXT =
   'Your payment was received and is being confirmed. You will not be charged again.';
+
+/** Under the server's refusal of a payment: whom to call about the money. */
+export const paymentRefusedHelp = (phone: string): string =>
+  `For help with this payment, please call +${phone}.`;

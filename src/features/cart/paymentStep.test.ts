@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CheckoutReply } from '@/api/CheckoutAction';
+import { CheckOutResponse } from '@/models/CheckOutResponse';
 import { UserDetails } from '@/models/UserDetails';
 import { strings } from '@/ui/tables/strings';
 import { decidePayment, paymentOptions, toPaise } from './paymentStep';
@@ -24,13 +25,13 @@ describe('the payment step', () => {
       { amount: 0 },
       { kind: 'creditsOnly', orderId: 'order_1' },
     ],
-    [
-      'credits pay all by the cart, not by the server',
-      true,
-      0,
-      { amount: 40 },
-      { kind: 'gateway', open: true, amount: 40 },
-    ],
+    // The gateway asks only the amount the cart shows; another amount means the cart changed meanwhile.
+    ['credits pay all by the cart, not by the server', true, 0, { amount: 40 }, { kind: 'amountChanged' }],
+    ['the server asks more than the cart shows', true, 118.83, { amount: 187.48 }, { kind: 'amountChanged' }],
+    ['the server asks less than the cart shows', false, 10, { amount: 9.99 }, { kind: 'amountChanged' }],
+    ['an amount to pay the server puts at 0', false, 10, { amount: 0 }, { kind: 'amountChanged' }],
+    ['an amount that is not whole paise', false, 10, { amount: 10.004 }, { kind: 'unpayable' }],
+    ['a negative amount', true, 0, { amount: -5 }, { kind: 'unpayable' }],
     ['credits off and nothing to pay', false, 0, { amount: 0 }, { kind: 'nothing' }],
     [
       'an amount to pay',
@@ -39,12 +40,17 @@ describe('the payment step', () => {
       {},
       { kind: 'gateway', open: true, amount: 250.5, orderId: 'order_1' },
     ],
-    ['no payment mode', false, 10, { paymentMode: null }, { kind: 'gateway', open: true }],
-    ['an empty payment mode', false, 10, { paymentMode: '' }, { kind: 'gateway', open: true }],
-    ['another payment mode', false, 10, { paymentMode: 'payU' }, { kind: 'gateway', open: false }],
+    ['no payment mode', false, 10, { amount: 10, paymentMode: null }, { kind: 'gateway', open: true }],
+    ['an empty payment mode', false, 10, { amount: 10, paymentMode: '' }, { kind: 'gateway', open: true }],
+    [
+      'another payment mode',
+      false,
+      10,
+      { amount: 10, paymentMode: 'payU' },
+      { kind: 'gateway', open: false },
+    ],
     ['no per-shop results', false, 10, { checkoutData: null }, { kind: 'nothing' }],
     ['an amount to pay the server gives no amount for', false, 10, { amount: null }, { kind: 'unpayable' }],
-    ['an amount to pay the server puts at 0', false, 10, { amount: 0 }, { kind: 'unpayable' }],
   ])('%s', (_name, useCredits, totalPrice, changes, decision) =>
     expect(decidePayment({ useCredits, groupsTaken: 1, totalPrice, reply: reply(changes) })).toMatchObject(
       decision,
@@ -62,6 +68,23 @@ describe('the payment step', () => {
     [0.29, 29],
     [0.57, 57],
   ])('%d rupees are %d whole paise', (rupees, paise) => expect(toPaise(rupees)).toBe(paise));
+
+  it('tells the gateway the credits the checkout holds, not the whole balance', () => {
+    const held = (credits: (number | null)[]) =>
+      decidePayment({
+        useCredits: true,
+        groupsTaken: 1,
+        totalPrice: 19.99,
+        reply: reply({
+          amount: 19.99,
+          checkoutData: credits.map((c) =>
+            CheckOutResponse.make({ credits: c, total: 50, deliveryCharge: 0, tax: 0, grandTotal: 50 }),
+          ),
+        }),
+      });
+    expect(held([30.1, 51.25, null])).toMatchObject({ kind: 'gateway', credits: 81.35 });
+    expect(held([])).toMatchObject({ kind: 'gateway', credits: 0 });
+  });
 
   it('builds the gateway options with the prefill and the credits note', () => {
     const user = UserDetails.make({ telephone: '9876543210', email: 'asha@example.com' });
@@ -81,8 +104,10 @@ describe('the payment step', () => {
       method: { netbanking: true, card: true, wallet: false, upi: true },
       order_id: 'order_9',
     });
-    expect(
-      paymentOptions({ amount: 1, user, credits: 150, useCredits: false, orderId: null }).description,
-    ).toBe('');
+    for (const [credits, useCredits] of [
+      [150, false],
+      [0, true],
+    ] as const)
+      expect(paymentOptions({ amount: 1, user, credits, useCredits, orderId: null }).description).toBe('');
   });
 });

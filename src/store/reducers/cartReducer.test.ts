@@ -213,11 +213,20 @@ describe('credits', () => {
     expect(out.globalTotalPrice).toBeCloseTo(30 + 4 + 20 + 10 + 70 - 100);
   });
 
-  it("a read spends the balance held before it and then shows the server's new one", () => {
+  it.each([
+    ['a smaller balance', 5, [5, null], 5],
+    ['no balance left', 0, [null, null], 0],
+    ['no balance in the reply (the one held stays)', null, [64, 36], 100],
+  ])('a read with %s spends the balance it shows', (_name, credit, applied, shown) => {
     const selected = run(withCredit(100), read(lines), selectAll(true));
-    const out = cartReducer(selected, read(lines, 'edit', { useCredits: true, credit: 5 }));
-    expect([group(out, 'One').creditsApplied, group(out, 'Two').creditsApplied]).toEqual([64, 36]);
-    expect(out.brivolaCredits).toBe(5);
+    const out = cartReducer(
+      selected,
+      UpdateCartProductsAction(lines, { total: '0' }, credit, 'edit', null, true, false),
+    );
+    expect([group(out, 'One').creditsApplied, group(out, 'Two').creditsApplied]).toEqual(applied);
+    expect(out.brivolaCredits).toBe(shown);
+    const spent = applied.reduce<number>((sum, c) => sum + (c ?? 0), 0);
+    expect(out.globalTotalPrice).toBeCloseTo(30 + 4 + 20 + 10 + 70 - spent);
   });
 
   it.each([

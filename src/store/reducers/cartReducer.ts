@@ -129,7 +129,8 @@ function chargeAndCredits(
     return { ...group, creditsApplied };
   }
   run.total = paise(run.total + charge);
-  return group;
+  // Credits in use but none left: a regrouped shop must not keep its share of an earlier, larger balance.
+  return useCredits ? { ...group, creditsApplied: null } : group;
 }
 
 function lineSums(lines: readonly Line[], run: Running, selected: boolean) {
@@ -154,7 +155,9 @@ export const updateCartProductsReducer = (state: S, action: ActionOf<'UpdateCart
       ? groupLines(products, state.categoryCartProducts, regroup, action.expandShops === true)
       : new Map<string | null, CategoryCartProduct>();
 
-  const run: Running = { credit: state.brivolaCredits, total: 0, shops: 0 };
+  // The balance just read: another phone of the account may have spent credits since the last read.
+  const balance = action.remainingCredit ?? state.brivolaCredits;
+  const run: Running = { credit: balance, total: 0, shops: 0 };
   for (const [key, built] of groups) {
     const lines = built.cartProducts ?? [];
     if (lines.length === 0) continue;

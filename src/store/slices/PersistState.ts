@@ -14,6 +14,11 @@ export interface UnconfirmedPayment {
   readonly signature: string | null;
   /** The telephone of the user who paid: only their token may report it. */
   readonly telephone: string | null;
+  /**
+   * The server's message when it refused the report (its verdict, not a lost reply): the payment is then
+   * sent again only when the user asks, and other checkouts go on.
+   */
+  readonly refusal: string | null;
 }
 
 export interface PersistFields {
@@ -55,6 +60,7 @@ function paymentFromJson(json: Json | undefined): UnconfirmedPayment | null {
     paymentId,
     signature: textOrNull(json, 'signature'),
     telephone: textOrNull(json, 'telephone'),
+    refusal: textOrNull(json, 'refusal'),
   };
 }
 
