@@ -1,5 +1,5 @@
 import type { Product } from '@/models/Product';
-import { rupees, wholeOrTwo } from '@/ui/utils/money';
+import { amountOfText, rupees, wholeOrTwo } from '@/ui/utils/money';
 
 /** The price a product sells at here: the location's price when the server gives one, else the price. */
 export function unitPrice(
@@ -10,22 +10,17 @@ export function unitPrice(
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
-/** A number of a price text, or null when the text holds none. */
-export function priceNumber(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
+/** The amount of a price text, or null when the text holds none ("", "abc", "1e308", "-2"). */
+export const priceNumber = amountOfText;
 
 /**
  * The number of a price as the product page writes it: an integer text as it is, a whole number
  * without decimals, anything else with 2 (120.0000 gives 120, 99.5 gives 99.50). "" for no number.
  */
 export function amountFigure(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
   const n = priceNumber(text);
-  if (n === null) return '';
+  if (text === null || text === undefined || n === null) return '';
+  if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
   return wholeOrTwo(n);
 }
 
@@ -41,10 +36,9 @@ export function amountText(text: string | null | undefined): string {
  */
 export function lineAmountText(unit: string | null | undefined, quantity: number | null | undefined): string {
   const times = quantity ?? 1;
-  if (unit === null || unit === undefined) return '';
-  if (INTEGER.test(unit)) return rupees(Number.parseInt(unit, 10) * times);
   const n = priceNumber(unit);
-  if (n === null) return '';
+  if (unit === null || unit === undefined || n === null) return '';
+  if (INTEGER.test(unit)) return rupees(Number.parseInt(unit, 10) * times);
   const total = n * times;
   return rupees(Number.isInteger(n) ? total.toFixed(0) : total.toFixed(2));
 }
