@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeBrowsers, DEMO_TELEPHONE, errorsOf, standin, toastMessage, visiblePage } from './helpers';
 import { openCartFromBasket, settle, startSignedIn } from './helpers/cart';
 import { modelInStock, pushRoute } from './helpers/product';
+import type { WireObject } from '../standin/wire';
 
 /*
  * Replies whose numbers no price can be: 1e308 (a double, but no count of paise), 1e309 (past a double) and
@@ -16,7 +17,6 @@ beforeEach(async () => {
 });
 after(closeBrowsers);
 
-type Wire = Record<string, unknown>;
 const shop = (page: Page, name: string): Locator =>
   visiblePage(page).locator(`[data-testid="cart-shop"][data-shop="${name}"]`);
 const line = (page: Page, cartId: string): Locator =>
@@ -40,8 +40,14 @@ for (const [key, value] of [
   test(`a cart line whose "${key}" is ${value} says it cannot be bought and is never checked out`, async () => {
     const token = await standin.signIn(DEMO_TELEPHONE);
     const cart = await standin.read('getCartProducts_v3', token, { location_id: '11' });
-    const products = (cart.products as Wire[]).map((l) => (l.cart_id === '2' ? { ...l, [key]: value } : l));
-    await standin.fault({ route: 'getCartProducts_v3', kind: 'reply', body: { ...cart, products } });
+    const products = (cart.products as WireObject[]).map((l) =>
+      l.cart_id === '2' ? { ...l, [key]: value } : l,
+    );
+    await standin.fault({
+      route: 'getCartProducts_v3',
+      kind: 'reply',
+      body: { ...(cart as WireObject), products },
+    });
     const page = await startSignedIn(token);
     await openCartFromBasket(page);
     await line(page, '2').getByText('Currently not available').waitFor();
@@ -97,8 +103,16 @@ test('a product priced 1e308 shows no figure and "Currently not available" in pl
   const token = await standin.signIn(DEMO_TELEPHONE);
   const product = modelInStock(1)[0]!;
   const reply = await standin.read('getProduct_v2', token, { model: product.model, location_id: '11' });
-  const priced = (reply.products as Wire[]).map((p) => ({ ...p, price: '1e308', location_price: '1e308' }));
-  await standin.fault({ route: 'getProduct_v2', kind: 'reply', body: { ...reply, products: priced } });
+  const priced = (reply.products as WireObject[]).map((p) => ({
+    ...p,
+    price: '1e308',
+    location_price: '1e308',
+  }));
+  await standin.fault({
+    route: 'getProduct_v2',
+    kind: 'reply',
+    body: { ...(reply as WireObject), products: priced },
+  });
   const page = await startSignedIn(token);
   await pushRoute(page, '/productDetails', { productId: product.productId, model: product.model });
   const bar = visiblePage(page).getByTestId('product-bottom-bar');

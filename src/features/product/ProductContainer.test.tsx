@@ -65,7 +65,7 @@ describe('ProductContainer', () => {
   it.each([
     ['price', '1e308'],
     ['location_price', '-2'],
-    ['product_price', 'Infinity'],
+    ['product_price', '1e309'],
   ])('a product whose "%s" is %j shows no figure and cannot be added', async (key, value) => {
     await renderScreen('/productDetails', {
       args: ARGS,
@@ -77,6 +77,10 @@ describe('ProductContainer', () => {
     expect(page.getByTestId('not-available')).toHaveTextContent('Currently not available');
     expect(page.queryByTestId('add-to-cart')).toBeNull();
     expect(page.getByTestId('product-bottom-bar').textContent).not.toMatch(/Rs\.|Infinity|e\+/);
+    // Neither the readable price beside it: no figure of a product that cannot be bought.
+    expect(page.getByTestId('unit-price').textContent).toBe('');
+    expect(page.getByTestId('list-price').textContent).toBe('');
+    expect(page.getByTestId('variant-row').textContent).not.toContain('₹');
   });
 
   it.each([

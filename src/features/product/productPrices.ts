@@ -1,11 +1,15 @@
 import type { Product } from '@/models/Product';
-import { amountOfText, rupees, wholeOrTwo } from '@/ui/utils/money';
+import { amountOfText, priceUnreadable, rupees, wholeOrTwo } from '@/ui/utils/money';
 
-/** The price a product sells at here: the location's price when the server gives one, else the price. */
-export function unitPrice(
-  product: Pick<Product, 'locationPrice' | 'price'> | null | undefined,
-): string | null {
-  return product?.locationPrice ?? product?.price ?? null;
+type Prices = Pick<Product, 'locationPrice' | 'price' | 'productPrice'>;
+
+/**
+ * The price a product sells at here: the location's price when the server gives one, else the price; none
+ * while one of its prices holds no amount (the product cannot be bought, and no figure of it is shown).
+ */
+export function unitPrice(product: Prices | null | undefined): string | null {
+  if (!product || priceUnreadable(product)) return null;
+  return product.locationPrice ?? product.price ?? null;
 }
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -44,14 +48,16 @@ export function lineAmountText(unit: string | null | undefined, quantity: number
 }
 
 /** True when the list price is shown struck through: both prices are there and their numbers differ. */
-export function showsListPrice(product: Pick<Product, 'locationPrice' | 'price'>): boolean {
+export function showsListPrice(product: Prices): boolean {
+  if (priceUnreadable(product)) return false;
   const location = priceNumber(product.locationPrice);
   const price = priceNumber(product.price);
   return location !== null && price !== null && location !== price;
 }
 
 /** True when the discount badge is on: the location price or the product price is below the price. */
-export function hasDiscount(product: Pick<Product, 'locationPrice' | 'price' | 'productPrice'>): boolean {
+export function hasDiscount(product: Prices): boolean {
+  if (priceUnreadable(product)) return false;
   const price = priceNumber(product.price);
   if (price === null) return false;
   const location = priceNumber(product.locationPrice);
@@ -76,7 +82,7 @@ export function discountPercent(product: Pick<Product, 'locationPrice' | 'price'
 }
 
 /** The discount badge's text, "" while the badge is off. */
-export function discountText(product: Pick<Product, 'locationPrice' | 'price' | 'productPrice'>): string {
+export function discountText(product: Prices): string {
   return hasDiscount(product) ? `${discountPercent(product)}% OFF` : '';
 }
 

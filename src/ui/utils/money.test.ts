@@ -48,8 +48,10 @@ describe('money texts', () => {
   it.each([
     [{ price: '1e308' }, true],
     [{ locationPrice: '-2' }, true],
-    [{ productPrice: 'Infinity' }, true],
-    [{ price: '45 rupees' }, true],
+    [{ productPrice: '1e309' }, true],
+    [{ price: '1e2' }, true],
+    [{ price: 'Infinity' }, false],
+    [{ price: 'n/a' }, false],
     [{ price: '45.50', locationPrice: '', productPrice: null }, false],
     [{ price: ' 0 ' }, false],
     [{}, false],

@@ -72,14 +72,19 @@ export function amountOfText(text: string | null | undefined): number | null {
   return Number.isFinite(n) && isAmount(n) ? n : null;
 }
 
-/** A price text that is there (not absent, not blank) but holds no amount: "1e308", "-2", "Infinity". */
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A price text written as a number that is no amount: "1e308", "-2", "1e2". A text that is no number at all
+ * ("n/a") counts as no price, as the screens have always read it.
+ */
 export function isUnreadablePrice(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && text.trim() !== '' && amountOfText(text) === null;
+  return text !== null && text !== undefined && NUMBER_TEXT.test(text.trim()) && amountOfText(text) === null;
 }
 
 /**
- * A product whose price, location price or own price is there but holds no amount cannot be bought: what
- * it would cost is unknown. Its screens say so in place of the add control.
+ * A product whose price, location price or own price is a number that is no amount cannot be bought: what it
+ * would cost is unknown. Its screens show no figure of it and say so in place of the add control.
  */
 export function priceUnreadable(product: Pick<Product, 'price' | 'locationPrice' | 'productPrice'>): boolean {
   return (
