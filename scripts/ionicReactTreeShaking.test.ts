@@ -44,6 +44,21 @@ describe('a module of its own per Ionic component', () => {
     expect(module).toMatch(new RegExp(`export (const|\\{) ${name}\\b`));
   });
 
+  it.each([
+    ['IonButton', 'ion-button'],
+    ['IonItem', 'ion-item'],
+  ])('%s defines the web components it draws, its ripple among them', (name, tag) => {
+    const module = componentModule(source, name) ?? '';
+    const definer = module.match(
+      new RegExp(
+        `^import \\{ defineCustomElement as (\\w+) \\} from '@ionic/core/components/${tag}.js';$`,
+        'm',
+      ),
+    )?.[1];
+    expect(definer).toBeDefined();
+    expect(module).toMatch(new RegExp(`^${definer}\\(\\);$`, 'm'));
+  });
+
   it.each(['IonApp', 'IonPage', 'setupIonicReact', 'useIonToast', 'IonNowhere'])('%s has none', (name) => {
     expect(componentModule(source, name)).toBeNull();
   });

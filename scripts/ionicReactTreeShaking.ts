@@ -52,6 +52,13 @@ function importOf(source: string, local: string): string {
   return line[0];
 }
 
+/** The quoted module path of an import line. */
+function modulePath(importLine: string): string {
+  const path = importLine.match(/ from ('[^']+');$/)?.[1];
+  if (!path) throw new Error(`@ionic/react: no module path in ${importLine}`);
+  return path;
+}
+
 /**
  * A module of its own for one Ionic component wrapper, built as @ionic/react builds it, that imports the
  * component's web component itself. Null for a name that is not such a wrapper (hooks, contexts, IonApp …).
@@ -81,9 +88,21 @@ export function componentModule(source: string, name: string): string | null {
   if (factoryCall) {
     const [, factory, args] = factoryCall as unknown as [string, string, string];
     const bound = [...args.matchAll(/\b(\w+\$\w*)/g)].map((m) => m[1]!);
+    const imports = bound.map((local) => importOf(source, local));
+    // A routing component is defined from its class alone, without the web components it draws (a
+    // button's ripple): @ionic/react has those defined by its other wrappers, which this build drops. An
+    // ion-ripple-effect left undefined makes every tap on the button throw "addRipple is not a function".
+    const parts =
+      factory === 'createRoutingComponent'
+        ? [
+            `import { defineCustomElement as defineWithParts } from ${modulePath(imports[0]!)};`,
+            'defineWithParts();',
+          ]
+        : [];
     return [
       `import { __${factory} } from '@ionic/react';`,
-      ...new Set(bound.map((local) => importOf(source, local))),
+      ...new Set(imports),
+      ...parts,
       `export const ${name} = /*@__PURE__*/ __${factory}(${args});`,
     ].join('\n');
   }

@@ -63,4 +63,18 @@ describe('the checkout request', () => {
     vi.advanceTimersByTime(2000);
     expect(h.state().categories.loaderCounter).toBe(0);
   });
+
+  // Numbers as the server wrote them: 1e308 is a double, but its paise are not; -2.0 and 1e309 are no amounts.
+  const element = (total: string) =>
+    `{"total":${total},"delivery_charge":0,"credits":0,"grand_total":120,"tax":0}`;
+  it.each([
+    ['an amount of 1e308', '{"response_code":200,"amount":1e308,"checkoutData":[]}'],
+    ['an amount past a double', '{"response_code":200,"amount":1e309,"checkoutData":[]}'],
+    ['an amount below zero', '{"response_code":200,"amount":-2.0,"checkoutData":[]}'],
+    ['a shop total of 1e308', `{"response_code":200,"amount":120,"checkoutData":[${element('1e308')}]}`],
+    ['a shop total below zero', `{"response_code":200,"amount":120,"checkoutData":[${element('-0.5')}]}`],
+  ])('%s is an unreadable reply: nothing is paid on it', async (_name, body) => {
+    const { outcome } = await checkout(raw(body, 200, 'application/json; charset=utf-8'));
+    expect(outcome.kind).toBe('unreadable');
+  });
 });

@@ -1,6 +1,7 @@
 import { shopServer } from '@/config/settings';
 import { CheckOutResponse } from '@/models/CheckOutResponse';
 import { numberInfo, type JsonObject } from '@/models/json/Json';
+import { readAmount } from '@/models/json/model';
 import type { FormPairs } from '@/platform/http';
 import { DecrementAction, IncrementAction } from '@/store/actions';
 import type { AppStore } from '@/store/types';
@@ -33,22 +34,15 @@ export type CheckoutOutcome =
 /** The general loader stays up this long after the reply, covering the opening of the payment gateway. */
 export const CHECKOUT_LOADER_HOLD_MS = 2000;
 
-/** "amount" must be a number: a reply whose amount cannot be read is not one to pay on. */
-function amountOf(value: unknown): number {
-  const n = numberInfo(value);
-  if (!n) throw new TypeError('reply: "amount" expected a number');
-  return n.value;
-}
-
 function readReply(json: JsonObject): CheckoutReply {
   const code = json['response_code'];
   const list = listOf(json, 'checkoutData', CheckOutResponse);
-  const amount = json['amount'];
   return {
     json,
     responseCode: code === undefined || code === null ? null : (numberInfo(code)?.value ?? Number.NaN),
     checkoutData: list === null ? null : list.filter((e): e is CheckOutResponse => e !== null),
-    amount: amount === undefined || amount === null ? null : amountOf(amount),
+    // A reply whose amount is no amount (1e308, -2) is not one to pay on.
+    amount: readAmount(json['amount'], 'reply', 'amount'),
     razorpayOrderId: textOf(json, 'razorpay_order_id'),
     paymentMode: textOf(json, objectKeys.paymentModeKey),
     message: messageOf(json),

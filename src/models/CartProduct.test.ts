@@ -44,6 +44,31 @@ describe('CartProduct', () => {
     expect([c.categories, c.attributes, c.shippingMethodAvailable]).toEqual([null, null, null]);
   });
 
+  // As the server writes them: 1e308 is a double whose paise are not, 1e309 none at all, -2.0 below zero.
+  it.each([
+    ['price', '1e308'],
+    ['location_price', '-2.0'],
+    ['product_price', '1e309'],
+    ['total', '-0.01'],
+    ['tax', '100000000000000'],
+  ])('keeps a line whose "%s" is %s, with no amounts, as one that cannot be bought', (key, value) => {
+    const c = readText(CartProduct, line.replace(new RegExp(`"${key}": [^,]+`), `"${key}": ${value}`));
+    expect(c.amountsUnreadable).toBe(true);
+    expect([c.locationPrice, c.price, c.productPrice, c.total, c.tax]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(c).toMatchObject({ cartId: '9', quantity: '3', remainingStock: 9, productLocationExist: 1 });
+  });
+
+  it('reads 0 and the largest amount whose paise are whole as amounts', () => {
+    const c = readText(CartProduct, '{"price":0,"total":90071992547409.91}');
+    expect(c).toMatchObject({ price: 0, total: 90071992547409.91, amountsUnreadable: null });
+  });
+
   it.each([
     ['a text tax', '{"tax":"0"}'],
     ['a text price', '{"price":"40"}'],
@@ -72,6 +97,9 @@ describe('CheckOutResponse', () => {
     ['a textual location id', element.replace('"location_id":3', '"location_id":"3"')],
     ['a numeric checkout status', element.replace('"success"', '1')],
     ['a text total', element.replace('"total":200', '"total":"200"')],
+    ['a total below zero', element.replace('"total":200', '"total":-2.0')],
+    ['a grand total of 1e308', element.replace('"grand_total":221.5', '"grand_total":1e308')],
+    ['credits past a double', element.replace('"credits":10', '"credits":1e309')],
   ])('fails on %s', (_, text) => {
     expect(() => readText(CheckOutResponse, text)).toThrow(TypeError);
   });

@@ -1,4 +1,4 @@
-import { integer, local, model, number, strictList, text, unkept, type ValueOf } from '@/models/json';
+import { amount, integer, local, model, strictList, text, unkept, type ValueOf } from '@/models/json';
 import { CartProductAttribute } from '@/models/CartProductAttribute';
 import { CartProductCategory } from '@/models/CartProductCategory';
 import { ShippingMethodAvailable } from '@/models/ShippingMethodAvailable';
@@ -13,11 +13,11 @@ const fields = {
   quantity: text('quantity'),
   remainingStock: integer('remaining_stock'),
   shipping: text('shipping'),
-  locationPrice: number('location_price'),
-  price: number('price'),
-  productPrice: number('product_price'),
-  total: number('total'),
-  tax: number('tax'),
+  locationPrice: amount('location_price'),
+  price: amount('price'),
+  productPrice: amount('product_price'),
+  total: amount('total'),
+  tax: amount('tax'),
   productLocationExist: integer('product_location_exist'),
   eventPrice: text('event_price'),
   // Checked as a text, but the line never holds it.
@@ -30,8 +30,11 @@ const fields = {
   categories: strictList('categories', () => CartProductCategory),
   instruction: text('instruction'),
   replaceWith: text('replace_with'),
+  // True when a price, the total or the tax is a number that is no amount (1e308, -2): the line is read with
+  // no amounts and cannot be bought.
+  amountsUnreadable: local<boolean>(),
 };
 
-/** One cart line as the server sends it: prices, total and tax are numbers, the quantity a text. */
+/** One cart line as the server sends it: prices, total and tax are amounts, the quantity a text. */
 export type CartProduct = ValueOf<typeof fields>;
-export const CartProduct = model('CartProduct', fields);
+export const CartProduct = model('CartProduct', fields, { unreadableAmounts: 'amountsUnreadable' });

@@ -1,14 +1,14 @@
-import { model, number, text, type ValueOf } from '@/models/json';
+import { amount, model, number, text, type ValueOf } from '@/models/json';
 
 const fields = {
-  deliveryCharge: number('delivery_charge'),
-  tax: number('tax'),
-  credits: number('credits'),
-  total: number('total'),
-  grandTotal: number('grand_total'),
+  deliveryCharge: amount('delivery_charge'),
+  tax: amount('tax'),
+  credits: amount('credits'),
+  total: amount('total'),
+  grandTotal: amount('grand_total'),
 };
 
-/** One shop's checkout result: the amounts only. */
+/** One shop's checkout result: the amounts only; one that is no amount fails the read. */
 export type CheckOutResponse = ValueOf<typeof fields>;
 export const CheckOutResponse = model('CheckOutResponse', fields, {
   // Sent with every result; their kinds are checked, their values not kept.

@@ -18,7 +18,7 @@ import type { CartScreenState } from './CartScreenState';
 import { attributeText, priceText, savingText, showsListPrice, unitPriceOf, warningText } from './cartTexts';
 import { QuantityPicker } from './QuantityPicker';
 import { lineIsGrey, oneLine, twoLines } from './ShopGroupParts';
-import { rupees } from '@/ui/utils/money';
+import { NOT_AVAILABLE, rupees } from '@/ui/utils/money';
 
 const badge: CSSProperties = {
   display: 'inline-block',
@@ -127,6 +127,8 @@ export interface CartLineProps {
 export function CartLine({ shopName, line, screen, local, viewModel }: CartLineProps): ReactElement {
   const stock = line.remainingStock ?? 0;
   const availability = line.productLocationExist ?? 0;
+  // A line whose amounts are no amounts cannot be bought: it can only be deleted.
+  const unbuyable = line.amountsUnreadable === true;
   const quantity = readQuantity(line.quantity);
   const warning = warningText(line, local.checkoutErrors);
   const hasInstruction = (line.instruction ?? '') !== '';
@@ -190,7 +192,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
           >
             <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 18 }} />
           </button>
-          {stock === 0 && (
+          {(stock === 0 || unbuyable) && (
             <button
               type="button"
               aria-label="Delete"
@@ -213,14 +215,14 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
             {warning}
           </span>
         )}
-        {availability === 0 && (
+        {(availability === 0 || unbuyable) && (
           <span data-testid="line-unavailable" style={badge}>
-            Currently not available
+            {NOT_AVAILABLE}
           </span>
         )}
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 }}>
           <LinePrices line={line} />
-          {stock >= 1 && (
+          {stock >= 1 && !unbuyable && (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <QuantityPicker
                 cartId={line.cartId}

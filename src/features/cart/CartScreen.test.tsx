@@ -147,6 +147,36 @@ describe('the cart screen', () => {
   });
 });
 
+describe('a line whose amounts are no amounts', () => {
+  it.each([
+    ['location_price', 1e308],
+    ['price', -2],
+    ['tax', 1e308],
+  ])('with "%s" %s says it cannot be bought and is never checked out', async (key, value) => {
+    const bad = { ...lineJson('1', 'A', '2'), [key]: value };
+    const server = fakeServer({
+      getCartProducts_v3: { body: { response_code: 200, products: [bad], totals: {}, remaining_credit: 0 } },
+    });
+    drawCart(storeWith(signedIn(registeredUser(), USER_TOKEN)));
+    await act(() => whenIdle());
+    const line = screen.getByTestId('cart-line');
+    expect(within(line).getByTestId('line-unavailable').textContent).toBe('Currently not available');
+    expect(within(line).getByTestId('unit-price').textContent).toBe('');
+    expect(within(line).queryByTestId('quantity-picker')).toBeNull();
+    expect(within(line).getByRole('button', { name: 'Delete' })).toBeTruthy();
+
+    fireEvent.click(within(shopSection('Shop A')).getByRole('checkbox', { name: 'Select Shop A' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^CHECKOUT/ }).textContent).toBe('CHECKOUT (1)'),
+    );
+    expect(screen.getByTestId('cart-total').textContent).not.toMatch(/Infinity|-/);
+    fireEvent.click(screen.getByRole('button', { name: /^CHECKOUT/ }));
+    await act(() => whenIdle());
+    expect(screen.getByText(/^Some of the items in your cart have changed/)).toBeTruthy();
+    expect(server.count('checkout_v3')).toBe(0);
+  });
+});
+
 describe('the cart view model', () => {
   it('compares the fields the screens react to, not the totals', () => {
     const store = storeWith(signedIn(registeredUser(), USER_TOKEN));

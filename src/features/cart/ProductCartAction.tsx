@@ -18,7 +18,7 @@ import { textStyle, textStyles } from '@/ui/tables/textStyles';
 import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
-import { rupees } from '@/ui/utils/money';
+import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/ui/utils/money';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
@@ -199,7 +199,11 @@ export function ProductCartAction({
             style={{ display: 'flex', justifyContent: 'flex-end', marginTop: -40 }}
             onClick={(e) => e.stopPropagation()}
           >
-            {inCart === undefined ? (
+            {priceUnreadable(product) ? (
+              <span data-testid="not-available" style={{ color: colorStyles.red, fontSize: 12 }}>
+                {NOT_AVAILABLE}
+              </span>
+            ) : inCart === undefined ? (
               <AddToCartButton onTap={add} />
             ) : inCart < 1 ? null : (
               <QuantityPicker

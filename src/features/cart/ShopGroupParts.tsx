@@ -46,9 +46,13 @@ export function shopGroupView(group: CategoryCartProduct): {
   };
 }
 
-/** A line that cannot be bought (no stock, or not delivered here) shows its picture in grey. */
+/** A line that cannot be bought (no stock, not delivered here, no readable amounts) shows its picture in grey. */
 export function lineIsGrey(line: CartProduct): boolean {
-  return (line.remainingStock ?? 0) === 0 || (line.productLocationExist ?? 0) === 0;
+  return (
+    (line.remainingStock ?? 0) === 0 ||
+    (line.productLocationExist ?? 0) === 0 ||
+    line.amountsUnreadable === true
+  );
 }
 
 /** A shop's delivery promise: from its timetable, else from the delivery moment the cart holds. */

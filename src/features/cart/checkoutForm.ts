@@ -9,11 +9,14 @@ export type CheckoutPlan =
   | { readonly kind: 'noCart' }
   /** No shop selected. */
   | { readonly kind: 'noShop' }
-  /** An order-by time passed (`slotChanged`) or a line can no longer be delivered: reload and warn. */
+  /**
+   * An order-by time passed (`slotChanged`), or a line can no longer be delivered or holds amounts that are
+   * no amounts: reload and warn; nothing is sent.
+   */
   | { readonly kind: 'changed'; readonly slotChanged: boolean }
   | { readonly kind: 'send'; readonly groups: readonly CategoryCartProduct[] };
 
-/** Scans the selected shops in the cart's order for passed order-by times and undeliverable lines. */
+/** Scans the selected shops in the cart's order for passed order-by times and lines that cannot be bought. */
 export function planCheckout(groups: ShopGroups | null, now: number): CheckoutPlan {
   if (!groups) return { kind: 'noCart' };
   const taken: CategoryCartProduct[] = [];
@@ -21,7 +24,8 @@ export function planCheckout(groups: ShopGroups | null, now: number): CheckoutPl
   let itemChanged = false;
   for (const group of groups.values()) {
     if (group.shopSelected !== true || slotChanged) continue;
-    for (const line of group.cartProducts ?? []) if (line.productLocationExist === 0) itemChanged = true;
+    for (const line of group.cartProducts ?? [])
+      if (line.productLocationExist === 0 || line.amountsUnreadable === true) itemChanged = true;
     taken.push(group);
     if (group.shopSchedule?.deliveryTime && group.orderDateMillis !== null && now > group.orderDateMillis)
       slotChanged = true;

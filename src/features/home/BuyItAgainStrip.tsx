@@ -13,7 +13,7 @@ import { AddToCartButton, QuantityPicker } from '@/features/cart';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 import { firstCategoryId } from './tileRules';
-import { rupees } from '@/ui/utils/money';
+import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/ui/utils/money';
 
 export interface BuyItAgainStripProps {
   readonly products: ReadonlyArray<Product | null>;
@@ -43,7 +43,13 @@ function BoughtRow({
       openProduct(props.nav, product.productId, product.model, firstCategoryId(product.productCategories));
   };
   let control: ReactElement | null = null;
-  if (inCart === undefined) {
+  if (priceUnreadable(product)) {
+    control = (
+      <span data-testid="not-available" style={{ color: colorStyles.red, fontSize: 12 }}>
+        {NOT_AVAILABLE}
+      </span>
+    );
+  } else if (inCart === undefined) {
     control = (
       <AddToCartButton
         inStock={stock >= 1}

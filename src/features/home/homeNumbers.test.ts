@@ -28,7 +28,7 @@ describe('reading quantities and prices', () => {
     ['45', 45],
     ['45.50', 45.5],
     ['50.0', 50],
-    ['-1', -1],
+    ['-1', null],
     ['12abc', null],
     ['NaN', null],
     ['', null],

@@ -35,6 +35,8 @@ describe('the cart and buy-again strips', () => {
     [null, '50', '50', null],
     [null, null, null, null],
     ['n/a', '50', '50', null],
+    ['45', '1e308', null, null],
+    ['-2', '50', null, null],
   ])('a bought product at %j with price %j shows %j struck %j', (locationPrice, price, shown, struck) => {
     expect(productPriceTexts(Product.make({ locationPrice, price }))).toEqual({ price: shown, struck });
   });

@@ -1,6 +1,7 @@
 import type { CartProduct } from '@/models/CartProduct';
 import type { Product } from '@/models/Product';
 import { cartAmount, priceByValue, readAmount, readInteger } from './homeNumbers';
+import { priceUnreadable } from '@/ui/utils/money';
 
 /** The cart as the strips read it: the total quantity and, per product, its line's quantity and cart id. */
 export interface CartQuantities {
@@ -41,9 +42,10 @@ export function cartQuantities(
 
 /**
  * A product's price and struck-through price (texts read as numbers): the location price, else the
- * price; the price struck through when both are there and differ.
+ * price; the price struck through when both are there and differ. None while a price holds no amount.
  */
 export function productPriceTexts(product: Product): { price: string | null; struck: string | null } {
+  if (priceUnreadable(product)) return { price: null, struck: null };
   const lp = readAmount(product.locationPrice);
   const p = readAmount(product.price);
   const price =

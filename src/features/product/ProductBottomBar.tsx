@@ -5,6 +5,7 @@ import type { Product } from '@/models/Product';
 import { cssColor } from '@/ui/tables/cssColor';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
 import { textStyle } from '@/ui/tables/textStyles';
+import { NOT_AVAILABLE, priceUnreadable } from '@/ui/utils/money';
 import { deliveryStrip, showsDeliveryStrip, type DeliveryPromise } from './deliveryStrip';
 import { ChatBubbleOutlineIcon, HeartIcon, StoreIcon } from './productIcons';
 import { amountText, lineAmountText, stockOf, unitPrice } from './productPrices';
@@ -126,7 +127,20 @@ export function ProductBottomBar(props: ProductBottomBarProps): ReactElement {
             />
           </div>
           <div style={{ flex: 2, display: 'flex' }}>
-            {!inCart ? (
+            {priceUnreadable(product) ? (
+              <div
+                data-testid="not-available"
+                style={{
+                  flex: 1,
+                  background: colorStyles.red300,
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
+              >
+                <span style={textStyle('buynow')}>{NOT_AVAILABLE}</span>
+              </div>
+            ) : !inCart ? (
               <button
                 type="button"
                 className="brv-plain-button"

@@ -63,6 +63,27 @@ describe('ProductContainer', () => {
   });
 
   it.each([
+    ['price', '1e308'],
+    ['location_price', '-2'],
+    ['product_price', '1e309'],
+  ])('a product whose "%s" is %j shows no figure and cannot be added', async (key, value) => {
+    await renderScreen('/productDetails', {
+      args: ARGS,
+      state: user(),
+      server: { getProduct_v2: productReply([productJson({ [key]: value })]) },
+    });
+    const page = topPage();
+    expect(page.getByTestId('product-name')).toHaveTextContent('Sona Rice 1 kg');
+    expect(page.getByTestId('not-available')).toHaveTextContent('Currently not available');
+    expect(page.queryByTestId('add-to-cart')).toBeNull();
+    expect(page.getByTestId('product-bottom-bar').textContent).not.toMatch(/Rs\.|Infinity|e\+/);
+    // Neither the readable price beside it: no figure of a product that cannot be bought.
+    expect(page.getByTestId('unit-price').textContent).toBe('');
+    expect(page.getByTestId('list-price').textContent).toBe('');
+    expect(page.getByTestId('variant-row').textContent).not.toContain('₹');
+  });
+
+  it.each([
     ['a variant in stock is selected', 1, 'Sona Rice 5 kg'],
     ['a sold-out variant is not', 2, 'Sona Rice 1 kg'],
   ])('%s', async (_, index, name) => {

@@ -17,6 +17,9 @@ describe('amountText', () => {
     [null, ''],
     ['', ''],
     ['n/a', ''],
+    ['1e308', ''],
+    ['-2', ''],
+    ['100000000000000', ''],
   ])('%s gives %j', (price, text) => expect(amountText(price)).toBe(text));
 });
 
@@ -26,7 +29,9 @@ describe('lineAmountText', () => {
     ['45', 2, 'Rs. 90'],
     ['45.0', 3, 'Rs. 135'],
     ['45', null, 'Rs. 45'],
-  ])('%s x %s gives %s', (unit, quantity, text) => expect(lineAmountText(unit, quantity)).toBe(text));
+    ['1e308', 2, ''],
+    ['-2.0', 1, ''],
+  ])('%s x %s gives %j', (unit, quantity, text) => expect(lineAmountText(unit, quantity)).toBe(text));
 });
 
 describe('discount', () => {

@@ -1,31 +1,30 @@
 import type { Product } from '@/models/Product';
-import { rupees, wholeOrTwo } from '@/ui/utils/money';
+import { amountOfText, priceUnreadable, rupees, wholeOrTwo } from '@/ui/utils/money';
 
-/** The price a product sells at here: the location's price when the server gives one, else the price. */
-export function unitPrice(
-  product: Pick<Product, 'locationPrice' | 'price'> | null | undefined,
-): string | null {
-  return product?.locationPrice ?? product?.price ?? null;
+type Prices = Pick<Product, 'locationPrice' | 'price' | 'productPrice'>;
+
+/**
+ * The price a product sells at here: the location's price when the server gives one, else the price; none
+ * while one of its prices holds no amount (the product cannot be bought, and no figure of it is shown).
+ */
+export function unitPrice(product: Prices | null | undefined): string | null {
+  if (!product || priceUnreadable(product)) return null;
+  return product.locationPrice ?? product.price ?? null;
 }
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
-/** A number of a price text, or null when the text holds none. */
-export function priceNumber(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
+/** The amount of a price text, or null when the text holds none ("", "abc", "1e308", "-2"). */
+export const priceNumber = amountOfText;
 
 /**
  * The number of a price as the product page writes it: an integer text as it is, a whole number
  * without decimals, anything else with 2 (120.0000 gives 120, 99.5 gives 99.50). "" for no number.
  */
 export function amountFigure(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
   const n = priceNumber(text);
-  if (n === null) return '';
+  if (text === null || text === undefined || n === null) return '';
+  if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
   return wholeOrTwo(n);
 }
 
@@ -41,23 +40,24 @@ export function amountText(text: string | null | undefined): string {
  */
 export function lineAmountText(unit: string | null | undefined, quantity: number | null | undefined): string {
   const times = quantity ?? 1;
-  if (unit === null || unit === undefined) return '';
-  if (INTEGER.test(unit)) return rupees(Number.parseInt(unit, 10) * times);
   const n = priceNumber(unit);
-  if (n === null) return '';
+  if (unit === null || unit === undefined || n === null) return '';
+  if (INTEGER.test(unit)) return rupees(Number.parseInt(unit, 10) * times);
   const total = n * times;
   return rupees(Number.isInteger(n) ? total.toFixed(0) : total.toFixed(2));
 }
 
 /** True when the list price is shown struck through: both prices are there and their numbers differ. */
-export function showsListPrice(product: Pick<Product, 'locationPrice' | 'price'>): boolean {
+export function showsListPrice(product: Prices): boolean {
+  if (priceUnreadable(product)) return false;
   const location = priceNumber(product.locationPrice);
   const price = priceNumber(product.price);
   return location !== null && price !== null && location !== price;
 }
 
 /** True when the discount badge is on: the location price or the product price is below the price. */
-export function hasDiscount(product: Pick<Product, 'locationPrice' | 'price' | 'productPrice'>): boolean {
+export function hasDiscount(product: Prices): boolean {
+  if (priceUnreadable(product)) return false;
   const price = priceNumber(product.price);
   if (price === null) return false;
   const location = priceNumber(product.locationPrice);
@@ -82,7 +82,7 @@ export function discountPercent(product: Pick<Product, 'locationPrice' | 'price'
 }
 
 /** The discount badge's text, "" while the badge is off. */
-export function discountText(product: Pick<Product, 'locationPrice' | 'price' | 'productPrice'>): string {
+export function discountText(product: Prices): string {
   return hasDiscount(product) ? `${discountPercent(product)}% OFF` : '';
 }
 

@@ -6,6 +6,7 @@ import { ListImage } from '@/ui/components/ListImage';
 import { strings } from '@/ui/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { QuantityPicker } from '@/features/cart';
+import { NOT_AVAILABLE, priceUnreadable } from '@/ui/utils/money';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
 
@@ -76,9 +77,11 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
   const texts = rowTexts(product);
   const stock = stockOf(product.quantity) ?? 0;
   const soldOutModel = (group.totalProductsQuantity ?? 0) === 0;
-  const discount = rowDiscount(product);
+  // A price that holds no amount shows no figure, no discount and no cart control.
+  const unreadable = priceUnreadable(product);
+  const discount = unreadable ? null : rowDiscount(product);
   const rating = product.averageRating ?? 0;
-  const former = formerPrice(product.locationPrice, product.price);
+  const former = unreadable ? '' : formerPrice(product.locationPrice, product.price);
   const attribute = product.attributes?.[0]?.productAttributeValue ?? '';
   const stockLabel = rowStockLabel(product.quantity);
   const quantity = entry.cartProductQuantity;
@@ -121,7 +124,7 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
             </div>
           )}
           <div className="brv-two-lines brv-row-price">
-            {shownPrice(product.locationPrice, product.price)}
+            {unreadable ? '' : shownPrice(product.locationPrice, product.price)}
           </div>
           {former !== '' && <div className="brv-row-former">{former}</div>}
           <div className="brv-row-controls">
@@ -158,7 +161,8 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
             )}
           </div>
           <div className="brv-row-cart">
-            {quantity === 0 && (
+            {unreadable && <span className="brv-row-not-available">{NOT_AVAILABLE}</span>}
+            {!unreadable && quantity === 0 && (
               <button
                 type="button"
                 className={
@@ -169,7 +173,7 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
                 ADD
               </button>
             )}
-            {quantity !== null && quantity > 0 && (
+            {!unreadable && quantity !== null && quantity > 0 && (
               <QuantityPicker
                 look="filled"
                 cartId={entry.cartId}

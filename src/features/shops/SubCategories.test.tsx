@@ -163,6 +163,30 @@ describe('shop screen', () => {
     ]);
   });
 
+  it('a product whose price holds no amount shows no figure, no discount and no ADD', async () => {
+    h = harness();
+    h.server.answer('getAllSubCategory_v2', json(shopReply));
+    const priced = (price: string, locationPrice: string, id: string, model: string) => ({
+      ...product(id, model, '51'),
+      price,
+      location_price: locationPrice,
+    });
+    h.server.answer(
+      'getProductForCategory_v2',
+      json({
+        ...productsReply,
+        products: [priced('1e308', '90', '1', 'R1'), priced('100', '-2', '4', 'R2')],
+      }),
+    );
+    render(<Shop args={{ shopId: '50' }} />);
+    await settle();
+    for (const row of screen.getAllByTestId('shop-product-row')) {
+      expect(within(row).getByText('Currently not available')).toBeTruthy();
+      expect(within(row).queryByRole('button', { name: 'ADD' })).toBeNull();
+      expect(row.textContent).not.toMatch(/Rs\.|% OFF/);
+    }
+  });
+
   it('opens on the sub-category the opener asked for, once the details are in', async () => {
     await openShop({ shopId: '50', subCategoryId: '52' });
     expect(screen.getByRole('tab', { name: 'Oil & Ghee' }).getAttribute('aria-selected')).toBe('true');

@@ -153,14 +153,16 @@ export interface NumberInfo {
   isFraction: boolean;
 }
 
-/** Reads a JSON number of either representation; null when the value is not a number. */
+/** Reads a JSON number of either representation; null when the value is not a finite number. */
 export function numberInfo(value: unknown): NumberInfo | null {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? { value, isFraction: !Number.isInteger(value) } : null;
   }
   if (isLosslessNumber(value)) {
     const text = value.value;
-    return { value: Number(text), isFraction: /[.eE]/.test(text) };
+    const n = Number(text);
+    // A number past a double's range (1e309) has no value to hold: no number at all.
+    return Number.isFinite(n) ? { value: n, isFraction: /[.eE]/.test(text) } : null;
   }
   return null;
 }

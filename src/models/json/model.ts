@@ -1,5 +1,12 @@
 import { DateTime } from './DateTime';
-import { isJsonObject, LosslessNumber, numberInfo, type Json, type JsonObject } from './Json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  LosslessNumber,
+  numberInfo,
+  type Json,
+  type JsonObject,
+} from './Json';
 
 /**
  * Models are declared once as a table of fields; the type, the reader and the writer all come from that
@@ -28,6 +35,12 @@ export interface ModelOptions<F extends Fields> {
   readonly checks?: ReadonlyArray<Field<unknown>>;
   /** What the writer emits, in this order; fields not named are not written. Default: every field in order. */
   readonly writes?: ReadonlyArray<WriteEntry<keyof F & string>>;
+  /**
+   * A truth field (`local<boolean>()`) set when one of the model's `amount` fields holds a number that is no
+   * amount: the value is then read with every amount null, instead of failing the read. Without it such a
+   * number fails the read as a wrong kind does.
+   */
+  readonly unreadableAmounts?: keyof F & string;
 }
 
 export interface Model<T> {
@@ -65,6 +78,35 @@ export function numberText(
   return String(value);
 }
 
+/**
+ * The largest sum of rupees whose paise a double holds exactly. Past it (1e308) a price times a quantity, or
+ * the paise handed to the gateway, is no longer a number the app can count with.
+ */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+
+/** A price, total, tax or charge in rupees: a finite number from 0 to `MAX_AMOUNT`. */
+export function isAmount(value: number): boolean {
+  return value >= 0 && value <= MAX_AMOUNT;
+}
+
+/** A JSON number that is no amount: below zero, past `MAX_AMOUNT` or past a double's range. */
+export class UnreadableAmount extends TypeError {}
+
+/**
+ * A reply value that must be an amount (the checkout's "amount"): null for JSON null or absent, else the
+ * number; a wrong kind fails as a TypeError, a number that is no amount as an `UnreadableAmount`.
+ */
+export function readAmount(value: Json | undefined, owner: string, key: string): number | null {
+  if (value === undefined || value === null) return null;
+  const n = numberInfo(value);
+  if (n) {
+    if (!isAmount(n.value)) throw new UnreadableAmount(`${owner}: "${key}" is no amount`);
+    return n.value;
+  }
+  if (isLosslessNumber(value)) throw new UnreadableAmount(`${owner}: "${key}" is no amount`);
+  throw kindError(owner, key, 'a number', value);
+}
+
 const READ_FROM = 0;
 const OTHER = 1;
 // Simple fields of these kinds: read here when the value is null or already of their kind.
@@ -72,6 +114,7 @@ const TEXT = 2;
 const NUMBER = 3;
 const INTEGER = 4;
 const SHARED_TEXT = 5;
+const AMOUNT = 6;
 
 export function model<F extends Fields>(
   name: string,
@@ -101,12 +144,16 @@ export function model<F extends Fields>(
         ? SHARED_TEXT
         : field instanceof TextField
           ? TEXT
-          : field instanceof NumberField
-            ? NUMBER
-            : field instanceof IntegerField
-              ? INTEGER
-              : OTHER,
+          : field instanceof AmountField
+            ? AMOUNT
+            : field instanceof NumberField
+              ? NUMBER
+              : field instanceof IntegerField
+                ? INTEGER
+                : OTHER,
   );
+  const flag = options.unreadableAmounts;
+  const amountProps = props.filter((_, i) => kinds[i] === AMOUNT);
   // Parsed, not built key by key: an object given many keys one by one turns into a slow dictionary, and
   // so would every value copied from it.
   const blank = JSON.parse(JSON.stringify(Object.fromEntries(props.map((prop) => [prop, null])))) as Record<
@@ -120,6 +167,7 @@ export function model<F extends Fields>(
       if (!isJsonObject(json)) throw kindError(name, '(object)', 'an object', json);
       const out: Record<string, unknown> = { ...blank };
       let fractions: Set<string> | undefined;
+      let unreadable = false;
       for (let i = 0; i < plan.length; i++) {
         const field = plan[i]!;
         const kind = kinds[i]!;
@@ -137,20 +185,43 @@ export function model<F extends Fields>(
           if (
             kind === TEXT || kind === SHARED_TEXT
               ? typeof raw === 'string'
-              : typeof raw === 'number' && (kind === NUMBER ? Number.isFinite(raw) : Number.isInteger(raw))
+              : typeof raw === 'number' &&
+                (kind === NUMBER
+                  ? Number.isFinite(raw)
+                  : kind === AMOUNT
+                    ? isAmount(raw)
+                    : Number.isInteger(raw))
           ) {
             // A plain number is no fraction written as a whole number: nothing to remember for writing.
             out[props[i]!] = raw;
             continue;
           }
         }
-        const value = field.read(raw, name);
+        let value: unknown;
+        try {
+          value = field.read(raw, name);
+        } catch (error) {
+          if (!(flag && kind === AMOUNT && error instanceof UnreadableAmount)) throw error;
+          unreadable = true;
+          continue;
+        }
         out[props[i]!] = value;
-        if (kind === NUMBER && value !== null && numberInfo(raw)?.isFraction && Number.isInteger(value)) {
+        if (
+          (kind === NUMBER || kind === AMOUNT) &&
+          value !== null &&
+          numberInfo(raw)?.isFraction &&
+          Number.isInteger(value)
+        ) {
           (fractions ??= new Set()).add(props[i]!);
         }
       }
       for (const check of options.checks ?? []) check.read(json[check.key], name);
+      if (unreadable && flag) {
+        // No amount of the value is used: one readable price beside an unreadable one would mislead.
+        for (const prop of amountProps) out[prop] = null;
+        out[flag] = true;
+        return out as T;
+      }
       if (fractions) fractionFields.set(out, fractions);
       return out as T;
     },
@@ -200,6 +271,7 @@ class SimpleField<T> implements Field<T> {
 }
 
 class NumberField extends SimpleField<number> {}
+class AmountField extends NumberField {}
 class IntegerField extends SimpleField<number> {}
 class TextField extends SimpleField<string> {}
 
@@ -253,6 +325,20 @@ export function number(key: string): Field<number> {
     key,
     'a number',
     (v) => numberInfo(v)?.value,
+    (v) => v,
+  );
+}
+
+/**
+ * A price, total, tax or charge in rupees: a number field (its kind kept as `number` keeps it) whose value is
+ * an amount. A number below zero or past `MAX_AMOUNT` fails the read as an `UnreadableAmount`, unless the
+ * model names its `unreadableAmounts` flag.
+ */
+export function amount(key: string): Field<number> {
+  return new AmountField(
+    key,
+    'a number',
+    (v, owner) => readAmount(v, owner, key) ?? undefined,
     (v) => v,
   );
 }

@@ -1,4 +1,13 @@
-import { Money, figureByForm, figureByValue, fixedTwo, moneyFigure, rupees, wholeOrTwo } from './money';
+import {
+  Money,
+  figureByForm,
+  figureByValue,
+  fixedTwo,
+  moneyFigure,
+  priceUnreadable,
+  rupees,
+  wholeOrTwo,
+} from './money';
 
 describe('money texts', () => {
   it('writes "Rs. " before the figure', () => {
@@ -24,6 +33,8 @@ describe('money texts', () => {
     ['12abc', null, null],
     ['', null, null],
     [null, null, null],
+    ['-2', null, null],
+    ['100000000000000', null, null],
   ])('the price text %j: by value %j, by written form %j', (text, byValue, byForm) => {
     expect(figureByValue(text)).toBe(byValue);
     expect(figureByForm(text)).toBe(byForm);
@@ -32,5 +43,21 @@ describe('money texts', () => {
   it('writes a JSON number by its kind', () => {
     expect(moneyFigure(Money.integer(120))).toBe('120');
     expect(moneyFigure(Money.fraction(120))).toBe('120.00');
+  });
+
+  it.each([
+    [{ price: '1e308' }, true],
+    [{ locationPrice: '-2' }, true],
+    [{ productPrice: '1e309' }, true],
+    [{ price: '1e2' }, true],
+    [{ price: 'Infinity' }, false],
+    [{ price: 'n/a' }, false],
+    [{ price: '45.50', locationPrice: '', productPrice: null }, false],
+    [{ price: ' 0 ' }, false],
+    [{}, false],
+  ])('a product priced %j cannot be bought: %s', (prices, unreadable) => {
+    expect(priceUnreadable({ price: null, locationPrice: null, productPrice: null, ...prices })).toBe(
+      unreadable,
+    );
   });
 });

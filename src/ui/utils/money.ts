@@ -1,4 +1,5 @@
-import { isFractionField } from '@/models/json';
+import type { Product } from '@/models/Product';
+import { isAmount, isFractionField } from '@/models/json';
 
 /**
  * A money value with the kind it has in JSON: an integer (shown bare, "380") or a fraction (shown with
@@ -59,14 +60,42 @@ export function wholeOrTwo(amount: number): string {
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** A plain number text ("45", " 45.50 ", "50."); null for an absent text or any other text. */
+/**
+ * The amount of a price text, a plain decimal ("45", " 45.50 ", "50."); null for an absent text, any other
+ * text, and a number that is no amount ("-2", a figure past what paise can count).
+ */
 export function amountOfText(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const t = text.trim();
   if (!DECIMAL_TEXT.test(t)) return null;
   const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  return Number.isFinite(n) && isAmount(n) ? n : null;
 }
+
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A price text written as a number that is no amount: "1e308", "-2", "1e2". A text that is no number at all
+ * ("n/a") counts as no price, as the screens have always read it.
+ */
+export function isUnreadablePrice(text: string | null | undefined): boolean {
+  return text !== null && text !== undefined && NUMBER_TEXT.test(text.trim()) && amountOfText(text) === null;
+}
+
+/**
+ * A product whose price, location price or own price is a number that is no amount cannot be bought: what it
+ * would cost is unknown. Its screens show no figure of it and say so in place of the add control.
+ */
+export function priceUnreadable(product: Pick<Product, 'price' | 'locationPrice' | 'productPrice'>): boolean {
+  return (
+    isUnreadablePrice(product.price) ||
+    isUnreadablePrice(product.locationPrice) ||
+    isUnreadablePrice(product.productPrice)
+  );
+}
+
+/** What a product or cart line that cannot be bought says in place of its price and cart control. */
+export const NOT_AVAILABLE = 'Currently not available';
 
 /** A price text by its value: "45.00" -> "45", "99.5" -> "99.50"; null when it is not a number. */
 export function figureByValue(text: string | null | undefined): string | null {
@@ -81,7 +110,7 @@ export function figureByValue(text: string | null | undefined): string | null {
 export function figureByForm(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;
   const t = text.trim();
-  if (INTEGER_TEXT.test(t)) return String(Number.parseInt(t, 10));
   const n = amountOfText(t);
-  return n === null ? null : n.toFixed(2);
+  if (n === null) return null;
+  return INTEGER_TEXT.test(t) ? String(Number.parseInt(t, 10)) : n.toFixed(2);
 }
