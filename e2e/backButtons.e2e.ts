@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { launchGuest, modelInStock, pushRoute } from './helpers/product';
 import { openAsResident, openDrawerEntry } from './helpers/resident';
 import {
@@ -11,10 +10,11 @@ import {
   topRoute,
   visiblePage,
   waitForRoute,
+  test,
 } from './helpers';
 
-beforeEach(() => standin.reset());
-after(closeBrowsers);
+test.beforeEach(() => standin.reset());
+test.afterAll(closeBrowsers);
 
 /**
  * Taps the app bar's back arrow of the page on screen, as a finger does (the press is what starts

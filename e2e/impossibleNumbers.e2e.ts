@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowsers, DEMO_TELEPHONE, errorsOf, standin, toastMessage, visiblePage } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { closeBrowsers, DEMO_TELEPHONE, errorsOf, standin, toastMessage, visiblePage, test } from './helpers';
 import { openCartFromBasket, settle, startSignedIn } from './helpers/cart';
 import { modelInStock, pushRoute } from './helpers/product';
 import type { WireObject } from '../standin/wire';
@@ -11,11 +10,11 @@ import type { WireObject } from '../standin/wire';
  * below zero. The demo resident Asha Rao has Daily Dairy's line 2 (two units) in her cart.
  */
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   await standin.reset();
   await standin.noPopupNotices();
 });
-after(closeBrowsers);
+test.afterAll(closeBrowsers);
 
 const shop = (page: Page, name: string): Locator =>
   visiblePage(page).locator(`[data-testid="cart-shop"][data-shop="${name}"]`);
