@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,8 +7,8 @@ import { join } from 'node:path';
 // writes it into the Android and iOS projects. Values come from the environment or `.env` (see
 // .env.example); the defaults are development values and no real key is ever written here.
 
-// The CLI loads this file as CommonJS; tsx (the native sync script) as a module run from the project folder.
-const root = typeof __dirname === 'string' ? __dirname : process.cwd();
+// The CLI, the native sync script and Vite all read this file from the project folder.
+const root = process.cwd();
 
 /**
  * The build's mode: "release" (npm run native:release) reads .env.release too, as the web build for the
@@ -65,21 +66,44 @@ export const nativeApp = {
       'brivola uses the camera to take your profile picture and photos for the notices you post to your community.',
     photoLibrary:
       'brivola lets you choose your profile picture and photos for the notices you post to your community from your library.',
+    // The camera plugin's code can save to the library, so iOS wants a reason; the app never asks it to.
+    photoLibraryAdd:
+      'brivola does not save photos to your library: the pictures you take for your profile or your notices are only sent with them.',
     location:
       'brivola uses your location to find your apartment community or to place your house on the map, so that local shops can deliver to you.',
+    // Required beside the one above because the location library can work in the background; the app
+    // never asks for that.
+    locationAlways:
+      'brivola asks for your location only while you use the app, to find your apartment community or to place your house on the map. It never uses your location in the background.',
   },
   /** The launch screen and the status bar: the splash page's white with dark content. */
   launchBackground: '#FFFFFF',
   statusBarBackground: '#FFFFFF',
   statusBarDarkContent: true,
-  /** Google Play takes only apps that target Android 16 (API 36); compiled against the same. */
-  android: { minSdk: 23, compileSdk: 36, targetSdk: 36 },
+  /**
+   * Google Play takes only apps that target Android 16 (API 36); compiled against the same. Android 7
+   * (API 24) is the oldest Capacitor 8 runs on.
+   */
+  android: { minSdk: 24, compileSdk: 36, targetSdk: 36 },
+  /**
+   * The oldest web views the app runs in, which the web build is made for: iOS 15.4 (its WKWebView is
+   * Safari 15.4, the first with Array.prototype.at, Object.hasOwn and findLast) and Android System
+   * WebView 97 (Chrome 97, the first with findLast). The iOS deployment target is the iOS version; an
+   * older Android web view gets the update page instead of a blank app.
+   */
+  webView: { ios: '15.4', android: 97 },
   /** The maps key, read by the Android build from android/secrets.properties (never committed). */
   mapsKey: setting('VITE_MAPS_KEY', ''),
   /** The push vendor's account; empty unless a device build sets it. */
   push: {
     clientId: setting('WONDERPUSH_CLIENT_ID', ''),
     clientSecret: setting('WONDERPUSH_CLIENT_SECRET', ''),
+    /**
+     * The Firebase project's settings file for Android (google-services.json from the Firebase console),
+     * by its path on the build machine: the push SDK's FCM module receives through that project. Copied
+     * into android/app by the native sync, never committed.
+     */
+    googleServicesFile: setting('GOOGLE_SERVICES_JSON', ''),
   },
 } as const;
 
@@ -97,12 +121,22 @@ const config: CapacitorConfig = {
       backgroundColor: nativeApp.launchBackground,
       showSpinner: false,
     },
-    StatusBar: { style: 'LIGHT', backgroundColor: nativeApp.statusBarBackground, overlaysWebView: false },
+    // The page is drawn under the system bars on both platforms (edge to edge): the plugin hands their
+    // sizes to the page as CSS safe-area insets (also on Android web views older than 140, whose own are
+    // wrong), and keeps the page above the on-screen keyboard on Android. Dark icons on the white page.
+    SystemBars: { insetsHandling: 'css', style: 'LIGHT', initialViewportFitValueHint: 'cover' },
+    // iOS shrinks the web view to the space above the keyboard, as Android does with the plugin above, so
+    // the focused field and a form's bottom bar stay in sight.
+    // The plugin's enum value, named without loading the plugin here (the CLI reads this file in Node).
+    Keyboard: { resize: 'native' as KeyboardResize.Native },
   },
   android: {
-    // Android 15 and later draw the web view under the system bars; its margins keep it inside them on
-    // every version, so the headers never sit under the clock.
-    adjustMarginsForEdgeToEdge: 'force',
+    // An older web view cannot run the app: it shows the update page instead of a blank screen.
+    minWebViewVersion: nativeApp.webView.android,
+  },
+  server: {
+    // Also shown when the app's own page fails to load.
+    errorPath: 'webview-update.html',
   },
   cordova: {
     // The push plugin's iOS code reads its account from these preferences (config.xml, which git

@@ -21,8 +21,9 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Imported by the Ionic wrapper modules that scripts/ionicReactTreeShaking.ts writes during the build.
     '@stencil/react-output-target',
-    // A Cordova plugin: the native shells load it, no script imports it.
+    // Cordova plugins: the native shells load them, no script imports them.
     'wonderpush-cordova-sdk',
+    'wonderpush-cordova-sdk-fcm',
     // Their font files are named by url() in src/ui/fonts.css.
     '@fontsource/montserrat',
     '@fontsource/roboto',

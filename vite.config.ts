@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { indexHtml } from './scripts/indexHtml.ts';
 import { ionicReactTreeShaking } from './scripts/ionicReactTreeShaking.ts';
 import { releaseSettingsGuard } from './scripts/releaseSettings.ts';
+import { buildTarget } from './scripts/webViewFloor.ts';
+import { nativeApp } from './capacitor.config.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
@@ -29,7 +31,9 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {
-    target: 'es2022',
+    // The oldest web views the shells declare (capacitor.config.ts): the syntax is lowered to theirs, and
+    // scripts/webViewFloor.test.ts checks that no newer built-in is used either.
+    target: buildTarget({ safari: nativeApp.webView.ios, chrome: nativeApp.webView.android }),
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     // Vite's bundler ignores @ionic/core's "sideEffects": false for its per-component modules, so importing

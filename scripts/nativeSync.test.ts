@@ -1,10 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
 import { parse as parsePlist, type PlistValue } from 'plist';
 import { describe, expect, it } from 'vitest';
 import config, { nativeApp } from '../capacitor.config';
 import {
+  ACTIVITY_CONFIG_CHANGES,
   androidManifest,
   androidSecrets,
   iosEntitlements,
@@ -12,6 +13,7 @@ import {
   iosProject,
   nativePaths,
 } from './nativeSync';
+import { RELEASE_SETTINGS } from './releaseSettings';
 
 const read = (path: string) => readFileSync(join(__dirname, '..', path), 'utf8');
 
@@ -43,6 +45,7 @@ function manifestFacts(xml: string) {
   const queriedPackages = list(queries.package).map((p) => p['android:name']);
   const queriedSchemes = list(queries.intent).flatMap((i) => list(i.data).map((d) => d['android:scheme']));
   return {
+    activity,
     filters,
     permissions,
     removed,
@@ -91,7 +94,9 @@ describe('the native projects as checked in', () => {
     ]);
     expect(info.NSCameraUsageDescription).toBe(nativeApp.reasons.camera);
     expect(info.NSPhotoLibraryUsageDescription).toBe(nativeApp.reasons.photoLibrary);
+    expect(info.NSPhotoLibraryAddUsageDescription).toBe(nativeApp.reasons.photoLibraryAdd);
     expect(info.NSLocationWhenInUseUsageDescription).toBe(nativeApp.reasons.location);
+    expect(info.NSLocationAlwaysAndWhenInUseUsageDescription).toBe(nativeApp.reasons.locationAlways);
     expect(info.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['tel', 'whatsapp']));
     expect(info.UIBackgroundModes).toContain('remote-notification');
     const entitlements = plistOf(nativePaths.entitlements);
@@ -117,19 +122,24 @@ describe('the native projects as checked in', () => {
 });
 
 describe('what a store reviewer reads', () => {
-  it('Android targets and compiles against API 36 with a build tool that knows it', () => {
+  it("Android targets and compiles against API 36 on Capacitor 8's toolchain", () => {
     const ext = gradleExt(read(nativePaths.variables));
     expect(ext.targetSdkVersion).toBe('36');
     expect(ext.compileSdkVersion).toBe('36');
-    expect(Number(ext.minSdkVersion)).toBeGreaterThanOrEqual(23);
+    // Android 7, the oldest Capacitor 8 runs on.
+    expect(Number(ext.minSdkVersion)).toBeGreaterThanOrEqual(24);
     const root = read('android/build.gradle');
-    const agp = /com\.android\.tools\.build:gradle:(\d+)\.(\d+)\.(\d+)/.exec(root);
-    // API 36 needs the Android Gradle plugin 8.9 or later, and that plugin Gradle 8.11.1 or later.
-    expect(Number(agp?.[1]) * 100 + Number(agp?.[2])).toBeGreaterThanOrEqual(809);
-    const gradle = /gradle-(\d+)\.(\d+)(?:\.(\d+))?-/.exec(
+    // Capacitor 8's template: the Android Gradle plugin 8.13, Gradle 8.14.3, google-services 4.4.4.
+    const agp = /com\.android\.tools\.build:gradle:([\d.]+)'/.exec(root)?.[1] ?? '0';
+    expect(compareVersions(agp, '8.13.0')).toBeGreaterThanOrEqual(0);
+    const services = /com\.google\.gms:google-services:([\d.]+)'/.exec(root)?.[1] ?? '0';
+    expect(compareVersions(services, '4.4.4')).toBeGreaterThanOrEqual(0);
+    const gradle = /gradle-([\d.]+)-(?:all|bin)\.zip/.exec(
       read('android/gradle/wrapper/gradle-wrapper.properties'),
-    );
-    expect(Number(gradle?.[1]) * 100 + Number(gradle?.[2])).toBeGreaterThanOrEqual(811);
+    )?.[1];
+    expect(compareVersions(gradle ?? '0', '8.14.3')).toBeGreaterThanOrEqual(0);
+    // Gradle's assignment syntax (the spaced one is deprecated).
+    expect(read(nativePaths.gradle)).not.toMatch(/^\s*(namespace|compileSdk|ignoreAssetsPattern) [^=]/m);
   });
 
   it('Android asks for no broad media access, keeps its data out of backups, and shares only camera photos', () => {
@@ -159,8 +169,20 @@ describe('what a store reviewer reads', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).not.toContain('custom_url_scheme');
   });
 
-  it('Android keeps the web view inside the system bars, on a white status bar with dark icons', () => {
-    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('force');
+  it('Android draws the page under the system bars, whose sizes reach it as CSS insets, on a white window with dark icons', () => {
+    // Capacitor 8 removed the margins: the System Bars plugin gives the page the bars' sizes (for web views
+    // older than 140 as --safe-area-inset-* variables) once the page asks to cover the screen.
+    expect(config.android).not.toHaveProperty('adjustMarginsForEdgeToEdge');
+    const bars = config.plugins?.SystemBars as Record<string, unknown> | undefined;
+    expect(bars).toMatchObject({ insetsHandling: 'css', style: 'LIGHT' });
+    expect(read('index.html')).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/);
+    expect(read('src/app/navigator/pages.css')).toContain(
+      'padding-top: var(--safe-area-inset-top, env(safe-area-inset-top, 0px))',
+    );
+    // Android before 15 draws edge to edge too, as the plugin's notes ask.
+    expect(read(nativePaths.mainActivity)).toMatch(
+      /super\.onCreate\(savedInstanceState\);\s*EdgeToEdge\.enable\(this\);/,
+    );
     const styles = (parser.parse(read(nativePaths.styles)) as { resources: { style: Node[] } }).resources
       .style;
     const app = styles.find((st) => st.name === 'AppTheme.NoActionBar');
@@ -209,8 +231,38 @@ describe('what a store reviewer reads', () => {
       'UIInterfaceOrientationPortraitUpsideDown',
     ]);
     expect(info.UIRequiredDeviceCapabilities).toEqual(['arm64']);
-    expect(info.NSPhotoLibraryAddUsageDescription).toBeUndefined();
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    // The launch screen is white: dark status bar content until the page sets its own.
+    expect(info.UIStatusBarStyle).toBe('UIStatusBarStyleDarkContent');
+  });
+
+  it("iOS gives a reason for every permission the installed plugins' notes require", () => {
+    // The upload is checked against the binary, whatever the app itself calls (the camera's library can
+    // save to the photo library, the location library can run in the background).
+    const installed = [
+      ...read(nativePaths.podfile).matchAll(/:path => '\.\.\/\.\.\/(node_modules\/[^']+)'/g),
+    ].map((m) => m[1] ?? '');
+    const required = new Set(
+      installed.flatMap((dir) => {
+        let notes = '';
+        try {
+          notes = read(`${dir}/README.md`);
+        } catch {
+          return [];
+        }
+        return [...notes.matchAll(/`(NS\w+UsageDescription)`/g)].map((m) => m[1] ?? '');
+      }),
+    );
+    expect([...required]).toEqual(
+      expect.arrayContaining(['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription']),
+    );
+    const info = plistOf(nativePaths.infoPlist);
+    for (const key of required) {
+      expect(typeof info[key], key).toBe('string');
+      expect((info[key] as string).length, key).toBeGreaterThan(30);
+    }
+    // Asked only while the app is in use, and saying so.
+    expect(info.NSLocationAlwaysAndWhenInUseUsageDescription).toMatch(/only while you use the app/);
   });
 
   it('iOS declares the UPI apps the payment gateway lists, within the 50 schemes iOS allows', () => {
@@ -302,7 +354,7 @@ describe('what a store reviewer reads', () => {
     const secrets = androidSecrets({
       ...nativeApp,
       mapsKey: 'AIzaX',
-      push: { clientId: 'c1d', clientSecret: 's3\\t' },
+      push: { clientId: 'c1d', clientSecret: 's3\\t', googleServicesFile: '' },
     });
     expect(secrets.split('\n')).toEqual(
       expect.arrayContaining([
@@ -315,12 +367,208 @@ describe('what a store reviewer reads', () => {
   });
 });
 
+/** -1, 0 or 1 as dotted version `a` is older than, the same as or newer than `b`. */
+function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return Math.sign(d);
+  }
+  return 0;
+}
+
+/** Whether `version` is in a peer range of the forms the plugins use (">=8.0.0", "^8.6.0", "~8.6.3"). */
+function inRange(version: string, range: string): boolean {
+  const m = /^(>=|\^|~)(\d+)\.(\d+)\.(\d+)$/.exec(range.trim());
+  if (!m) throw new Error(`unread peer range ${range}`);
+  const [, op, major, minor] = m;
+  const base = range.trim().slice((op ?? '').length);
+  if (compareVersions(version, base) < 0) return false;
+  const [vMajor, vMinor] = version.split('.');
+  if (op === '^') return vMajor === major;
+  if (op === '~') return vMajor === major && vMinor === minor;
+  return true;
+}
+
+const packageVersion = (name: string) =>
+  (JSON.parse(read(`node_modules/${name}/package.json`)) as { version: string }).version;
+
+describe('Capacitor 8.5 shells', () => {
+  /** The plugin folders the sync wired into the Android build. */
+  const androidPlugins = [
+    ...read('android/capacitor.settings.gradle').matchAll(
+      /new File\('\.\.\/(node_modules\/[^']+)\/android'\)/g,
+    ),
+  ].map((m) => m[1] ?? '');
+
+  it('Capacitor itself is 8.5 or later, its parts of one version, and every plugin is made for it', () => {
+    const core = packageVersion('@capacitor/core');
+    expect(compareVersions(core, '8.5.0')).toBeGreaterThanOrEqual(0);
+    expect(core.split('.')[0]).toBe('8');
+    for (const part of ['@capacitor/cli', '@capacitor/android', '@capacitor/ios'])
+      expect(packageVersion(part), part).toBe(core);
+    const official = Object.keys(
+      (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies,
+    ).filter(
+      (name) =>
+        name.startsWith('@capacitor/') &&
+        !['@capacitor/core', '@capacitor/android', '@capacitor/ios'].includes(name),
+    );
+    expect(official.length).toBeGreaterThan(5);
+    for (const name of official) expect(packageVersion(name).split('.')[0], name).toBe('8');
+    for (const dir of androidPlugins) {
+      const pkg = JSON.parse(read(`${dir}/package.json`)) as { peerDependencies?: Record<string, string> };
+      const peer = pkg.peerDependencies?.['@capacitor/core'];
+      expect(peer, dir).toBeDefined();
+      expect(inRange(core, peer ?? ''), `${dir} asks for @capacitor/core ${peer}`).toBe(true);
+    }
+  });
+
+  it("every Android plugin builds with the project's levels and at least the library versions it was made with", () => {
+    const ext = gradleExt(read(nativePaths.variables));
+    expect(androidPlugins).toContain('node_modules/@capacitor/keyboard');
+    // The plugins written in Kotlin read its version from the project: Capacitor 8's is 2.2.20.
+    expect(ext.kotlin_version).toBe('2.2.20');
+    for (const dir of androidPlugins) {
+      const gradle = read(`${dir}/android/build.gradle`);
+      const minSdk =
+        /minSdkVersion project\.hasProperty\('minSdkVersion'\) \? rootProject\.ext\.minSdkVersion : (\d+)/.exec(
+          gradle,
+        );
+      if (minSdk) expect(Number(ext.minSdkVersion), dir).toBeGreaterThanOrEqual(Number(minSdk[1]));
+      const defaults = gradle.matchAll(
+        /(\w+) = project\.hasProperty\(['"](\w+)['"]\) \? rootProject\.ext\.\w+ : ['"]([\d.]+)['"]/g,
+      );
+      for (const [, name, , version] of defaults) {
+        const ours = ext[name ?? ''];
+        if (ours === undefined) continue;
+        expect(
+          compareVersions(ours, version ?? ''),
+          `${dir}: ${name} ${ours} < ${version}`,
+        ).toBeGreaterThanOrEqual(0);
+      }
+    }
+  });
+
+  it('iOS builds for the oldest iOS whose web view runs the web build, at least what every pod asks', () => {
+    const target = nativeApp.webView.ios;
+    expect(compareVersions(target, '15.0')).toBeGreaterThanOrEqual(0);
+    const project = read(nativePaths.pbxproj);
+    const targets = [...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g)].map((m) => m[1]);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set([target]));
+    const podfile = read(nativePaths.podfile);
+    expect(podfile).toContain(`platform :ios, '${target}'`);
+    const pods = [...podfile.matchAll(/:path => '\.\.\/\.\.\/(node_modules\/[^']+)'/g)].map(
+      (m) => m[1] ?? '',
+    );
+    expect(pods.length).toBeGreaterThan(10);
+    for (const dir of new Set(pods)) {
+      const specs = readdirSync(join(__dirname, '..', dir)).filter((f) => f.endsWith('.podspec'));
+      expect(specs.length, dir).toBeGreaterThan(0);
+      for (const spec of specs) {
+        const text = read(`${dir}/${spec}`);
+        const asked = /deployment_target\s*=\s*'([\d.]+)'|platform\s*=\s*:ios,\s*'?([\d.]+)/.exec(text);
+        const version = asked?.[1] ?? asked?.[2];
+        expect(version, spec).toBeDefined();
+        expect(
+          compareVersions(target, version ?? ''),
+          `${spec} asks for iOS ${version}`,
+        ).toBeGreaterThanOrEqual(0);
+      }
+    }
+  });
+
+  it('iOS runs the scene life cycle: one scene, its delegate made in code and built with the app', () => {
+    const manifest = plistOf(nativePaths.infoPlist).UIApplicationSceneManifest as PlistObject;
+    expect(manifest.UIApplicationSupportsMultipleScenes).toBe(false);
+    const scenes = (manifest.UISceneConfigurations as PlistObject)
+      .UIWindowSceneSessionRoleApplication as PlistObject[];
+    expect(scenes).toEqual([
+      {
+        UISceneConfigurationName: 'Default Configuration',
+        UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).SceneDelegate',
+      },
+    ]);
+    const scene = read(nativePaths.sceneDelegate);
+    expect(scene).toContain('class SceneDelegate: UIResponder, UIWindowSceneDelegate');
+    expect(scene).toContain('window?.rootViewController = CAPBridgeViewController()');
+    // Links that open the app or arrive while it runs reach Capacitor's App plugin through the proxy.
+    for (const call of ['willConnectTo: session', 'openURLContexts: URLContexts', 'continue: userActivity'])
+      expect(scene).toContain(`SceneDelegateProxy.shared.scene(scene, ${call}`);
+    expect(read(nativePaths.appDelegate)).toMatch(
+      /configurationForConnecting[\s\S]*config\.delegateClass = SceneDelegate\.self/,
+    );
+    const project = read(nativePaths.pbxproj);
+    const ref = /([0-9A-F]{24}) \/\* SceneDelegate\.swift \*\/ = \{isa = PBXFileReference;/.exec(
+      project,
+    )?.[1];
+    expect(ref).toBeDefined();
+    const build = new RegExp(
+      `([0-9A-F]{24}) /\\* SceneDelegate\\.swift in Sources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `,
+    ).exec(project)?.[1];
+    expect(build).toBeDefined();
+    const sources =
+      /\/\* Begin PBXSourcesBuildPhase section \*\/([\s\S]*?)\/\* End PBXSourcesBuildPhase/.exec(
+        project,
+      )?.[1];
+    expect(sources).toContain(`${build} /* SceneDelegate.swift in Sources */`);
+  });
+
+  it('Android receives push: the FCM module is built in and the Firebase file is named by a setting', () => {
+    const fcm = read('node_modules/wonderpush-cordova-sdk-fcm/plugin.xml');
+    const framework = /<framework src="(com\.wonderpush:wonderpush-android-sdk-fcm:[^"]+)"/.exec(fcm)?.[1];
+    expect(framework).toBeDefined();
+    const build = read('android/app/capacitor.build.gradle');
+    expect(build).toContain(`implementation "${framework}"`);
+    // The module receives through the Firebase project that the google-services plugin reads from this file.
+    expect(read(nativePaths.gradle)).toMatch(
+      /file\('google-services\.json'\)[\s\S]*apply plugin: 'com\.google\.gms\.google-services'/,
+    );
+    expect(read('android/.gitignore').split('\n')).toContain('app/google-services.json');
+    expect(RELEASE_SETTINGS).toContain('GOOGLE_SERVICES_JSON');
+  });
+
+  it('the activity keeps the web app through font-size and density changes, and resizes for the keyboard', () => {
+    const { activity } = manifestFacts(read(nativePaths.manifest));
+    const changes = String(activity['android:configChanges']).split('|');
+    for (const change of ACTIVITY_CONFIG_CHANGES) expect(changes).toContain(change);
+    expect(changes).toEqual(expect.arrayContaining(['orientation', 'screenSize', 'keyboardHidden']));
+    expect(activity['android:windowSoftInputMode']).toBe('adjustResize');
+    // The keyboard shrinks the web view on iOS as the System Bars plugin does on Android, whose notes
+    // warn against the Keyboard plugin's own Android resizing beside it.
+    expect(config.plugins?.Keyboard).toEqual({ resize: 'native' });
+  });
+
+  it('the launcher icon has a monochrome layer for themed icons', () => {
+    for (const path of [nativePaths.launcherIcon, nativePaths.launcherIconRound]) {
+      const icon = (parser.parse(read(path)) as { 'adaptive-icon': Record<string, Node> })['adaptive-icon'];
+      expect(icon.monochrome?.['android:drawable'], path).toBe('@drawable/ic_launcher_monochrome');
+      expect(icon.foreground?.['android:drawable']).toBe('@mipmap/ic_launcher_foreground');
+    }
+    const vector = (parser.parse(read(nativePaths.monochromeIcon)) as { vector: Node }).vector;
+    expect(vector['android:width']).toBe('108dp');
+    expect(JSON.stringify(vector)).toContain('android:pathData');
+  });
+
+  it('iOS signs with the team of the settings', () => {
+    const project = iosProject(read(nativePaths.pbxproj), { ...nativeApp, appleTeamId: 'A1B2C3D4E5' });
+    const teams = [...project.matchAll(/DEVELOPMENT_TEAM = ([^;]+);/g)].map((m) => m[1]);
+    // The app target's two configurations.
+    expect(teams).toEqual(['A1B2C3D4E5', 'A1B2C3D4E5']);
+    expect(iosProject(project, { ...nativeApp, appleTeamId: 'Z9Y8X7W6V5' })).not.toContain('A1B2C3D4E5');
+    expect(read(nativePaths.pbxproj)).toContain(`DEVELOPMENT_TEAM = ${nativeApp.appleTeamId};`);
+  });
+});
+
 describe('writing other settings', () => {
-  it('an iPad build setting, a build number and a missing privacy manifest are mended every time', () => {
+  it("an iPad build setting, a build number, the template's iOS 14 and a missing privacy manifest, scene delegate and team are mended every time", () => {
     const template = read(nativePaths.pbxproj)
       .replace(/TARGETED_DEVICE_FAMILY = 1;/g, 'TARGETED_DEVICE_FAMILY = "1,2";')
-      .replace(/\n.*PrivacyInfo\.xcprivacy.*/g, '');
-    expect(template).not.toContain('PrivacyInfo');
+      .replace(/IPHONEOS_DEPLOYMENT_TARGET = [^;]+;/g, 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;')
+      .replace(/\n.*(PrivacyInfo\.xcprivacy|SceneDelegate\.swift|DEVELOPMENT_TEAM).*/g, '');
+    expect(template).not.toMatch(/PrivacyInfo|SceneDelegate|DEVELOPMENT_TEAM/);
     const project = iosProject(template, { ...nativeApp, build: '41' });
     expect([...project.matchAll(/TARGETED_DEVICE_FAMILY = ([^;]+);/g)].map((m) => m[1])).toEqual(['1', '1']);
     expect([...project.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1])).toEqual([

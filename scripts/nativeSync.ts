@@ -34,6 +34,14 @@ export const nativePaths = {
   entitlements: 'ios/App/App/App.entitlements',
   privacy: 'ios/App/App/PrivacyInfo.xcprivacy',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
+  podfile: 'ios/App/Podfile',
+  appDelegate: 'ios/App/App/AppDelegate.swift',
+  sceneDelegate: 'ios/App/App/SceneDelegate.swift',
+  mainActivity: 'android/app/src/main/java/app/brivola/MainActivity.java',
+  launcherIcon: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+  launcherIconRound: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher_round.xml',
+  monochromeIcon: 'android/app/src/main/res/drawable/ic_launcher_monochrome.xml',
+  googleServices: 'android/app/google-services.json',
   wellKnown: 'link-domain/.well-known',
 } as const;
 
@@ -131,14 +139,26 @@ export function androidManifest(text: string, app: NativeApp): string {
       'android:name=".MainActivity"\n            android:screenOrientation="sensorPortrait"',
     );
   }
-  // A change of display density (a foldable, a new display size) is handled by the web view itself.
-  out = out.replace(
-    /android:configChanges="([^"]*)"/,
-    (_all, changes: string) =>
-      `android:configChanges="${changes.split('|').includes('density') ? changes : `${changes}|density`}"`,
-  );
+  // The keyboard gives the page its size as an inset, which the System Bars plugin takes off the web view
+  // (the page shrinks to the space above the keyboard); panning the window as well would move it twice.
+  if (!out.includes('android:windowSoftInputMode=')) {
+    out = out.replace(
+      'android:name=".MainActivity"',
+      'android:name=".MainActivity"\n            android:windowSoftInputMode="adjustResize"',
+    );
+  }
+  // A change of display density (a foldable, a new display size) or of the font size is handled by the web
+  // view itself: without these the activity restarts and the web app loads again from its start.
+  out = out.replace(/android:configChanges="([^"]*)"/, (_all, changes: string) => {
+    const list = changes.split('|');
+    for (const change of ACTIVITY_CONFIG_CHANGES) if (!list.includes(change)) list.push(change);
+    return `android:configChanges="${list.join('|')}"`;
+  });
   return out;
 }
+
+/** Configuration changes the activity handles itself, beside those of Capacitor's template. */
+export const ACTIVITY_CONFIG_CHANGES = ['density', 'fontScale'] as const;
 
 /** Broad media and storage permissions, refused by Play's photo policy for an app that only picks a picture. */
 export const BROAD_MEDIA_PERMISSIONS = [
@@ -183,20 +203,25 @@ export function androidFilePaths(): string {
 }
 
 /**
- * The SDK levels of app.ts's settings and the AndroidX libraries built against them (the versions of
- * Capacitor's own template for API 36); every Capacitor plugin module reads these.
+ * The SDK levels of the app's settings and the library versions every module builds with: those of
+ * Capacitor 8's own template for API 36, the Kotlin and library versions its official plugins are built
+ * for, and the payment gateway's pins. Each plugin module reads these from the root project (its own
+ * defaults apply only to what is not set here).
  */
 export function androidVariables(app: NativeApp): string {
   const entries: [string, string | number][] = [
     ['minSdkVersion', app.android.minSdk],
     ['compileSdkVersion', app.android.compileSdk],
     ['targetSdkVersion', app.android.targetSdk],
-    ...Object.entries(ANDROIDX_VERSIONS).map(([name, version]): [string, string] => [name, `'${version}'`]),
+    ...Object.entries(ANDROID_LIBRARY_VERSIONS).map(([name, version]): [string, string] => [
+      name,
+      `'${version}'`,
+    ]),
   ];
   return `ext {\n${entries.map(([name, value]) => `    ${name} = ${value}`).join('\n')}\n}\n`;
 }
 
-const ANDROIDX_VERSIONS = {
+export const ANDROID_LIBRARY_VERSIONS = {
   androidxActivityVersion: '1.11.0',
   androidxAppCompatVersion: '1.7.1',
   androidxCoordinatorLayoutVersion: '1.3.0',
@@ -207,8 +232,20 @@ const ANDROIDX_VERSIONS = {
   junitVersion: '4.13.2',
   androidxJunitVersion: '1.3.0',
   androidxEspressoCoreVersion: '3.7.0',
-  // Capacitor 7's Cordova bridge is built against this one.
-  cordovaAndroidVersion: '10.1.1',
+  // Capacitor 8's Cordova bridge (the push plugin) is built against this one.
+  cordovaAndroidVersion: '14.0.1',
+  // The plugins written in Kotlin (camera, filesystem, geolocation, maps) and their libraries.
+  kotlin_version: '2.2.20',
+  kotlinxCoroutinesVersion: '1.10.2',
+  androidxBrowserVersion: '1.9.0',
+  androidxExifInterfaceVersion: '1.4.1',
+  androidxMaterialVersion: '1.13.0',
+  androidxCoreKTXVersion: '1.17.0',
+  playServicesLocationVersion: '21.3.0',
+  googleMapsPlayServicesVersion: '19.2.0',
+  googleMapsUtilsVersion: '3.19.1',
+  googleMapsKtxVersion: '5.2.1',
+  googleMapsUtilsKtxVersion: '5.2.1',
   // The payment gateway's checkout library and the core it pulls in, pinned (its plugin asks for "1.6.+"
   // and the checkout for the newest core): see the root build.gradle.
   razorpayCheckoutVersion: '1.6.41',
@@ -231,9 +268,84 @@ export function androidSecrets(app: NativeApp): string {
 }
 
 export function androidGradle(text: string, app: NativeApp): string {
-  return text
+  let out = text
     .replace(/versionCode \S+/, `versionCode ${Number(app.build) || 1}`)
-    .replace(/versionName "[^"]*"/, `versionName "${app.version}"`);
+    .replace(/versionName "[^"]*"/, `versionName "${app.version}"`)
+    // Gradle's assignment syntax; the old spaced form is deprecated and will stop working.
+    .replace(/^(\s*)namespace "/m, '$1namespace = "')
+    .replace(/^(\s*)compileSdk rootProject/m, '$1compileSdk = rootProject')
+    .replace(/^(\s*)ignoreAssetsPattern '/m, "$1ignoreAssetsPattern = '");
+  // MainActivity's edge-to-edge call comes from AndroidX Activity.
+  const activity = '    implementation "androidx.activity:activity:$androidxActivityVersion"';
+  if (!out.includes(activity))
+    out = out.replace(/(\n\s*implementation "androidx\.appcompat:appcompat:[^\n]*)/, `$1\n${activity}`);
+  return out;
+}
+
+/**
+ * The activity draws under the system bars on every Android version, as Android 15 and later make it do;
+ * the System Bars plugin gives the page their sizes as CSS safe-area insets.
+ */
+export function androidMainActivity(app: NativeApp): string {
+  return [
+    `package ${app.appId};`,
+    '',
+    'import android.os.Bundle;',
+    'import androidx.activity.EdgeToEdge;',
+    'import com.getcapacitor.BridgeActivity;',
+    '',
+    'public class MainActivity extends BridgeActivity {',
+    '',
+    '    @Override',
+    '    protected void onCreate(Bundle savedInstanceState) {',
+    '        super.onCreate(savedInstanceState);',
+    '        EdgeToEdge.enable(this);',
+    '    }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** The adaptive launcher icon, with the monochrome layer that themed icons (Android 13 and later) use. */
+export function androidAdaptiveIcon(): string {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">',
+    '    <background android:drawable="@color/ic_launcher_background"/>',
+    '    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+    '    <monochrome android:drawable="@drawable/ic_launcher_monochrome"/>',
+    '</adaptive-icon>',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The themed icon's layer: the logo's "b" alone (public/favicon.svg), which the launcher tints by its
+ * alpha, in the adaptive icon's 108 dp square (the logo's 360 units in its middle two thirds, as on the
+ * foreground, and a third larger so the letter reads at launcher size).
+ */
+export function androidMonochromeIcon(): string {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<vector xmlns:android="http://schemas.android.com/apk/res/android"',
+    '    android:width="108dp"',
+    '    android:height="108dp"',
+    '    android:viewportWidth="612"',
+    '    android:viewportHeight="612">',
+    '    <group android:translateX="126" android:translateY="126">',
+    '        <group android:pivotX="180" android:pivotY="180" android:scaleX="1.35" android:scaleY="1.35">',
+    '            <group android:translateX="-3" android:translateY="37">',
+    '                <path android:pathData="M140,62 V208" android:strokeColor="#FFFFFFFF" android:strokeWidth="34"/>',
+    '                <path',
+    '                    android:pathData="M143,166 a42,42 0 1,0 84,0 a42,42 0 1,0 -84,0"',
+    '                    android:strokeColor="#FFFFFFFF"',
+    '                    android:strokeWidth="34"/>',
+    '            </group>',
+    '        </group>',
+    '    </group>',
+    '</vector>',
+    '',
+  ].join('\n');
 }
 
 export function androidLaunchColors(app: NativeApp): string {
@@ -292,9 +404,13 @@ export function iosInfoPlist(text: string, app: NativeApp): string {
     CFBundleDisplayName: app.appName,
     CFBundleURLTypes: [{ CFBundleURLName: app.appId, CFBundleURLSchemes: [app.linkScheme] }],
     LSApplicationQueriesSchemes: [...LINK_QUERY_SCHEMES, ...UPI_APP_SCHEMES],
+    // Every reason the installed plugins' notes ask for: the upload is checked against the binary, which
+    // carries the camera's save-to-library call and the location library's background mode.
     NSCameraUsageDescription: app.reasons.camera,
     NSPhotoLibraryUsageDescription: app.reasons.photoLibrary,
+    NSPhotoLibraryAddUsageDescription: app.reasons.photoLibraryAdd,
     NSLocationWhenInUseUsageDescription: app.reasons.location,
+    NSLocationAlwaysAndWhenInUseUsageDescription: app.reasons.locationAlways,
     UIBackgroundModes: ['remote-notification'],
     UIRequiredDeviceCapabilities: ['arm64'],
     // Only the system's HTTPS: exempt from export rules, so App Store Connect does not ask at each upload.
@@ -303,12 +419,96 @@ export function iosInfoPlist(text: string, app: NativeApp): string {
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
     ],
+    // Dark status bar content over the white launch screen, before the page sets its own.
+    UIStatusBarStyle: app.statusBarDarkContent
+      ? 'UIStatusBarStyleDarkContent'
+      : 'UIStatusBarStyleLightContent',
+    // The scene life cycle, without which an app built with the iOS 27 SDK does not launch: one scene,
+    // whose delegate (SceneDelegate.swift) makes the window and Capacitor's view controller in code (a
+    // storyboard named here as well would make a second, unused one).
+    UIApplicationSceneManifest: {
+      UIApplicationSupportsMultipleScenes: false,
+      UISceneConfigurations: {
+        UIWindowSceneSessionRoleApplication: [
+          {
+            UISceneConfigurationName: 'Default Configuration',
+            UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).SceneDelegate',
+          },
+        ],
+      },
+    },
   };
-  // Nothing is saved to the photo library; the app is built for iPhone only (see iosProject), so it
-  // has no iPad orientations.
-  delete next.NSPhotoLibraryAddUsageDescription;
+  // The app is built for iPhone only (see iosProject), so it has no iPad orientations.
   delete next['UISupportedInterfaceOrientations~ipad'];
   return buildPlist(next);
+}
+
+/** The scene delegate of Capacitor 8.5's templates: the window, the bridge, and links handed on to it. */
+export function iosSceneDelegate(): string {
+  return [
+    'import UIKit',
+    'import Capacitor',
+    '',
+    'class SceneDelegate: UIResponder, UIWindowSceneDelegate {',
+    '    var window: UIWindow?',
+    '',
+    '    func scene(_ scene: UIScene, willConnectTo session: UISceneSession, options connectionOptions: UIScene.ConnectionOptions) {',
+    '        guard let windowScene = scene as? UIWindowScene else { return }',
+    '',
+    '        window = UIWindow(windowScene: windowScene)',
+    '        window?.rootViewController = CAPBridgeViewController()',
+    '        window?.makeKeyAndVisible()',
+    '',
+    '        // A link that opened the app arrives here, and is kept for App.getLaunchUrl().',
+    '        SceneDelegateProxy.shared.scene(scene, willConnectTo: session, options: connectionOptions)',
+    '    }',
+    '',
+    '    func scene(_ scene: UIScene, openURLContexts URLContexts: Set<UIOpenURLContext>) {',
+    '        SceneDelegateProxy.shared.scene(scene, openURLContexts: URLContexts)',
+    '    }',
+    '',
+    '    func scene(_ scene: UIScene, continue userActivity: NSUserActivity) {',
+    '        SceneDelegateProxy.shared.scene(scene, continue: userActivity)',
+    '    }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The app delegate hands each new scene to SceneDelegate. Under the scene life cycle iOS calls neither its
+ * URL and activity methods (the scene delegate gets those) nor its foreground and background ones, so it
+ * has none; the push plugin's callbacks stay at the application level.
+ */
+export function iosAppDelegate(): string {
+  return [
+    'import UIKit',
+    'import Capacitor',
+    '',
+    '@UIApplicationMain',
+    'class AppDelegate: UIResponder, UIApplicationDelegate {',
+    '',
+    '    var window: UIWindow?',
+    '',
+    '    func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {',
+    '        return true',
+    '    }',
+    '',
+    '    func application(_ application: UIApplication,',
+    '                     configurationForConnecting connectingSceneSession: UISceneSession,',
+    '                     options: UIScene.ConnectionOptions) -> UISceneConfiguration {',
+    '        let config = UISceneConfiguration(name: "Default Configuration", sessionRole: connectingSceneSession.role)',
+    '        config.delegateClass = SceneDelegate.self',
+    '        return config',
+    '    }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** The Podfile's platform: the iOS deployment target. */
+export function iosPodfile(text: string, app: NativeApp): string {
+  return text.replace(/^platform :ios, '[^']*'/m, `platform :ios, '${app.webView.ios}'`);
 }
 
 /** The links whose apps the launcher's can-open test asks about: the dialer, mail and WhatsApp. */
@@ -394,6 +594,40 @@ export function iosPrivacyManifest(): string {
 const PRIVACY_FILE_REF = 'B21F0C0A0000000000000001';
 const PRIVACY_BUILD_FILE = 'B21F0C0A0000000000000002';
 
+/** Applies each step's replacement, failing when the project lacks the place a step writes to. */
+function applySteps(text: string, steps: readonly [RegExp, string][]): string {
+  return steps.reduce((out, [pattern, replacement]) => {
+    if (!pattern.test(out)) throw new Error(`native sync: the Xcode project has no ${pattern.source}`);
+    return out.replace(pattern, replacement);
+  }, text);
+}
+
+/** SceneDelegate.swift's place in the Xcode project: a source file of the App group and target. */
+const SCENE_FILE_REF = 'B21F0C0A0000000000000003';
+const SCENE_BUILD_FILE = 'B21F0C0A0000000000000004';
+
+function addSceneDelegate(text: string): string {
+  if (text.includes('SceneDelegate.swift')) return text;
+  return applySteps(text, [
+    [
+      /(\n\/\* End PBXBuildFile section \*\/)/,
+      `\n\t\t${SCENE_BUILD_FILE} /* SceneDelegate.swift in Sources */ = {isa = PBXBuildFile; fileRef = ${SCENE_FILE_REF} /* SceneDelegate.swift */; };$1`,
+    ],
+    [
+      /(\n\/\* End PBXFileReference section \*\/)/,
+      `\n\t\t${SCENE_FILE_REF} /* SceneDelegate.swift */ = {isa = PBXFileReference; lastKnownFileType = sourcecode.swift; path = SceneDelegate.swift; sourceTree = "<group>"; };$1`,
+    ],
+    [
+      /(\n(\t+)[0-9A-F]{24} \/\* AppDelegate\.swift \*\/,)/,
+      `$1\n$2${SCENE_FILE_REF} /* SceneDelegate.swift */,`,
+    ],
+    [
+      /(\n(\t+)[0-9A-F]{24} \/\* AppDelegate\.swift in Sources \*\/,)/,
+      `$1\n$2${SCENE_BUILD_FILE} /* SceneDelegate.swift in Sources */,`,
+    ],
+  ]);
+}
+
 function addPrivacyManifest(text: string): string {
   if (text.includes('PrivacyInfo.xcprivacy')) return text;
   const steps: [RegExp, string][] = [
@@ -414,10 +648,7 @@ function addPrivacyManifest(text: string): string {
       `$1\n$2${PRIVACY_BUILD_FILE} /* PrivacyInfo.xcprivacy in Resources */,`,
     ],
   ];
-  return steps.reduce((out, [pattern, replacement]) => {
-    if (!pattern.test(out)) throw new Error(`native sync: the Xcode project has no ${pattern.source}`);
-    return out.replace(pattern, replacement);
-  }, text);
+  return applySteps(text, steps);
 }
 
 export function iosProject(text: string, app: NativeApp): string {
@@ -425,14 +656,23 @@ export function iosProject(text: string, app: NativeApp): string {
     .replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${app.version};`)
     .replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${Number(app.build) || 1};`)
     // A phone app in portrait: built for iPhone only (an iPad runs it in its iPhone window).
-    .replace(/TARGETED_DEVICE_FAMILY = [^;]+;/g, 'TARGETED_DEVICE_FAMILY = 1;');
+    .replace(/TARGETED_DEVICE_FAMILY = [^;]+;/g, 'TARGETED_DEVICE_FAMILY = 1;')
+    // The oldest iOS whose web view runs the web build.
+    .replace(/IPHONEOS_DEPLOYMENT_TARGET = [^;]+;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${app.webView.ios};`);
   out = addPrivacyManifest(out);
+  out = addSceneDelegate(out);
   if (!out.includes('CODE_SIGN_ENTITLEMENTS')) {
     out = out.replace(
       /(\n(\s*)INFOPLIST_FILE = App\/Info\.plist;)/g,
       '\n$2CODE_SIGN_ENTITLEMENTS = App/App.entitlements;$1',
     );
   }
+  // The app target signs with the team of the settings (the one apple-app-site-association names).
+  out = out.replace(/\n\s*DEVELOPMENT_TEAM = [^;]*;/g, '');
+  out = out.replace(
+    /(\n(\s*)CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;)/g,
+    `$1\n$2DEVELOPMENT_TEAM = ${app.appleTeamId};`,
+  );
   return out;
 }
 
@@ -443,9 +683,25 @@ function rewrite(path: string, change: (text: string) => string): void {
   if (after !== before) writeFileSync(full, after);
 }
 
+/**
+ * The Firebase settings file that the Android build's google-services plugin reads, copied from the path
+ * the settings name (git ignores the copy). Without the setting nothing is copied: a development build
+ * then has no push on Android, and a release build is refused (scripts/releaseSettings.ts).
+ */
+function copyGoogleServices(app: NativeApp): void {
+  if (!app.push.googleServicesFile) return;
+  const source = resolve(root, app.push.googleServicesFile);
+  rewrite(nativePaths.googleServices, () => readFileSync(source, 'utf8'));
+}
+
 export function writeNativeFiles(app: NativeApp): void {
   rewrite(nativePaths.manifest, (t) => androidManifest(t, app));
   rewrite(nativePaths.gradle, (t) => androidGradle(t, app));
+  rewrite(nativePaths.mainActivity, () => androidMainActivity(app));
+  rewrite(nativePaths.launcherIcon, androidAdaptiveIcon);
+  rewrite(nativePaths.launcherIconRound, androidAdaptiveIcon);
+  rewrite(nativePaths.monochromeIcon, androidMonochromeIcon);
+  copyGoogleServices(app);
   rewrite(nativePaths.variables, () => androidVariables(app));
   rewrite(nativePaths.secrets, () => androidSecrets(app));
   rewrite(nativePaths.backupRules, androidBackupRules);
@@ -456,6 +712,9 @@ export function writeNativeFiles(app: NativeApp): void {
   rewrite(nativePaths.entitlements, () => iosEntitlements(app));
   rewrite(nativePaths.privacy, iosPrivacyManifest);
   rewrite(nativePaths.pbxproj, (t) => iosProject(t, app));
+  rewrite(nativePaths.podfile, (t) => iosPodfile(t, app));
+  rewrite(nativePaths.sceneDelegate, iosSceneDelegate);
+  rewrite(nativePaths.appDelegate, iosAppDelegate);
   mkdirSync(join(root, nativePaths.wellKnown), { recursive: true });
   rewrite(`${nativePaths.wellKnown}/assetlinks.json`, () => `${JSON.stringify(assetLinks(app), null, 2)}\n`);
   rewrite(

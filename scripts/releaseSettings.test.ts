@@ -1,4 +1,4 @@
-import { releaseRefusal, releaseSettingProblems } from './releaseSettings';
+import { releaseRefusal, releaseSettingProblems, type ReadSettingFile } from './releaseSettings';
 
 const FINGERPRINT = Array.from({ length: 32 }, (_, i) =>
   (i * 7 + 16).toString(16).toUpperCase().padStart(2, '0'),
@@ -13,12 +13,30 @@ const complete = {
   VITE_PUSH: 'wonderpush',
   WONDERPUSH_CLIENT_ID: 'c0ffee',
   WONDERPUSH_CLIENT_SECRET: '5ecret',
+  GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
   VITE_LINK_DOMAIN: 'links.brivola.in',
   APPLE_TEAM_ID: 'A1B2C3D4E5',
   ANDROID_CERT_SHA256: FINGERPRINT,
   APP_BUILD_NUMBER: '42',
   LAST_SHIPPED_BUILD_NUMBER: '41',
 };
+
+/** A Firebase settings file as the console gives it, for these Android apps. */
+const firebaseFile = (...packages: string[]) =>
+  JSON.stringify({
+    project_info: { project_number: '1045', project_id: 'brivola-push' },
+    client: packages.map((name) => ({ client_info: { android_client_info: { package_name: name } } })),
+  });
+
+/** The build machine's files, by the path a setting gives. */
+const files: Record<string, string> = {
+  'secrets/google-services.json': firebaseFile('app.brivola'),
+  'secrets/two-apps.json': firebaseFile('in.other.app', 'app.brivola'),
+  'secrets/other-app.json': firebaseFile('in.other.app'),
+  'secrets/no-project.json': JSON.stringify({ client: [] }),
+  'secrets/broken.json': '{"project_info":',
+};
+const read: ReadSettingFile = (path) => files[path] ?? null;
 
 describe('releaseSettingProblems', () => {
   it.each<[string, Record<string, string | undefined>, string[]]>([
@@ -41,6 +59,7 @@ describe('releaseSettingProblems', () => {
         'VITE_PUSH is not set',
         'WONDERPUSH_CLIENT_ID is not set',
         'WONDERPUSH_CLIENT_SECRET is not set',
+        'GOOGLE_SERVICES_JSON is not set',
         'VITE_LINK_DOMAIN is not set',
         'APPLE_TEAM_ID is not set',
         'ANDROID_CERT_SHA256 is not set',
@@ -124,8 +143,33 @@ describe('releaseSettingProblems', () => {
       ['VITE_SHOP_SERVER is not an address'],
     ],
     ['test hooks on', { ...complete, VITE_TEST_HOOKS: 'true' }, ['VITE_TEST_HOOKS must not be "true"']],
+    [
+      'a Firebase file naming this app among others',
+      { ...complete, GOOGLE_SERVICES_JSON: 'secrets/two-apps.json' },
+      [],
+    ],
+    [
+      'no Firebase file where the setting points (Android would get no push)',
+      { ...complete, GOOGLE_SERVICES_JSON: 'secrets/missing.json' },
+      ['GOOGLE_SERVICES_JSON names no file (secrets/missing.json)'],
+    ],
+    [
+      'the Firebase file of another app',
+      { ...complete, GOOGLE_SERVICES_JSON: 'secrets/other-app.json' },
+      ['GOOGLE_SERVICES_JSON has no Android app app.brivola'],
+    ],
+    [
+      'a JSON file that is not Firebase settings',
+      { ...complete, GOOGLE_SERVICES_JSON: 'secrets/no-project.json' },
+      ['GOOGLE_SERVICES_JSON is not a Firebase settings file (no project number)'],
+    ],
+    [
+      'a broken Firebase file',
+      { ...complete, GOOGLE_SERVICES_JSON: 'secrets/broken.json' },
+      ['GOOGLE_SERVICES_JSON is not a JSON file'],
+    ],
   ])('%s', (_what, env, problems) => {
-    expect(releaseSettingProblems(env)).toEqual(problems);
+    expect(releaseSettingProblems(env, read)).toEqual(problems);
   });
 
   it('the refusal lists every problem, one a line', () => {

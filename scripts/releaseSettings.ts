@@ -1,4 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
+import { nativeApp } from '../capacitor.config.ts';
 
 /**
  * What a build for the stores must be given. Without these the app would ship with the stand-in's
@@ -14,6 +17,7 @@ export const RELEASE_SETTINGS = [
   'VITE_PUSH',
   'WONDERPUSH_CLIENT_ID',
   'WONDERPUSH_CLIENT_SECRET',
+  'GOOGLE_SERVICES_JSON',
   'VITE_LINK_DOMAIN',
   'APPLE_TEAM_ID',
   'ANDROID_CERT_SHA256',
@@ -22,6 +26,13 @@ export const RELEASE_SETTINGS = [
 ] as const;
 
 type Env = Readonly<Record<string, string | undefined>>;
+/** Reads a file named by a setting (relative to the project folder); null when there is none. */
+export type ReadSettingFile = (path: string) => string | null;
+
+const readProjectFile: ReadSettingFile = (path) => {
+  const full = resolve(process.cwd(), path);
+  return existsSync(full) ? readFileSync(full, 'utf8') : null;
+};
 
 /** The development fallbacks of src/config/settings.ts and capacitor.config.ts; a release naming one is refused. */
 const DEVELOPMENT_VALUES: Readonly<Record<string, readonly string[]>> = {
@@ -58,12 +69,39 @@ function checkShopServer(server: string, problems: string[]): void {
   if (url && LOOPBACK.test(url.hostname)) problems.push('VITE_SHOP_SERVER names this machine (the stand-in)');
 }
 
+/**
+ * What is wrong with the Firebase settings file of the Android build (google-services.json): without it
+ * the push SDK's FCM module has no project to receive through, and Android gets no notification.
+ */
+function googleServicesProblem(path: string, read: ReadSettingFile): string | null {
+  const text = read(path);
+  if (text === null) return `GOOGLE_SERVICES_JSON names no file (${path})`;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return 'GOOGLE_SERVICES_JSON is not a JSON file';
+  }
+  const file = json as {
+    project_info?: { project_number?: unknown };
+    client?: { client_info?: { android_client_info?: { package_name?: unknown } } }[];
+  };
+  if (typeof file.project_info?.project_number !== 'string' || file.project_info.project_number === '')
+    return 'GOOGLE_SERVICES_JSON is not a Firebase settings file (no project number)';
+  const apps = (Array.isArray(file.client) ? file.client : []).map(
+    (c) => c.client_info?.android_client_info?.package_name,
+  );
+  return apps.includes(nativeApp.appId) ? null : `GOOGLE_SERVICES_JSON has no Android app ${nativeApp.appId}`;
+}
+
 /** What is wrong with one setting that is given (not blank), or null. */
-function problemOf(name: string, value: string, env: Env): string | null {
+function problemOf(name: string, value: string, env: Env, read: ReadSettingFile): string | null {
   if (DEVELOPMENT_VALUES[name]?.includes(value)) return `${name} is the development value`;
   const real = REAL_ADAPTERS[name];
   if (real !== undefined && value !== real) return `${name} must be "${real}", not "${value}"`;
   switch (name) {
+    case 'GOOGLE_SERVICES_JSON':
+      return googleServicesProblem(value, read);
     case 'VITE_LINK_DOMAIN':
       if (!HOST_NAME.test(value)) return 'VITE_LINK_DOMAIN is not a domain name';
       if (RESERVED_DOMAIN.test(value)) return 'VITE_LINK_DOMAIN is a placeholder domain';
@@ -94,7 +132,7 @@ function problemOf(name: string, value: string, env: Env): string | null {
 }
 
 /** What is wrong with the settings of a release build: one line per setting, empty when none. */
-export function releaseSettingProblems(env: Env): string[] {
+export function releaseSettingProblems(env: Env, read: ReadSettingFile = readProjectFile): string[] {
   const problems: string[] = [];
   for (const name of RELEASE_SETTINGS) {
     const value = (env[name] ?? '').trim();
@@ -106,7 +144,7 @@ export function releaseSettingProblems(env: Env): string[] {
       checkShopServer(value, problems);
       continue;
     }
-    const problem = problemOf(name, value, env);
+    const problem = problemOf(name, value, env, read);
     if (problem) problems.push(problem);
   }
   if ((env['VITE_TEST_HOOKS'] ?? '') === 'true') problems.push('VITE_TEST_HOOKS must not be "true"');

@@ -13,7 +13,9 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/text-transformation.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+import { keyboard } from '@/platform/keyboard';
 import type { AppState } from '@/store/AppState';
+import { revealFocusedField } from '@/ui/utils/revealFocusedField';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { targetPlatform, themeFor, type AppTheme } from './platformAdaptive';
 import { applyTextScale } from './textScale';
@@ -76,9 +78,13 @@ function useApplicationFrame(): void {
     onResize();
     window.addEventListener('resize', onResize);
     const stopFollowing = followColorScheme(root);
+    const stopKeyboard = keyboard.listen((height) => {
+      if (height > 0) revealFocusedField();
+    });
     return () => {
       window.removeEventListener('resize', onResize);
       stopFollowing();
+      stopKeyboard();
     };
   }, []);
 }

@@ -46,6 +46,8 @@ export const aboutNotice: string = setting(
   'VITE_ABOUT_NOTICE',
   ' brings the shops of your neighbourhood to the door of your apartment community. For all queries please contact ',
 );
+/** The app's own link scheme ("brivola://shopdetails?shopId=…"), as the native shells register it. */
+export const linkScheme: string = setting('VITE_LINK_SCHEME', 'brivola').toLowerCase();
 /** Chooses the real push SDK on a device when present; the browser build always uses the fake. */
 export const pushVendor: 'fake' | 'wonderpush' =
   setting('VITE_PUSH', 'fake') === 'wonderpush' ? 'wonderpush' : 'fake';

@@ -1,4 +1,45 @@
-import { deepLinks, FakeDeepLinkSource, INITIAL_LINK_TIMEOUT_MS, setDeepLinkSource } from './deepLinks';
+import {
+  deepLinks,
+  FakeDeepLinkSource,
+  INITIAL_LINK_TIMEOUT_MS,
+  parseLink,
+  setDeepLinkSource,
+} from './deepLinks';
+
+describe('parseLink', () => {
+  // The app's own scheme names the page where a URL has its host; the link domain's form has it as its path.
+  it.each<[string, string | null, string]>([
+    [
+      'https://links.brivola.example/shopdetails?shopId=12&locationId=7',
+      '/shopdetails',
+      '?shopId=12&locationId=7',
+    ],
+    ['brivola://shopdetails?shopId=12&locationId=7', '/shopdetails', '?shopId=12&locationId=7'],
+    ['BRIVOLA://shopdetails?shopId=12', '/shopdetails', '?shopId=12'],
+    ['brivola://cart', '/cart', ''],
+    // A trailing slash or a deeper path stays, as on the link domain (the dispatcher matches exact paths).
+    ['brivola://cart/', '/cart/', ''],
+    ['brivola://shopdetails/x?shopId=1', '/shopdetails/x', '?shopId=1'],
+    ['brivola:///cart', '/cart', ''],
+    // Another custom scheme is read as the platform reads it.
+    ['otherapp://cart', '', ''],
+    ['brivola://', '', ''],
+    ['::::', null, ''],
+  ])('%s', (text, pathname, search) => {
+    const url = parseLink(text, 'brivola');
+    expect(url?.pathname ?? null).toBe(pathname);
+    if (url) expect(url.search).toBe(search);
+  });
+
+  it('keeps the query values of a link of the app scheme', () => {
+    const url = parseLink('brivola://addreview?productId=5&locationId=7&modelNumber=M%201#x', 'brivola');
+    expect([...(url?.searchParams ?? [])]).toEqual([
+      ['productId', '5'],
+      ['locationId', '7'],
+      ['modelNumber', 'M 1'],
+    ]);
+  });
+});
 
 describe('deepLinks', () => {
   it('gives the link that opened the app', async () => {
@@ -23,6 +64,20 @@ describe('deepLinks', () => {
     expect(answer).toBeNull();
     vi.useRealTimers();
   });
+
+  it.each(['https://links.brivola.example/myorders', 'brivola://myorders'])(
+    'reads %s, at start and while the app runs, as the orders page',
+    async (link) => {
+      const fake = new FakeDeepLinkSource();
+      fake.initialLink = link;
+      setDeepLinkSource(fake);
+      expect((await deepLinks.getInitialLink())?.pathname).toBe('/myorders');
+      const pair = { onLink: vi.fn(), onError: vi.fn() };
+      deepLinks.registerLinkCallbacks(pair);
+      fake.open(link);
+      expect((pair.onLink.mock.calls[0]?.[0] as URL | null)?.pathname).toBe('/myorders');
+    },
+  );
 
   it('delivers later links to the last registered pair only', () => {
     const fake = new FakeDeepLinkSource();

@@ -1,3 +1,4 @@
+import { linkScheme } from '@/config/settings';
 import { exposeForTests } from '@/platform/testHooks';
 import { isNative } from './capacitor';
 import { debugLog, debugWarn } from './log';
@@ -19,11 +20,22 @@ export interface DeepLinkSource {
 /** How long start-up waits for the link that opened the app before going on without one. */
 export const INITIAL_LINK_TIMEOUT_MS = 1500;
 
-/** Reads a link text; null for an empty or unreadable one. */
-export function parseLink(text: string | null | undefined): URL | null {
+/**
+ * Reads a link text; null for an empty or unreadable one. A link of the app's own scheme names its page
+ * where a URL has its host ("brivola://shopdetails?shopId=…"): that name becomes the path's first segment,
+ * so it reads as the link domain's "https://…/shopdetails?shopId=…" does.
+ */
+export function parseLink(text: string | null | undefined, scheme: string = linkScheme): URL | null {
   if (!text) return null;
+  let url: URL;
   try {
-    return new URL(text);
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== `${scheme}:` || url.host === '') return url;
+  try {
+    return new URL(`${scheme}:/${url.host}${url.pathname}${url.search}${url.hash}`);
   } catch {
     return null;
   }

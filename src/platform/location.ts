@@ -81,7 +81,7 @@ export const capacitorLocation: LocationService = {
       await launcher().openSystemLink('app-settings:');
       return;
     }
-    // Capacitor 7 has no settings plugin for Android; the user is told to switch the service on.
+    // No Capacitor plugin opens Android's location settings; the user is told to switch the service on.
     debugWarn('Opening the location settings is not available on this platform');
   },
 };

@@ -27,6 +27,8 @@ export interface TestHooks {
     registrations(): number;
   };
   preferences: typeof preferences;
+  /** Opens and closes the on-screen keyboard, as the shells report it (after the test has shrunk the page). */
+  keyboard: { show(height: number): void; hide(): void };
   stateFile: { read(): Promise<string | null>; flush(): Promise<void> };
 }
 

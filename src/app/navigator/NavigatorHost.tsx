@@ -19,6 +19,7 @@ import { RouteContext } from './RouteContext';
 import { loadedRouteScreen, loadRouteScreen } from './routeTable';
 import { pageAnimation } from './transitions';
 import { useBackButton } from './useBackButton';
+import './pages.css';
 
 /** Marks a page ready once its (lazily loaded) content has committed. */
 function Ready({ onReady }: { onReady: () => void }) {

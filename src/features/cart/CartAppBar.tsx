@@ -24,7 +24,6 @@ export function CartAppBar({
         alignItems: 'center',
         background: colorStyles.white,
         boxShadow: elevation > 0 ? '0 1px 3px rgba(0, 0, 0, 0.2)' : 'none',
-        paddingTop: 'env(safe-area-inset-top)',
       }}
     >
       <button

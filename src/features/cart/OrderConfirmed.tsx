@@ -78,7 +78,6 @@ export default function OrderConfirmed(): ReactElement {
           alignItems: 'center',
           background: colorStyles.white,
           boxShadow: '0 2px 5px rgba(0, 0, 0, 0.2)',
-          paddingTop: 'env(safe-area-inset-top)',
         }}
       >
         <button

@@ -83,7 +83,6 @@ export function ProductAppBar({
         right: 0,
         zIndex: 5,
         height: 56,
-        paddingTop: 'env(safe-area-inset-top)',
         display: 'flex',
         alignItems: 'center',
         gap: 8,

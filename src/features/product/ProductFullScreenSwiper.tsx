@@ -66,7 +66,6 @@ export default function ProductFullScreenSwiper(): ReactElement {
         style={{
           position: 'absolute',
           inset: 0,
-          paddingTop: 'env(safe-area-inset-top)',
           paddingBottom: 'env(safe-area-inset-bottom)',
           display: 'flex',
           alignItems: 'center',
@@ -117,7 +116,7 @@ export default function ProductFullScreenSwiper(): ReactElement {
           style={{
             position: 'absolute',
             left: 10,
-            top: 'calc(env(safe-area-inset-top) + 30px)',
+            top: 30,
             zIndex: 5,
             width: 35,
             height: 35,

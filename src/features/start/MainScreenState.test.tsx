@@ -35,12 +35,13 @@ async function linkOpened(
 }
 
 describe('MainScreenState link listener', () => {
-  it.each<[string, () => AppState, number, string]>([
+  it.each<[string, () => AppState, number, string, string?]>([
     ['a registered user, fully visible', () => signedIn(registeredUser(), USER_TOKEN), 1, '/cart'],
+    ['a link of the app scheme', () => signedIn(registeredUser(), USER_TOKEN), 1, '/cart', 'brivola://cart'],
     ['a registered user, partly visible', () => signedIn(registeredUser(), USER_TOKEN), 0.5, '/main'],
     ['the guest, fully visible', () => signedIn(guestUser(), GUEST_TOKEN), 1, '/main'],
-  ])('for %s', async (_name, state, fraction, expected) => {
-    expect(await linkOpened(state(), fraction)).toBe(expected);
+  ])('for %s', async (_name, state, fraction, expected, url) => {
+    expect(await linkOpened(state(), fraction, url)).toBe(expected);
   });
 
   it('hands a link to the dispatcher with no user held, which needs a token to act', async () => {

@@ -280,6 +280,10 @@ export function MainDrawer({ open, onClose }: MainDrawerProps): ReactElement | n
           bottom: 0,
           left: 0,
           width: 'min(304px, 85vw)',
+          // The drawer covers the whole screen, status bar included: its content starts below the bar.
+          paddingTop: 'var(--safe-area-inset-top, env(safe-area-inset-top, 0px))',
+          boxSizing: 'border-box',
+          background: colorStyles.pagebackgdColors,
           boxShadow: '0 8px 10px -5px #0003, 0 16px 24px 2px #00000024, 0 6px 30px 5px #0000001f',
           animation: 'brv-drawer-in 250ms ease-out',
         }}

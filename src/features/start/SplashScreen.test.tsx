@@ -129,10 +129,12 @@ describe('SplashScreen, first start (no token)', () => {
     expect(liveRoutes()).toEqual(['/launchvideo']);
   });
 
-  it('opens a complete shop link for the stored location over the splash', async () => {
+  it.each([
+    'https://brivola.example/shopdetails?shopId=3&shopDes=d&shopImage=i.png&locationId=11',
+    'brivola://shopdetails?shopId=3&shopDes=d&shopImage=i.png&locationId=11',
+  ])('opens a complete shop link for the stored location over the splash: %s', async (link) => {
     setPreferencesBackend(memoryPreferencesBackend({ [objectKeys.currentLocationId]: '11' }));
-    links.initialLink =
-      'https://brivola.example/shopdetails?shopId=3&shopDes=d&shopImage=i.png&locationId=11';
+    links.initialLink = link;
     await start();
     await advance(SPLASH_HOLD_MS * 2);
     expect(liveRoutes()).toEqual(['/', '/subCategories']);
@@ -217,12 +219,15 @@ describe('SplashScreen, a token held', () => {
     expect(server.count('getProfile_v2')).toBe(1);
   });
 
-  it('opens a link the dispatcher handles over the splash and never replaces itself', async () => {
-    links.initialLink = 'https://brivola.example/cart';
-    await start(registered());
-    await advance(SPLASH_HOLD_MS * 3);
-    expect(liveRoutes()).toEqual(['/', '/cart']);
-  });
+  it.each(['https://brivola.example/cart', 'brivola://cart'])(
+    'opens a link the dispatcher handles over the splash and never replaces itself: %s',
+    async (link) => {
+      links.initialLink = link;
+      await start(registered());
+      await advance(SPLASH_HOLD_MS * 3);
+      expect(liveRoutes()).toEqual(['/', '/cart']);
+    },
+  );
 
   it.each(['/shopdetails?shopDes=a&shopImage=b&locationId=11', '/productdetails?model=m'])(
     'hands over to the main screen when an accepted link %s opens nothing',

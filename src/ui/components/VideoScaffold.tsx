@@ -50,7 +50,8 @@ export function VideoScaffold({ fullScreen, onExit, children }: VideoScaffoldPro
           onClick={onExit}
           style={{
             position: 'absolute',
-            top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+            // Over the whole screen, status bar included (the page's own inset does not apply here).
+            top: 'calc(var(--safe-area-inset-top, env(safe-area-inset-top, 0px)) + 8px)',
             right: 8,
             padding: 8,
           }}
