@@ -72,7 +72,7 @@ export const UpdateShopCategoryModel = (
   instructions: instructions ?? null,
 });
 
-/** `mode`: "add", "editIncrement", "editDecrement", "remove" or "editInstructions". */
+/** `mode`: "add", "editIncrement", "editDecrement", "remove", "editInstructions" or `CART_AS_READ`. */
 export const UpdateShopCategoryModelWithCart = (
   model?: Opt<string>,
   productId?: Opt<string>,
