@@ -227,6 +227,15 @@ export const UpdateCommentLike = (
   item: item ?? null,
 });
 
+/**
+ * The text in place of the home sections after a first page the server refused; "" once a first page is
+ * asked for again.
+ */
+export const UpdateHomeFailure = (message?: Opt<string>) => ({
+  type: 'UpdateHomeFailure' as const,
+  message: message ?? null,
+});
+
 /** The failure text of the last notice-list load that brought no list; written by every such failure. */
 export const UpdateCommunityNoticesFailure = (message?: Opt<string>) => ({
   type: 'UpdateCommunityNoticesFailure' as const,
