@@ -380,6 +380,20 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('a slow shop: its back arrow stays above the loader and closes the shop', async () => {
+  const page = await openMainSignedIn(token);
+  await standin.fault({ route: 'getAllSubCategory_v2', kind: 'delay', delayMs: 10_000, times: 1 });
+  await tapMenu(page, 'Pantry');
+  await waitForRoute(page, '/subCategories');
+  const loading = visiblePage(page).getByTestId('shop-loading');
+  await loading.locator('[aria-busy="true"]').waitFor();
+  await expectAccessible(page);
+  // A tap reaches the arrow only when nothing lies over it.
+  await loading.getByRole('button', { name: 'Back' }).click({ timeout: 5_000 });
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('a shop link opens the shop; back from it opens the main screen over it', async () => {
   const page = await openMainSignedIn(token);
   // The main screen is the link listener once it has been fully visible (reported in 500 ms batches).
@@ -414,6 +428,8 @@ test('all shops: a refused load shows the server message and no spinner', async 
   const message = visiblePage(page).getByTestId('all-shops-message');
   await message.waitFor();
   assert.equal(await message.textContent(), 'Shops are resting today.');
+  const icon = await message.evaluate((el) => getComputedStyle(el.querySelector('svg') as Element).fill);
+  assert.equal(icon, 'rgb(66, 66, 66)', 'the shop icon in the text colour, not near-white on white');
   assert.equal(await visiblePage(page).getByTestId('all-shops-tile').count(), 0);
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
