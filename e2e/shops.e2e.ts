@@ -8,6 +8,7 @@ import {
   expectAccessible,
   expectPoll,
   pullDownWithFinger,
+  repeatUntil,
   standin,
   toastMessage,
   topRoute,
@@ -16,6 +17,7 @@ import {
   waitForRoute,
 } from './helpers';
 import { appState, DEMO_LOCATION_ID, openMainSignedIn, tapMenu } from './helpers/shops';
+import type { WireObject } from '../standin/wire';
 
 type Wire = Record<string, unknown>;
 
@@ -151,6 +153,66 @@ test('ADD puts a product in the cart, plus raises its quantity', async () => {
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('the shop list by keyboard: the list shows its focus, Tab stays in the variant chooser, a sold-out ADD is disabled', async () => {
+  const products = await shopProducts('403');
+  const byModel = new Map<string, Wire[]>();
+  for (const p of products) byModel.set(String(p['model']), [...(byModel.get(String(p['model'])) ?? []), p]);
+  const models = [...byModel.keys()];
+  const several = models.find((m) => (byModel.get(m) ?? []).length >= 2);
+  const soldOut = models.find((m) => m !== several);
+  assert.ok(several && soldOut, 'a model with variants and another one');
+  for (const p of byModel.get(soldOut) ?? []) p['quantity'] = '0';
+  for (const p of byModel.get(several) ?? []) p['quantity'] = '20';
+  await standin.fault({
+    route: 'getProductForCategory_v2',
+    kind: 'reply',
+    body: { response_code: 200, products } as WireObject,
+    times: 1,
+  });
+  const page = await openMainSignedIn(token);
+  await openShopFromTab(page, 'Bake House');
+  const shown = visiblePage(page);
+  const row = (model: string) => shown.locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await row(soldOut).waitFor();
+  assert.equal(await row(soldOut).getByRole('button', { name: 'ADD' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(await row(several).getByRole('button', { name: 'ADD' }).getAttribute('aria-disabled'), null);
+
+  // Tab reaches the list itself (its arrow keys scroll it): it shows where the focus is.
+  const listFocused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'shop-product-list');
+  await repeatUntil(() => page.keyboard.press('Tab'), listFocused, 'Tab reaches the product list');
+  assert.equal(
+    await shown.getByTestId('shop-product-list').evaluate((el) => getComputedStyle(el).outlineStyle),
+    'solid',
+  );
+
+  await row(several).getByTestId('variant-box').click();
+  const chooser = page.getByRole('dialog', { name: 'Select' });
+  await chooser.getByTestId('variant-entry').first().waitFor();
+  // "In Stock" is plain text; only a low or no stock is coloured.
+  const inStock = chooser.getByText('In Stock', { exact: true }).first();
+  assert.equal(
+    await inStock.evaluate((el) => getComputedStyle(el).color),
+    await chooser
+      .getByTestId('variant-entry')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
+  );
+  // Round and round its own controls, forwards past the last and backwards past the first.
+  const stops = (await chooser.getByRole('button').count()) + 1;
+  for (const key of ['Tab', 'Shift+Tab'])
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press(key);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+        true,
+        `the focus is in the chooser after ${key} ${i + 1} times`,
+      );
+    }
+  await expectAccessible(page);
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('the largest shop keeps its place: leaving and coming back scrolls to where it was', async () => {
   const page = await openMainSignedIn(token);
   await tapMenu(page, 'Pantry');
@@ -256,6 +318,11 @@ test('request an item: both fields are required, then the request goes out and i
   await visiblePage(page).getByRole('button', { name: 'REQUEST IT NOW' }).click();
   const dialog = page.getByTestId('request-item-dialog');
   await dialog.waitFor();
+  // The title in the shared alert style: grey, size 10.
+  const title = dialog.getByText("If you don't see an item that you want, enter its name and details.", {
+    exact: false,
+  });
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).fontSize), '10px');
   await dialog.getByRole('textbox', { name: 'Product Name' }).fill('   ');
   await dialog.getByRole('button', { name: 'REQUEST ITEM' }).click();
   assert.equal(await dialog.getByText('Product name is required').count(), 1);
