@@ -153,6 +153,50 @@ test('ADD puts a product in the cart, plus raises its quantity', async () => {
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('an ADD the server made after the time limit: the failure shows, the cart is read again and counts it', async () => {
+  const page = await openMainSignedIn(token);
+  await openShopFromTab(page, 'Bake House');
+  const shown = visiblePage(page);
+  const basket = shown.getByRole('button', { name: /^Cart/ });
+  const count = async () =>
+    Number(/(\d+) items?$/.exec((await basket.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  const before = await count();
+  const row = shown
+    .getByTestId('shop-product-row')
+    .filter({ has: page.getByRole('button', { name: 'ADD' }) })
+    .first();
+  const model = await row.getAttribute('data-model');
+  await page.clock.install();
+  // The server makes the add 2 s on, past the app's time limit; the cart read it answers later still.
+  await standin.fault([
+    { route: 'addProductToCart_v2', kind: 'delay', delayMs: 2000, times: 1 },
+    { route: 'getCartProducts_v3', kind: 'delay', delayMs: 3000, times: 1 },
+  ]);
+  await standin.clearRequests();
+  await row.getByRole('button', { name: 'ADD' }).click();
+  await page.clock.fastForward(600);
+  await page.clock.fastForward(30_500);
+  await shown
+    .getByTestId('shop-message')
+    .getByText('Add to cart failed. Please try again after sometime...')
+    .waitFor();
+  assert.deepEqual(
+    (await standin.requests()).map((r) => r.route),
+    ['addProductToCart_v2', 'getCartProducts_v3'],
+  );
+  await expectPoll(count, before + 1, 'the basket counts the line the server made');
+
+  // Opened again, the row shows the line instead of inviting a second add.
+  await shown.getByRole('button', { name: 'Back' }).click();
+  await page.clock.fastForward(1000);
+  await waitForRoute(page, '/main');
+  await visiblePage(page).getByTestId('shops-tab-shop').filter({ hasText: 'Bake House' }).first().click();
+  await waitForRoute(page, '/subCategories');
+  const again = visiblePage(page).locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await expectPoll(() => again.getByTestId('quantity').textContent(), '1');
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('the shop list by keyboard: the list shows its focus, Tab stays in the variant chooser, a sold-out ADD is disabled', async () => {
   const products = await shopProducts('403');
   const byModel = new Map<string, Wire[]>();
