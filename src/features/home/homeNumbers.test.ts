@@ -1,12 +1,6 @@
 import { CartProduct } from '@/models/CartProduct';
 import { parseJson } from '@/models/json';
-import {
-  cartAmount,
-  priceByForm,
-  priceByValue,
-  readAmount,
-  readInteger,
-} from './homeNumbers';
+import { cartAmount, priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
 
 describe('reading quantities and prices', () => {
   it.each([

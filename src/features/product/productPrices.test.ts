@@ -1,10 +1,4 @@
-import {
-  amountText,
-  discountText,
-  lineAmountText,
-  showsListPrice,
-  stockCell,
-} from './productPrices';
+import { amountText, discountText, lineAmountText, showsListPrice, stockCell } from './productPrices';
 
 describe('amountText', () => {
   it.each([
