@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
+import type { WireObject } from '../standin/wire';
 import {
   appUrl,
   closeBrowsers,
+  DEMO_TELEPHONE,
   errorsOf,
   expectAccessible,
   expectCount,
@@ -119,6 +121,36 @@ test('the first page shows the services row, the first banner and the first sect
   const sent = await homeRequests();
   assert.equal(sent[0]?.query['start_index'], '0');
   assert.equal(sent[0]?.query['location_id'], HOME_LOCATION_ID);
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('grid tiles are named by what they show: a sold-out one says so, an empty one is no control', async () => {
+  const token = await standin.signIn(DEMO_TELEPHONE);
+  const first = await standin.read('getHome_v5', token, { location_id: HOME_LOCATION_ID, start_index: '0' });
+  const sections = first['home_section'] as Wire[];
+  const swiper = sections.find((s) => s['home_section_type'] === 'Swiper');
+  const grid = sections.find((s) => s['home_section_type'] === 'Block');
+  const tile = (swiper?.['home_content_info'] as Wire[] | undefined)?.[0];
+  assert.ok(grid && tile, 'a grid section and a product tile on the first page');
+  const product: Wire = { ...(tile['product_info'] as Wire), quantity: '0' };
+  const empty = {
+    ...tile,
+    product_info: null,
+    category_info: null,
+    model_number: '',
+    url: '',
+    url_title: '',
+  };
+  // The grid of two tiles: a sold-out product and a tile with nothing to open.
+  grid['home_content_info'] = [{ ...tile, product_info: product }, empty];
+  await standin.fault({ route: 'getHome_v5', kind: 'reply', body: first as WireObject, times: 1 });
+  const { page } = await openHomeAsResident();
+  const section = page.getByTestId('home-section').filter({ hasText: String(grid['home_section_name']) });
+  await section.getByText('SOLD OUT').waitFor();
+  const name = String(product['name']);
+  await expectCount(section.getByRole('button', { name: `${name}, SOLD OUT`, exact: true }), 1);
+  await expectCount(section.getByTestId('grid-tile').nth(1).getByRole('button'), 0);
+  await expectAccessible(page);
   assert.deepEqual(errorsOf(page), []);
 });
 

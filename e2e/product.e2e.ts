@@ -8,6 +8,7 @@ import {
   expectCount,
   expectPoll,
   linkRegistrations,
+  nextFrame,
   standin,
   toastMessage,
   topRoute,
@@ -25,7 +26,7 @@ import {
   pushRoute,
   soldOutModel,
 } from './helpers/product';
-import type { ProductSeed } from '../standin/data/catalogue';
+import { products, type ProductSeed } from '../standin/data/catalogue';
 
 test.beforeEach(() => standin.reset());
 test.afterAll(closeBrowsers);
@@ -146,6 +147,73 @@ test('a scroll right after ADD TO CART neither cancels the add nor is lost; the 
     return Math.abs(top - offset.offset) < 2 ? 'where it was left' : `at ${top}, left at ${offset.offset}`;
   };
   await expectPoll(scrolledBack, 'where it was left');
+});
+
+/** The product page's scroll position, read from its scroll element. */
+function productScrollTop(page: Page): Promise<number> {
+  return visiblePage(page)
+    .locator('ion-content')
+    .evaluate(
+      async (el) =>
+        (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+    );
+}
+
+test('a product of another model opens at its top, after a slow reply that shows nothing of the one before', async () => {
+  const { page } = await launchSignedIn();
+  const [first] = modelInStock(1);
+  assert.ok(first);
+  const other = products.find((p) => p.model !== first.model && p.stock > 0 && p.shopId === first.shopId);
+  assert.ok(other, 'a second model in stock');
+  await openProduct(page, first);
+  await visiblePage(page)
+    .locator('ion-content')
+    .evaluate((el) =>
+      (el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(
+        0,
+        900,
+        0,
+      ),
+    );
+  const kept = () => appState<{ model: string; offset: number } | null>(page, 'categories.scrollOffset');
+  await expectPoll(async () => (await kept())?.model === first.model && (await kept())!.offset > 800, true);
+  const left = (await kept())!.offset;
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+
+  // Every scroll of any element from here on, to see that the new page never moves.
+  await page.evaluate(() => {
+    const w = window as unknown as { furthest: number };
+    w.furthest = 0;
+    document.addEventListener(
+      'scroll',
+      (e) => (w.furthest = Math.max(w.furthest, (e.target as HTMLElement).scrollTop ?? 0)),
+      true,
+    );
+  });
+  await standin.fault({ route: 'getProduct_v2', kind: 'delay', delayMs: 1500, times: 1 });
+  await pushRoute(page, '/productDetails', { productId: other.productId, model: other.model });
+  const view = visiblePage(page);
+  await view.locator('[aria-busy="true"]').waitFor();
+  await nextFrame(page);
+  await nextFrame(page);
+  assert.equal(
+    await view.getByTestId('product-name').count(),
+    0,
+    'nothing of the product before under the veil',
+  );
+  await view.getByTestId('product-name').filter({ hasText: other.name }).waitFor();
+  // A restore would animate for 500 ms once the product is in; give it that and more.
+  await page.waitForTimeout(1000);
+  assert.equal(await productScrollTop(page), 0);
+  assert.equal(await page.evaluate(() => (window as unknown as { furthest: number }).furthest), 0);
+
+  // The first model still goes back to where it was left.
+  await view.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+  await openProduct(page, first);
+  await expectPoll(async () => Math.abs((await productScrollTop(page)) - left) < 2, true);
+  assert.deepEqual(errorsOf(page), []);
 });
 
 test('favourite and unfavourite from the save tab', async () => {

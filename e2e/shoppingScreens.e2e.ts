@@ -114,6 +114,15 @@ test('shops tab: the featured products are the product strip, grouped by model, 
       .evaluate((el) => getComputedStyle(el.parentElement as Element).filter),
     'grayscale(1)',
   );
+  // Only the picture is grey: the badges over it keep their colours, "Sold Out!" on the red accent.
+  const badgeLook = (text: string, tile: typeof soldOut) =>
+    tile.getByText(text).evaluate((el) => {
+      const filters: string[] = [];
+      for (let at: Element | null = el; at && at !== document.body; at = at.parentElement)
+        if (getComputedStyle(at).filter !== 'none') filters.push(getComputedStyle(at).filter);
+      return { background: getComputedStyle(el).backgroundColor, filters };
+    });
+  assert.deepEqual(await badgeLook('Sold Out!', soldOut), { background: 'rgb(255, 82, 82)', filters: [] });
 
   // A coloured category: no shadows; a plain one: tiles and "View more" cast them.
   const shadow = (p: Page, name: string, label: string) =>

@@ -7,6 +7,7 @@ import {
   expectAccessible,
   expectPoll,
   pullDownWithFinger,
+  repeatUntil,
   standin,
   toastMessage,
   topRoute,
@@ -16,6 +17,7 @@ import {
   test,
 } from './helpers';
 import { appState, DEMO_LOCATION_ID, openMainSignedIn, tapMenu } from './helpers/shops';
+import type { WireObject } from '../standin/wire';
 
 type Wire = Record<string, unknown>;
 
@@ -151,6 +153,110 @@ test('ADD puts a product in the cart, plus raises its quantity', async () => {
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('an ADD the server made after the time limit: the failure shows, the cart is read again and counts it', async () => {
+  const page = await openMainSignedIn(token);
+  await openShopFromTab(page, 'Bake House');
+  const shown = visiblePage(page);
+  const basket = shown.getByRole('button', { name: /^Cart/ });
+  const count = async () =>
+    Number(/(\d+) items?$/.exec((await basket.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  const before = await count();
+  const row = shown
+    .getByTestId('shop-product-row')
+    .filter({ has: page.getByRole('button', { name: 'ADD' }) })
+    .first();
+  const model = await row.getAttribute('data-model');
+  await page.clock.install();
+  // The server makes the add 2 s on, past the app's time limit; the cart read it answers later still.
+  await standin.fault([
+    { route: 'addProductToCart_v2', kind: 'delay', delayMs: 2000, times: 1 },
+    { route: 'getCartProducts_v3', kind: 'delay', delayMs: 3000, times: 1 },
+  ]);
+  await standin.clearRequests();
+  await row.getByRole('button', { name: 'ADD' }).click();
+  await page.clock.fastForward(600);
+  await page.clock.fastForward(30_500);
+  await shown
+    .getByTestId('shop-message')
+    .getByText('Add to cart failed. Please try again after sometime...')
+    .waitFor();
+  assert.deepEqual(
+    (await standin.requests()).map((r) => r.route),
+    ['addProductToCart_v2', 'getCartProducts_v3'],
+  );
+  await expectPoll(count, before + 1, 'the basket counts the line the server made');
+
+  // Opened again, the row shows the line instead of inviting a second add.
+  await shown.getByRole('button', { name: 'Back' }).click();
+  await page.clock.fastForward(1000);
+  await waitForRoute(page, '/main');
+  await visiblePage(page).getByTestId('shops-tab-shop').filter({ hasText: 'Bake House' }).first().click();
+  await waitForRoute(page, '/subCategories');
+  const again = visiblePage(page).locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await expectPoll(() => again.getByTestId('quantity').textContent(), '1');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('the shop list by keyboard: the list shows its focus, Tab stays in the variant chooser, a sold-out ADD is disabled', async () => {
+  const products = await shopProducts('403');
+  const byModel = new Map<string, Wire[]>();
+  for (const p of products) byModel.set(String(p['model']), [...(byModel.get(String(p['model'])) ?? []), p]);
+  const models = [...byModel.keys()];
+  const several = models.find((m) => (byModel.get(m) ?? []).length >= 2);
+  const soldOut = models.find((m) => m !== several);
+  assert.ok(several && soldOut, 'a model with variants and another one');
+  for (const p of byModel.get(soldOut) ?? []) p['quantity'] = '0';
+  for (const p of byModel.get(several) ?? []) p['quantity'] = '20';
+  await standin.fault({
+    route: 'getProductForCategory_v2',
+    kind: 'reply',
+    body: { response_code: 200, products } as WireObject,
+    times: 1,
+  });
+  const page = await openMainSignedIn(token);
+  await openShopFromTab(page, 'Bake House');
+  const shown = visiblePage(page);
+  const row = (model: string) => shown.locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await row(soldOut).waitFor();
+  assert.equal(await row(soldOut).getByRole('button', { name: 'ADD' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(await row(several).getByRole('button', { name: 'ADD' }).getAttribute('aria-disabled'), null);
+
+  // Tab reaches the list itself (its arrow keys scroll it): it shows where the focus is.
+  const listFocused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'shop-product-list');
+  await repeatUntil(() => page.keyboard.press('Tab'), listFocused, 'Tab reaches the product list');
+  assert.equal(
+    await shown.getByTestId('shop-product-list').evaluate((el) => getComputedStyle(el).outlineStyle),
+    'solid',
+  );
+
+  await row(several).getByTestId('variant-box').click();
+  const chooser = page.getByRole('dialog', { name: 'Select' });
+  await chooser.getByTestId('variant-entry').first().waitFor();
+  // "In Stock" is plain text; only a low or no stock is coloured.
+  const inStock = chooser.getByText('In Stock', { exact: true }).first();
+  assert.equal(
+    await inStock.evaluate((el) => getComputedStyle(el).color),
+    await chooser
+      .getByTestId('variant-entry')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
+  );
+  // Round and round its own controls, forwards past the last and backwards past the first.
+  const stops = (await chooser.getByRole('button').count()) + 1;
+  for (const key of ['Tab', 'Shift+Tab'])
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press(key);
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+        true,
+        `the focus is in the chooser after ${key} ${i + 1} times`,
+      );
+    }
+  await expectAccessible(page);
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('the largest shop keeps its place: leaving and coming back scrolls to where it was', async () => {
   const page = await openMainSignedIn(token);
   await tapMenu(page, 'Pantry');
@@ -256,6 +362,11 @@ test('request an item: both fields are required, then the request goes out and i
   await visiblePage(page).getByRole('button', { name: 'REQUEST IT NOW' }).click();
   const dialog = page.getByTestId('request-item-dialog');
   await dialog.waitFor();
+  // The title in the shared alert style: grey, size 10.
+  const title = dialog.getByText("If you don't see an item that you want, enter its name and details.", {
+    exact: false,
+  });
+  assert.equal(await title.evaluate((el) => getComputedStyle(el).fontSize), '10px');
   await dialog.getByRole('textbox', { name: 'Product Name' }).fill('   ');
   await dialog.getByRole('button', { name: 'REQUEST ITEM' }).click();
   assert.equal(await dialog.getByText('Product name is required').count(), 1);
@@ -380,6 +491,20 @@ test('a shop the server no longer has, and a shop whose details fail, each say s
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('a slow shop: its back arrow stays above the loader and closes the shop', async () => {
+  const page = await openMainSignedIn(token);
+  await standin.fault({ route: 'getAllSubCategory_v2', kind: 'delay', delayMs: 10_000, times: 1 });
+  await tapMenu(page, 'Pantry');
+  await waitForRoute(page, '/subCategories');
+  const loading = visiblePage(page).getByTestId('shop-loading');
+  await loading.locator('[aria-busy="true"]').waitFor();
+  await expectAccessible(page);
+  // A tap reaches the arrow only when nothing lies over it.
+  await loading.getByRole('button', { name: 'Back' }).click({ timeout: 5_000 });
+  await waitForRoute(page, '/main');
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('a shop link opens the shop; back from it opens the main screen over it', async () => {
   const page = await openMainSignedIn(token);
   // The main screen is the link listener once it has been fully visible (reported in 500 ms batches).
@@ -414,6 +539,8 @@ test('all shops: a refused load shows the server message and no spinner', async 
   const message = visiblePage(page).getByTestId('all-shops-message');
   await message.waitFor();
   assert.equal(await message.textContent(), 'Shops are resting today.');
+  const icon = await message.evaluate((el) => getComputedStyle(el.querySelector('svg') as Element).fill);
+  assert.equal(icon, 'rgb(66, 66, 66)', 'the shop icon in the text colour, not near-white on white');
   assert.equal(await visiblePage(page).getByTestId('all-shops-tile').count(), 0);
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();

@@ -1,4 +1,17 @@
-import { BASE, checkRow, DROP, json, raw, type Harness, type OperationRow } from './apiTestKit';
+import { Product } from '@/models/Product';
+import { setRequestTimeLimit } from '@/platform/http';
+import { UpdateSubCategoriesProducts } from '@/store/actions';
+import {
+  BASE,
+  checkRow,
+  DROP,
+  harness,
+  json,
+  late,
+  raw,
+  type Harness,
+  type OperationRow,
+} from './apiTestKit';
 import { CartAction } from './CartAction';
 
 const cart = (h: Harness) => new CartAction(h.store);
@@ -21,6 +34,8 @@ const cartReply = json({
   pickup: { location_id: '12', address: 'Gate 2' },
 });
 const READ = ['ResetErrorState', 'IncrementAction', 'UpdateCartProductsAction', 'DecrementAction'];
+/** The cart read again after a change without a reply, under the change's own loader. */
+const AGAIN = ['ResetErrorState', 'IncrementAction', 'UpdateCartProductsAction'];
 
 const rows: OperationRow[] = [
   {
@@ -190,13 +205,19 @@ const rows: OperationRow[] = [
     ],
   },
   {
-    name: 'addToCart: a transport failure stores the fixed text and does not re-read',
+    name: 'addToCart: a transport failure reads the cart again, then stores the fixed text',
     op: (h) => cart(h).addToCart('t', 'M1', 'p1', '1', '', '', true),
-    answers: [['addProductToCart_v2', DROP]],
-    routes: ['addProductToCart_v2'],
+    answers: [
+      ['addProductToCart_v2', DROP],
+      ['getCartProducts_v3', cartReply],
+    ],
+    routes: ['addProductToCart_v2', 'getCartProducts_v3'],
     actions: [
       'ResetErrorState',
       'IncrementAction',
+      ...AGAIN,
+      { type: 'UpdateShopCategoryModelWithCart', mode: 'asRead', model: 'M1', productId: 'p1' },
+      'DecrementAction',
       {
         type: 'UpdateAddToCartErrorMessage',
         message: 'Add to cart failed. Please try again after sometime...',
@@ -290,13 +311,21 @@ const rows: OperationRow[] = [
     toasts: ['Out of stock'],
   },
   {
-    name: 'editProductsFromCart: transport failure of an instruction change',
+    name: 'editProductsFromCart: a transport failure of an instruction change reads the cart again first',
     op: (h) =>
-      cart(h).editProductsFromCart('t', '91', '3', '', '', false, null, null, null, null, null, true),
-    answers: [['editProductFromCart', DROP]],
+      cart(h).editProductsFromCart('t', '91', '3', '', '', false, true, null, 'M1', 'p1', null, true),
+    answers: [
+      ['editProductFromCart', DROP],
+      ['getCartProducts_v3', cartReply],
+    ],
+    routes: ['editProductFromCart', 'getCartProducts_v3'],
     actions: [
       'ResetErrorState',
       'IncrementAction',
+      ...AGAIN.slice(0, 2),
+      { type: 'UpdateCartProductsAction', mode: 'edit', useCredits: true },
+      { type: 'UpdateShopCategoryModelWithCart', mode: 'asRead', model: 'M1', productId: 'p1' },
+      'DecrementAction',
       { type: 'UpdateEditCartErrorMessage', message: 'Edit cart failed. Please try again after sometime...' },
       'DecrementAction',
       { type: 'EditInstructionReplaceFailureAction', message: 'Instructions Update failed' },
@@ -343,12 +372,19 @@ const rows: OperationRow[] = [
     toasts: ['Locked'],
   },
   {
-    name: 'removeProductFromCart: transport failure',
+    name: 'removeProductFromCart: a transport failure reads the cart again; without a model, no card mark',
     op: (h) => cart(h).removeProductFromCart('t', '91', false, null, null, null, null, true),
-    answers: [['removeProductFromCart', DROP]],
+    answers: [
+      ['removeProductFromCart', DROP],
+      ['getCartProducts_v3', cartReply],
+    ],
+    routes: ['removeProductFromCart', 'getCartProducts_v3'],
     actions: [
       'ResetErrorState',
       'IncrementAction',
+      ...AGAIN.slice(0, 2),
+      { type: 'UpdateCartProductsAction', mode: 'delete' },
+      'DecrementAction',
       { type: 'UpdateDeleteCartErrorMessage', message: 'Removing product from cart failed.Try again..' },
       'DecrementAction',
     ],
@@ -398,5 +434,32 @@ const rows: OperationRow[] = [
 describe('CartAction', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
     await checkRow(row);
+  });
+
+  it('an add the server made after the time limit: the cart and the shop card show it, the failure stays', async () => {
+    setRequestTimeLimit(50);
+    try {
+      const h = harness();
+      const milk = Product.make({ productId: 'p1', model: 'M1', quantity: '5', inCart: 0 });
+      h.store.dispatch(UpdateSubCategoriesProducts([milk], []));
+      h.server.answer('addProductToCart_v2', late(100, json({ response_code: 200 })));
+      h.server.answer(
+        'getCartProducts_v3',
+        json({ response_code: 200, products: [{ ...line, product_id: 'p1', quantity: '1' }] }),
+      );
+      await h.run(cart(h).addToCart('t', 'M1', 'p1', '1', '', '', false));
+      const state = h.state();
+      expect(state.cart.cartProducts?.map((l) => l?.productId)).toEqual(['p1']);
+      expect(state.categories.shopCategoryProducts?.get('M1')?.shopProducts?.[0]).toMatchObject({
+        cartId: '91',
+        cartProductQuantity: 1,
+      });
+      expect(state.errors.addToCartErrorMessage).toBe(
+        'Add to cart failed. Please try again after sometime...',
+      );
+      expect(h.toasts).toEqual([]);
+    } finally {
+      setRequestTimeLimit(null);
+    }
   });
 });

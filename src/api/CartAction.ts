@@ -22,12 +22,13 @@ import {
   UpdateEditCartErrorMessage,
   UpdateShopCategoryModelWithCart,
 } from '@/store/actions';
+import { CART_AS_READ } from '@/store/cartAsRead';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
 import { hasCode, listOf, messageOf, objectOf, oneOf } from './replyReaders';
-import { BaseAction, type Form } from './request';
+import { BaseAction, mayHaveReachedServer, type Form } from './request';
 
 const QUANTITY_FAILED = 'Quantity changing failed.Try again..';
 const INSTRUCTIONS_FAILED = 'Instructions Update failed';
@@ -42,6 +43,26 @@ export class CartAction extends BaseAction {
 
   constructor(store: AppStore) {
     super(store);
+  }
+
+  /**
+   * After a change that ended without a readable reply: the server may have made it all the same (a
+   * reply past the time limit is dropped, not undone), so the cart is read again and the product's shop
+   * card takes its line as read. Resolves once that read has ended; at once when nothing was sent. The
+   * change's failure text is stored after it, since the read clears the error texts when it starts.
+   */
+  private async readAgainAfter(
+    error: unknown,
+    token: string | null,
+    mode: string | null,
+    useCredits: boolean | null,
+    model: string | null,
+    productId: string | null,
+  ): Promise<void> {
+    if (!mayHaveReachedServer(error)) return;
+    const tag = model !== null ? CART_AS_READ : null;
+    const read = this.getProductsFromCart(token, mode, useCredits, tag, model, productId);
+    await read(this.store.dispatch, this.store.getState, undefined);
   }
 
   /**
@@ -146,7 +167,8 @@ export class CartAction extends BaseAction {
         }
         loader.lower();
       },
-      () => {
+      async (error) => {
+        await this.readAgainAfter(error, token, null, null, model, productId);
         this.dispatch(UpdateAddToCartErrorMessage('Add to cart failed. Please try again after sometime...'));
         loader.lower();
       },
@@ -215,7 +237,8 @@ export class CartAction extends BaseAction {
         }
         loader.lower();
       },
-      () => {
+      async (error) => {
+        await this.readAgainAfter(error, token, 'edit', useCredits, model, productId);
         this.dispatch(UpdateEditCartErrorMessage('Edit cart failed. Please try again after sometime...'));
         loader.lower();
         refusedPair();
@@ -255,7 +278,8 @@ export class CartAction extends BaseAction {
         }
         loader.lower();
       },
-      () => {
+      async (error) => {
+        await this.readAgainAfter(error, token, 'delete', useCredits, model, productId);
         this.dispatch(UpdateDeleteCartErrorMessage('Removing product from cart failed.Try again..'));
         loader.lower();
       },

@@ -33,6 +33,30 @@ const rows: OperationRow[] = [
       { type: 'HomePaginationLoaderDecreAction', homePageEnd: false },
     ],
   },
+  ...[
+    ["the server's message", 'Home is resting', 'Home is resting'],
+    ['the common text without one', '', COMMON],
+  ].map(([what, message, text]): OperationRow => ({
+    name: `getHomeV2: a first page refused inside a 200 keeps the sections and holds ${what} for the home`,
+    op: (h) => cat(h).getHomeV2('t', false, 0, true),
+    answers: [['getHome_v5', json({ response_code: 403, message })]],
+    actions: [
+      'HomeMainLoaderIncreAction',
+      { type: 'UpdateHomeFailure', message: text },
+      'HomeMainLoaderDecreAction',
+    ],
+  })),
+  {
+    name: 'getHomeV2: a next page refused inside a 200 says why and ends the paging',
+    op: (h) => cat(h).getHomeV2('t', true, 10, false),
+    answers: [['getHome_v5', json({ response_code: 500, message: 'Later, please' })]],
+    actions: [
+      'HomePaginationLoaderIncreAction',
+      { type: 'UpdateHomeSections', homeSection: [], replace: false, startIndex: -1 },
+      { type: 'HomePaginationLoaderDecreAction', homePageEnd: false },
+    ],
+    toasts: ['Later, please'],
+  },
   {
     name: 'getHomeV2: HTTP 500 toasts',
     op: (h) => cat(h).getHomeV2('t', false, 0, false),

@@ -29,6 +29,7 @@ import {
   UpdateGetNotificationsSettingsAction,
   UpdateGetProductErrorMessage,
   UpdateHomeCategories,
+  UpdateHomeFailure,
   UpdateHomeSections,
   UpdateNotice,
   UpdateNotifications,
@@ -77,12 +78,23 @@ export class CategoriesAction extends BaseAction {
         loader = paging
           ? this.raise(HomePaginationLoaderIncreAction(), HomePaginationLoaderDecreAction(null))
           : this.raise(HomeMainLoaderIncreAction(), HomeMainLoaderDecreAction());
+        if (!paging && this.state.categories.homeFailure) this.dispatch(UpdateHomeFailure(''));
         const reply = await this.get(this.getHomeV5, token, [
           [objectKeys.locationIdKey, this.userLocationId()],
           [objectKeys.startIndexKey, String(startIndex)],
         ]);
-        if (reply.ok) {
-          const json = reply.json();
+        const json = reply.ok ? reply.json() : null;
+        if (json !== null && 'response_code' in json && !hasCode(json, 200)) {
+          // A refusal is no page of sections: the home says why, and keeps what it shows.
+          const message = messageOf(json);
+          const text = message?.trim() ? message : strings.commonErrorText;
+          if (paging) {
+            showToast(text);
+            this.dispatch(UpdateHomeSections([], false, -1));
+          } else {
+            this.dispatch(UpdateHomeFailure(text));
+          }
+        } else if (json !== null) {
           const sections = listOrEmpty(json, 'home_section', HomeSection);
           const next = integerOf(json, 'start_index') ?? -1;
           this.dispatch(UpdateHomeSections(sections, replace, next));

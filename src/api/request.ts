@@ -34,10 +34,16 @@ export function buildUrl(base: string, route: string, token: TokenArg, query: Qu
   return url;
 }
 
+/** A form refused before anything was sent: the server never saw the request. */
+export class UnsentFormError extends TypeError {}
+
+/** Whether an operation that failed with `error` may have reached the server. */
+export const mayHaveReachedServer = (error: unknown): boolean => !(error instanceof UnsentFormError);
+
 /** Refuses a form with an absent or non-text value before anything is sent, as the HTTP client must. */
 export function checkForm(form: Form): FormPairs {
   return form.map(([key, value]) => {
-    if (typeof value !== 'string') throw new TypeError(`form: "${key}" is not a text`);
+    if (typeof value !== 'string') throw new UnsentFormError(`form: "${key}" is not a text`);
     return [key, value] as const;
   });
 }

@@ -14,6 +14,7 @@ export function AddToCartButton({
     <button
       type="button"
       className="brv-plain-button"
+      aria-disabled={inStock ? undefined : true}
       onClick={(e) => {
         // The row around it opens the product.
         e.stopPropagation();

@@ -18,9 +18,11 @@ import {
   hasUrlTitle,
   isEmptyTile,
   isSoldOut,
+  isTappable,
   isVideoTile,
   shopNameLink,
   tileImageUrl,
+  tilePictureName,
   type Tile,
 } from './tileRules';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
@@ -216,39 +218,48 @@ function WrapTile({
   if (!tile) return <div style={{ marginTop: 8 }} />;
   const tap = () => void gridClickAction(context, tile, sectionId);
   const title = decodeText(gridTileTitle(tile));
+  const tappable = isTappable(tile);
+  const picture = (
+    <>
+      <ListImage alt="" imageUrl={tileImageUrl(tile)} width={side} height={side} fit="contain" />
+      {isSoldOut(tile) && <SoldOutMark />}
+    </>
+  );
+  const pictureBox: CSSProperties = { display: 'block', position: 'relative', width: side, height: side };
+  const titleStyle: CSSProperties = {
+    display: 'block',
+    width: side,
+    textAlign: 'left',
+    fontWeight: 700,
+    fontSize: single ? 14 : 12,
+    color: hasUrlTitle(tile) ? colorStyles.blue : '#000000',
+    ...clampLines(2),
+  };
   return (
     <div style={{ marginTop: 8, width: side }} data-testid="grid-tile">
       {isEmptyTile(tile) ? (
         <div style={{ width: side, height: side }} />
-      ) : (
+      ) : tappable ? (
         <button
           type="button"
           className="brv-plain-button"
-          aria-label={title || 'Tile'}
+          aria-label={tilePictureName(title, tile)}
           onClick={tap}
-          style={{ display: 'block', position: 'relative', width: side, height: side }}
+          style={pictureBox}
         >
-          <ListImage alt="" imageUrl={tileImageUrl(tile)} width={side} height={side} fit="contain" />
-          {isSoldOut(tile) && <SoldOutMark />}
+          {picture}
         </button>
+      ) : (
+        <div style={pictureBox}>{picture}</div>
       )}
       <ShopLink tile={tile} width={single ? w - 40 : w / 2 - 20} context={context} sectionId={sectionId} />
-      <button
-        type="button"
-        className="brv-plain-button"
-        onClick={tap}
-        style={{
-          display: 'block',
-          width: side,
-          textAlign: 'left',
-          fontWeight: 700,
-          fontSize: single ? 14 : 12,
-          color: hasUrlTitle(tile) ? colorStyles.blue : '#000000',
-          ...clampLines(2),
-        }}
-      >
-        {title}
-      </button>
+      {tappable ? (
+        <button type="button" className="brv-plain-button" onClick={tap} style={titleStyle}>
+          {title}
+        </button>
+      ) : (
+        <div style={titleStyle}>{title}</div>
+      )}
     </div>
   );
 }
@@ -266,6 +277,15 @@ function VideoTile({
 }): ReactElement {
   const soldOut = isSoldOut(tile);
   const title = decodeText(gridTileTitle(tile, false));
+  const titleStyle: CSSProperties = {
+    display: 'block',
+    width: 0.9 * w,
+    textAlign: 'left',
+    fontWeight: 700,
+    fontSize: 14,
+    color: '#000000',
+    ...clampLines(2),
+  };
   return (
     <div data-testid="video-tile">
       <div
@@ -284,22 +304,18 @@ function VideoTile({
         {soldOut && <SoldOutMark />}
       </div>
       <ShopLink tile={tile} width={w - 40} context={context} sectionId={sectionId} />
-      <button
-        type="button"
-        className="brv-plain-button"
-        onClick={() => void gridClickAction(context, tile, sectionId)}
-        style={{
-          display: 'block',
-          width: 0.9 * w,
-          textAlign: 'left',
-          fontWeight: 700,
-          fontSize: 14,
-          color: '#000000',
-          ...clampLines(2),
-        }}
-      >
-        {title}
-      </button>
+      {isTappable(tile) ? (
+        <button
+          type="button"
+          className="brv-plain-button"
+          onClick={() => void gridClickAction(context, tile, sectionId)}
+          style={titleStyle}
+        >
+          {title}
+        </button>
+      ) : (
+        <div style={titleStyle}>{title}</div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { CartStepDebouncer } from '@/features/cart';
+import { LoadFailed } from '@/features/community';
 import {
   useCallback,
   useEffect,
@@ -32,6 +33,7 @@ import './home.css';
 /** One row of the page's virtual list. */
 type PageItem =
   | { readonly kind: 'services' }
+  | { readonly kind: 'failure'; readonly text: string }
   | { readonly kind: 'strip'; readonly strip: 'cart' | 'buyAgain' }
   | { readonly kind: 'section'; readonly t: number }
   | { readonly kind: 'pagination' }
@@ -41,7 +43,7 @@ const SERVICES_INSETS = { left: 15, top: 0, right: 15, bottom: 5 } as const;
 /** How long after a scroll change the next-page check runs. */
 const PAGING_CHECK_MS = 100;
 
-function pageItems(sections: number): PageItem[] {
+function pageItems(sections: number, failure: string | null): PageItem[] {
   const body: PageItem[] =
     sections === 0
       ? [
@@ -49,7 +51,10 @@ function pageItems(sections: number): PageItem[] {
           { kind: 'strip', strip: 'buyAgain' },
         ]
       : Array.from({ length: sections }, (_, t) => ({ kind: 'section', t }) as const);
-  return [{ kind: 'services' }, ...body, { kind: 'pagination' }, { kind: 'space' }];
+  const top: PageItem[] = failure
+    ? [{ kind: 'services' }, { kind: 'failure', text: failure }]
+    : [{ kind: 'services' }];
+  return [...top, ...body, { kind: 'pagination' }, { kind: 'space' }];
 }
 
 function PageRow({
@@ -66,6 +71,8 @@ function PageRow({
           <ServicesContianer insets={SERVICES_INSETS} nav={context.nav} />
         </div>
       );
+    case 'failure':
+      return <LoadFailed inline text={item.text} onRetry={() => void context.vm.refreshHome()} />;
     case 'strip':
       return <HomeStrip kind={item.strip} atTop afterList={false} context={context} />;
     case 'section':
@@ -118,7 +125,10 @@ export default function HomePage({
     }),
     [vm, store, nav, banners, cart, debouncer, screenWidth, turns],
   );
-  const items = useMemo(() => pageItems(vm.homeSections?.length ?? 0), [vm.homeSections]);
+  const items = useMemo(
+    () => pageItems(vm.homeSections?.length ?? 0, vm.homeFailure),
+    [vm.homeSections, vm.homeFailure],
+  );
 
   // Every scroll change runs its own next-page check 100 ms later; none is cancelled by the next.
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
   UpdateBanners,
   UpdateCartProductsAction,
   UpdateHomeCategories,
+  UpdateHomeFailure,
   UpdateHomeSections,
   UserLoginSuccess,
   type AppAction,
@@ -32,6 +33,7 @@ describe('HomeSectionViewModel', () => {
     ['the banners', UpdateBanners([BannerModel.make({})])],
     ['the cart lines', UpdateCartProductsAction([CartProduct.make({ productId: '1', quantity: '1' })])],
     ['the shops', UpdateHomeCategories([])],
+    ['a refused first page', UpdateHomeFailure('Home is resting')],
   ])('changes with %s', (_name, action) => {
     const { store, vm } = make();
     const before = vm();

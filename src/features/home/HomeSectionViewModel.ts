@@ -54,6 +54,8 @@ export interface HomeSectionViewModel {
   readonly editCartProduct: EditCartProduct;
   /** Start index of the next page; null before the first page, -1 once the server named no next page. */
   readonly paginationIndex: number | null;
+  /** Why the first page brought no sections (the server refused it); null or "" when it did not. */
+  readonly homeFailure: string | null;
 }
 
 /** The refresh decides by the state the view model was built from. */
@@ -124,13 +126,15 @@ export const HomeSectionViewModel = {
           ),
         ),
       paginationIndex: categories.paginationIndex,
+      homeFailure: categories.homeFailure,
     };
   },
 
-  /** Counters by value, lists as the same objects; the user, bought products, store and callbacks take no part. */
+  /** Counters and texts by value, lists as the same objects; the user, bought products, store and callbacks take no part. */
   equals(a: HomeSectionViewModel, b: HomeSectionViewModel): boolean {
     return (
       a.loader === b.loader &&
+      a.homeFailure === b.homeFailure &&
       a.paginationIndex === b.paginationIndex &&
       a.homeCategories === b.homeCategories &&
       a.homeSections === b.homeSections &&

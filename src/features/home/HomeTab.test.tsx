@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { CategoriesAction } from '@/api/CategoriesAction';
 import { whenIdle } from '@/api/operation';
 import { fakeServer } from '@/test/fakeBackend';
 import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
@@ -186,6 +187,26 @@ describe('HomeTab', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('says why the server refused the first page, and TRY AGAIN asks for it again', async () => {
+    const { store, server } = show(resident());
+    server.table['getHome_v5'] = { body: { response_code: 403, message: 'Home is resting' } };
+    await act(() => store.dispatch(new CategoriesAction(store).getHomeV2(USER_TOKEN, false, 0, true)));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Home is resting');
+    expect(screen.queryAllByTestId('skeleton-row')).toHaveLength(0);
+
+    server.table['getHome_v5'] = {
+      body: {
+        response_code: 200,
+        home_section: [{ home_section_id: '9', home_section_name: 'Fresh today', home_section_type: 'List' }],
+      },
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(() => whenIdle());
+    expect(server.count('getHome_v5')).toBe(2);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(store.getState().categories.homeSections?.map((h) => h?.homeSectionName)).toEqual(['Fresh today']);
   });
 
   it('shows the paging spinner while the next page loads', async () => {

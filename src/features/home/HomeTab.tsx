@@ -20,7 +20,8 @@ export default function HomeTab(_props: HomeTabProps & { readonly nav?: HomeNavi
   const skeleton = (
     <SkeletonLoader count={5} height={160} showLines shimmerColor={colorStyles.whiteflash24} homeTag />
   );
-  if (vm.homeSections === null || (vm.loader !== null && vm.loader > 0)) return skeleton;
+  const loading = vm.loader !== null && vm.loader > 0;
+  if (loading || (vm.homeSections === null && !vm.homeFailure)) return skeleton;
   return (
     <Suspense fallback={skeleton}>
       <HomePage vm={vm} nav={nav} />

@@ -1,11 +1,21 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { HomeSection } from '@/models/HomeSection';
 import { ListImage } from '@/ui/components/ListImage';
 import { gridClickAction, type TapContext } from './gridClickAction';
 import { SoldOutMark } from './ProductTileFrame';
-import { isEmptyTile, isSoldOut, gridTileTitle, tileImageUrl } from './tileRules';
+import {
+  isEmptyTile,
+  isSoldOut,
+  isTappable,
+  gridTileTitle,
+  tileImageUrl,
+  tilePictureName,
+} from './tileRules';
+import { decodeText } from '@/ui/utils/decodeText';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
+
+const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
 /** The three-column grid of square picture cells; a cell shows no name or title. */
 export function NineGridComponent({
@@ -32,23 +42,33 @@ export function NineGridComponent({
         overflow: 'hidden',
       }}
     >
-      {tiles.map((tile, i) =>
-        !tile || isEmptyTile(tile) ? (
-          <div key={i} />
-        ) : (
+      {tiles.map((tile, i) => {
+        if (!tile || isEmptyTile(tile)) return <div key={i} />;
+        const picture = (
+          <>
+            <ListImage alt="" imageUrl={tileImageUrl(tile)} height={W / 3} fit="contain" />
+            {isSoldOut(tile) && <SoldOutMark size={12} />}
+          </>
+        );
+        if (!isTappable(tile))
+          return (
+            <div key={i} style={cellStyle}>
+              {picture}
+            </div>
+          );
+        return (
           <button
             key={i}
             type="button"
             className="brv-plain-button"
-            aria-label={gridTileTitle(tile) || 'Tile'}
+            aria-label={tilePictureName(decodeText(gridTileTitle(tile)), tile)}
             onClick={() => void gridClickAction(context, tile, section.homeSectionId, true)}
-            style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+            style={cellStyle}
           >
-            <ListImage alt="" imageUrl={tileImageUrl(tile)} height={W / 3} fit="contain" />
-            {isSoldOut(tile) && <SoldOutMark size={12} />}
+            {picture}
           </button>
-        ),
-      )}
+        );
+      })}
     </div>
   );
 }

@@ -82,16 +82,18 @@ export function ProductTileFrame(props: ProductTileFrameProps): ReactElement {
             borderRadius: 8,
             overflow: 'hidden',
             boxSizing: 'border-box',
-            filter: greyed ? 'grayscale(1)' : undefined,
           }}
         >
-          <ListImage
-            alt=""
-            imageUrl={imageUrl}
-            width={width - 2}
-            height={TILE_IMAGE_HEIGHT - 2}
-            fit="contain"
-          />
+          {/* Only the picture goes grey: the badges over it keep their colours. */}
+          <div style={{ filter: greyed ? 'grayscale(1)' : undefined }}>
+            <ListImage
+              alt=""
+              imageUrl={imageUrl}
+              width={width - 2}
+              height={TILE_IMAGE_HEIGHT - 2}
+              fit="contain"
+            />
+          </div>
           {overlays}
         </div>
         <div style={{ padding: '4px 6px', width: '100%', boxSizing: 'border-box' }}>

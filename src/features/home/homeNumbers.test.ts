@@ -1,13 +1,6 @@
 import { CartProduct } from '@/models/CartProduct';
 import { parseJson } from '@/models/json';
-import {
-  cartAmount,
-  discountPercent,
-  priceByForm,
-  priceByValue,
-  readAmount,
-  readInteger,
-} from './homeNumbers';
+import { cartAmount, priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
 
 describe('reading quantities and prices', () => {
   it.each([
@@ -62,14 +55,5 @@ describe('reading quantities and prices', () => {
     expect(cartAmount(line, 'price', line.price)).toBe('50');
     expect(cartAmount(line, 'productPrice', line.productPrice)).toBe('50.00');
     expect(cartAmount(line, 'tax', line.tax)).toBeNull();
-  });
-
-  it.each([
-    [200, 150, 25],
-    [200, 199, 1],
-    [100, 100, 0],
-    [50, 43, 14],
-  ])('a price of %d sold at %d is %d%% off', (price, locationPrice, percent) => {
-    expect(discountPercent(price, locationPrice)).toBe(percent);
   });
 });

@@ -30,12 +30,3 @@ export function cartAmount(line: object, field: string, value: number | null | u
   if (value === null || value === undefined || !Number.isFinite(value)) return null;
   return moneyFigure(Money.of(value, isFractionField(line, field)));
 }
-
-/**
- * The discount in percent, rounded up: ceil((price - locationPrice) / price * 100). Floating-point
- * noise is removed first, so (50 - 43) / 50 gives 14, not 15.
- */
-export function discountPercent(price: number, locationPrice: number): number {
-  const raw = ((price - locationPrice) / price) * 100;
-  return Math.ceil(Math.round(raw * 1e6) / 1e6);
-}

@@ -1,7 +1,8 @@
 import { decodeText } from '@/ui/utils/decodeText';
 import { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
-import { discountPercent, priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
+import { discountPercent } from '@/ui/utils/discountPercent';
+import { priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
 import type { Tile } from './tileRules';
 
 /** The first attribute of a product as "name : text"; null when the product has no attributes. */

@@ -30,6 +30,17 @@ export function isSoldOut(tile: Tile): boolean {
   return readInteger(tile?.productInfo?.quantity) === 0;
 }
 
+/** Whether a tap on the tile opens something: a tile of no kind is no control. */
+export function isTappable(tile: Tile): boolean {
+  return tileKind(tile) !== 'none';
+}
+
+/** The name of a tile's picture: its title (else "Tile"), with the "SOLD OUT" it carries. */
+export function tilePictureName(title: string, tile: Tile): string {
+  const name = title || 'Tile';
+  return isSoldOut(tile) ? `${name}, SOLD OUT` : name;
+}
+
 /** The tile's picture: its path under the image base URL, or the default image. */
 export function tileImageUrl(tile: Tile): string {
   return serverImageUrl(tile?.image);

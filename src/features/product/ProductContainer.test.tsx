@@ -12,8 +12,11 @@ import {
 import { guestState, registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { CartProduct } from '@/models/CartProduct';
 import { CustomerSupportModel } from '@/models/CustomerSupportModel';
+import { Product } from '@/models/Product';
+import { ProductVariant } from '@/models/ProductVariant';
 import { RecordingLauncher, setLauncher } from '@/platform/launcher';
 import { toastLog } from '@/platform/toast';
+import { ProductDetailsScrollOffset } from '@/store/actions/scrollOffsets';
 import { makeAppState } from '@/store/AppState';
 import { productJson, productReply, reviewJson } from '@/test/products';
 
@@ -363,6 +366,42 @@ describe('ProductContainer', () => {
     await renderScreen('/productDetails', { args: ARGS, state: user(), server: { getProduct_v2: reply } });
     expect(topPage().getByTestId('product-notice')).toHaveTextContent(text);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+  });
+
+  it.each([
+    ['the product opened before: stays at the top', 'M9', []],
+    ['its own model: goes back there once it is in', 'M1', [[0, 300, 500]]],
+  ])('a place kept for %s', async (_, keptModel, scrolls) => {
+    const base = user();
+    // The store still holds the product opened before, of another model.
+    const before = ProductVariant.make({
+      selected: true,
+      productId: '31',
+      product: Product.make({ productId: '31', model: 'M9', name: 'Grapes Green 500 g', quantity: '9' }),
+      index: 0,
+    });
+    const state = makeAppState({
+      ...base,
+      categories: base.categories.copyWith({
+        productVariants: [before],
+        scrollOffset: ProductDetailsScrollOffset(keptModel, 300),
+      }),
+    });
+    const scrolled: number[][] = [];
+    const content = Object.getPrototypeOf(document.createElement('ion-content')) as {
+      scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+    };
+    const spy = vi.spyOn(content, 'scrollToPoint').mockImplementation((x, y, ms) => {
+      scrolled.push([x, y, ms]);
+      return Promise.resolve();
+    });
+    try {
+      await renderScreen('/productDetails', { args: ARGS, state, server: { getProduct_v2: twoVariants } });
+      expect(topPage().getByTestId('product-name')).toHaveTextContent('Sona Rice 1 kg');
+      expect(scrolled).toEqual(scrolls);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('every variant sold out: the banner shows once nothing is loading', async () => {

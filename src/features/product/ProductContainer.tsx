@@ -18,7 +18,7 @@ import { dateFormater } from '@/ui/tables/dateFormater';
 import { deepLinkFn } from '@/ui/utils/deepLinkFn';
 import { ProductAppBar } from './ProductAppBar';
 import { ProductBottomBar } from './ProductBottomBar';
-import { INITIAL_PRODUCT_STATE, productContainerReducer } from './ProductContainerState';
+import { offsetToRestore, productContainerReducer, productStateFor } from './ProductContainerState';
 import { productContainerView } from './productContainerView';
 import type { ProductContainerArguments } from './ProductDetailsArguments';
 import { ProductDetailsViewModel } from './ProductDetailsViewModel';
@@ -35,7 +35,9 @@ export default function ProductContainer(): ReactElement {
   const args = useRouteArgs('/productDetails') ?? NO_ARGS;
   const store = useAppStore();
   const vm = useViewModel(ProductDetailsViewModel.create, ProductDetailsViewModel.equals);
-  const { state, current, apply } = useScreenMachine(productContainerReducer, () => INITIAL_PRODUCT_STATE);
+  const { state, current, apply } = useScreenMachine(productContainerReducer, () =>
+    productStateFor(store.getState().categories.productVariants),
+  );
   const content = useRef<HTMLIonContentElement>(null);
   const opened = useRef(false);
   const [mediaHeight] = useState(() => Math.round(window.innerHeight * 0.65));
@@ -61,13 +63,12 @@ export default function ProductContainer(): ReactElement {
   const { product } = view;
 
   // Reopening a product of the same model returns to where the user left it.
+  const restore = offsetToRestore(state, vm.scrollOffset);
   useEffect(() => {
-    const offset = vm.scrollOffset;
-    if (state.scrolled || !content.current || !product?.productId || !product.model) return;
-    if (offset?.model !== product.model) return;
+    if (restore === null || !content.current) return;
     apply({ type: 'scrollRestored' });
-    void content.current.scrollToPoint?.(0, offset.offset ?? 0, 500);
-  }, [vm.scrollOffset, state.scrolled, product, apply]);
+    void content.current.scrollToPoint?.(0, restore, 500);
+  }, [restore, apply]);
 
   const dialog = useRef<DialogHandle | null>(null);
   useEffect(() => () => dialog.current?.close(), []);

@@ -7,7 +7,9 @@ import {
   choosableVariant,
   INITIAL_PRODUCT_STATE,
   instructionToAdd,
+  offsetToRestore,
   productContainerReducer,
+  productStateFor,
   type ProductContainerAction,
   type ProductContainerState,
 } from './ProductContainerState';
@@ -148,6 +150,37 @@ describe('the product page as a state machine', () => {
       'Sona Rice 5 kg',
     );
     expect(run([{ type: 'scrollSettled', y: 700, limit: 549 }]).appBarTitle).toBeNull();
+  });
+
+  describe('opened while the store still holds the product opened before', () => {
+    const before = store({ loaderCounter: 1 });
+    const opened = productStateFor(before.productVariants);
+    const grapes = rice({ productId: '31', model: 'M9', name: 'Grapes Green 500 g' });
+    const own = store({ productVariants: [variant(grapes, true, 0)] });
+    const keptForBefore = { model: 'M1', offset: 992 };
+
+    it('shows none of it, and goes to no place kept for its model, while its own reply is out', () => {
+      const waiting = run([changed(before)], opened);
+      expect(view(waiting)).toMatchObject({ name: null, unavailable: false });
+      expect(offsetToRestore(waiting, keptForBefore)).toBeNull();
+    });
+
+    it('shows its own product once it is in, at the top unless a place was kept for that model', () => {
+      const shown = run([changed(before), changed(own)], opened);
+      expect(view(shown).name).toBe('Grapes Green 500 g');
+      expect(offsetToRestore(shown, keptForBefore)).toBeNull();
+      expect(offsetToRestore(shown, { model: 'M9', offset: 300 })).toBe(300);
+    });
+
+    it('still shows nothing of it when its own request failed', () => {
+      const failed = run([changed(before), changed({ ...before, loaderCounter: 0 })], opened);
+      expect(view(failed)).toMatchObject({ name: null, unavailable: false });
+    });
+
+    it('follows the store once its own product was in, as a page under another does', () => {
+      const fiveKgOnly = store({ productVariants: [variant(fiveKg, true, 0)] });
+      expect(view(run([changed(own), changed(fiveKgOnly)], opened)).name).toBe('Sona Rice 5 kg');
+    });
   });
 
   it('goes back to the saved scroll once per variant chosen', () => {

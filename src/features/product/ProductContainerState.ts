@@ -1,4 +1,5 @@
 import type { ProductVariant } from '@/models/ProductVariant';
+import type { ProductDetailsScrollOffset } from '@/store/actions/scrollOffsets';
 import { returnPolicyOf } from './productPageValues';
 import { stockOf } from './productPrices';
 import {
@@ -21,6 +22,13 @@ export interface ProductContainerState {
   readonly scrolled: boolean;
   /** The last return policy a variant's shop gave: a later variant without one keeps it. */
   readonly returnPolicy: string;
+  /**
+   * The store's variants when the page opened: the product opened before. The page shows none of them
+   * and waits for the list its own reply puts in their place.
+   */
+  readonly openedOn: ReadonlyArray<ProductVariant> | null;
+  /** The store's variants have been this page's own since. */
+  readonly arrived: boolean;
 }
 
 export type ProductContainerAction =
@@ -39,7 +47,15 @@ export const INITIAL_PRODUCT_STATE: ProductContainerState = {
   appBarTitle: null,
   scrolled: false,
   returnPolicy: '',
+  openedOn: null,
+  arrived: false,
 };
+
+/** The state of a page opened while the store held `variants`. */
+export const productStateFor = (variants: ReadonlyArray<ProductVariant> | null): ProductContainerState => ({
+  ...INITIAL_PRODUCT_STATE,
+  openedOn: variants,
+});
 
 /** The variant a tap on row `index` selects: one in stock, among two or more; else null. */
 export function choosableVariant(s: ProductContainerState, index: number): ProductVariant | null {
@@ -53,11 +69,24 @@ export function choosableVariant(s: ProductContainerState, index: number): Produ
 export const instructionToAdd = (s: ProductContainerState): string =>
   s.savedInstruction !== '' ? s.savedInstruction : s.instruction;
 
+/** The offset to scroll back to: the one kept for the shown product's model, once; null otherwise. */
+export function offsetToRestore(
+  s: ProductContainerState,
+  kept: ProductDetailsScrollOffset | null,
+): number | null {
+  const product = s.work.product;
+  if (s.scrolled || !product?.productId || !product.model) return null;
+  return kept?.model === product.model ? (kept.offset ?? 0) : null;
+}
+
 function storeChanged(s: ProductContainerState, vm: ProductStoreView): ProductContainerState {
+  // Until this page's reply has replaced them, the variants are the product opened before.
+  if (!s.arrived && vm.productVariants === s.openedOn) return s;
   const work = productWorkingState(vm, s.work);
   const policy = work.product ? returnPolicyOf(work.product) : null;
   return {
     ...s,
+    arrived: true,
     work,
     instruction: work.cartInstruction ?? s.instruction,
     returnPolicy: policy ?? s.returnPolicy,

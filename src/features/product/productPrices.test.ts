@@ -1,12 +1,4 @@
-import {
-  amountText,
-  discountPercent,
-  discountText,
-  lineAmountText,
-  roundUpPercent,
-  showsListPrice,
-  stockCell,
-} from './productPrices';
+import { amountText, discountText, lineAmountText, showsListPrice, stockCell } from './productPrices';
 
 describe('amountText', () => {
   it.each([
@@ -48,13 +40,6 @@ describe('discount', () => {
     const product = { locationPrice, price, productPrice };
     expect(showsListPrice(product)).toBe(listPrice);
     expect(discountText(product)).toBe(badge);
-  });
-
-  it('rounds up only after the floating-point noise is gone', () => {
-    expect(((50 - 43) / 50) * 100).toBeGreaterThan(14);
-    expect(roundUpPercent(((50 - 43) / 50) * 100)).toBe(14);
-    expect(roundUpPercent(14.2)).toBe(15);
-    expect(discountPercent({ locationPrice: '43', price: '50' })).toBe(14);
   });
 });
 

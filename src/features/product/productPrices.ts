@@ -1,4 +1,5 @@
 import type { Product } from '@/models/Product';
+import { discountPercent as sharedPercent } from '@/ui/utils/discountPercent';
 import { amountOfText, priceUnreadable, rupees, wholeOrTwo } from '@/ui/utils/money';
 
 type Prices = Pick<Product, 'locationPrice' | 'price' | 'productPrice'>;
@@ -65,20 +66,12 @@ export function hasDiscount(product: Prices): boolean {
   return (location !== null && location < price) || (own !== null && own < price);
 }
 
-/**
- * A percentage rounded up, after the floating-point noise of the division is removed: (50 - 43) / 50
- * is 14.000000000000002 in floating point, which must read 14, not 15.
- */
-export function roundUpPercent(value: number): number {
-  return Math.ceil(Number(value.toFixed(6)));
-}
-
 /** The discount's percentage: (price - location price) / price x 100 rounded up; 0 without both prices. */
 export function discountPercent(product: Pick<Product, 'locationPrice' | 'price'>): number {
   const price = priceNumber(product.price);
   const location = priceNumber(product.locationPrice);
-  if (price === null || location === null || price === 0) return 0;
-  return roundUpPercent(((price - location) / price) * 100);
+  if (price === null || location === null) return 0;
+  return sharedPercent(price, location);
 }
 
 /** The discount badge's text, "" while the badge is off. */

@@ -42,7 +42,8 @@ function CenteredMessage({ text }: { readonly text: string }): ReactElement {
         textAlign: 'center',
       }}
     >
-      <StoreIcon size={96} color={colorStyles.grey200} />
+      {/* In the text's colour: grey 200 on the white page is all but invisible. */}
+      <StoreIcon size={96} color={colorStyles.darkgray800} />
       <div>{text}</div>
     </div>
   );

@@ -8,13 +8,15 @@ import { CloseIcon } from '@/ui/components/icons';
 export interface ShopAlertProps {
   /** Centred grey title; none for an empty title. */
   readonly title?: string | null;
+  /** The title's size when it is not the shared alert style's (a dialog that is no alert). */
+  readonly titleSize?: number;
   readonly onClose: () => void;
   readonly children: ReactNode;
   readonly testId?: string;
 }
 
 /** An alert in the app's shared style: rounded grey-bordered box, close button at the top right. */
-export function ShopAlert({ title, onClose, children, testId }: ShopAlertProps): ReactElement {
+export function ShopAlert({ title, titleSize, onClose, children, testId }: ShopAlertProps): ReactElement {
   return (
     <div
       data-testid={testId}
@@ -42,7 +44,16 @@ export function ShopAlert({ title, onClose, children, testId }: ShopAlertProps):
         <CloseIcon size={20} />
       </button>
       {title ? (
-        <div style={{ ...alertStyle.title, fontSize: 14, marginBottom: 12, padding: '0 16px' }}>{title}</div>
+        <div
+          style={{
+            ...alertStyle.title,
+            fontSize: titleSize ?? alertStyle.title.fontSize,
+            marginBottom: 12,
+            padding: '0 16px',
+          }}
+        >
+          {title}
+        </div>
       ) : null}
       {children}
     </div>

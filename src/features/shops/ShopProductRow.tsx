@@ -168,6 +168,8 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
                 className={
                   stock > 0 ? 'brv-red-button brv-row-add' : 'brv-red-button brv-row-add brv-row-add-none'
                 }
+                // Without stock it adds nothing; it stays focusable, so its name is still read.
+                aria-disabled={stock > 0 ? undefined : true}
                 onClick={() => actions.onAdd(entry)}
               >
                 ADD

@@ -112,7 +112,8 @@ function ChooserRow({
       }}
     >
       <span>{product?.attributes?.[0]?.productAttributeValue ?? ''}</span>
-      <span style={{ color: stock?.warn ? colorStyles.red : colorStyles.green }}>{stock?.text ?? ''}</span>
+      {/* Only a low or no stock is coloured; "In Stock" is plain text. */}
+      <span style={stock?.warn ? { color: colorStyles.red } : undefined}>{stock?.text ?? ''}</span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ fontWeight: 700 }}>
           {shownPrice(product?.locationPrice ?? null, product?.price ?? null)}
@@ -142,7 +143,7 @@ export function showVariantChooser(
   const entries = (group.selectShopProducts ?? []).filter((e): e is ShopProductModel => e !== null);
   return showDialog(
     (close) => (
-      <ShopAlert title="Select" onClose={() => close()} testId="variant-chooser">
+      <ShopAlert title="Select" titleSize={14} onClose={() => close()} testId="variant-chooser">
         {entries.map((entry, i) => (
           <ChooserRow
             key={`${i}-${entry.productId ?? ''}`}

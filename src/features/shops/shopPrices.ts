@@ -1,4 +1,5 @@
 /** Prices, discounts and stock labels of the shop screen's product rows and variant chooser. */
+import { discountPercent } from '@/ui/utils/discountPercent';
 import { rupees, wholeOrTwo } from '@/ui/utils/money';
 
 const NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
@@ -37,7 +38,7 @@ export function formerPrice(locationPrice: string | null, price: string | null):
 function offText(locationPrice: string | null, price: string | null): string {
   const list = numberOf(price) ?? 0;
   const own = numberOf(locationPrice);
-  const figure = own === null || list === 0 ? 0 : Math.ceil(((list - own) / list) * 100);
+  const figure = own === null ? 0 : discountPercent(list, own);
   return `${figure}% OFF`;
 }
 

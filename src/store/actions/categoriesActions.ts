@@ -72,7 +72,7 @@ export const UpdateShopCategoryModel = (
   instructions: instructions ?? null,
 });
 
-/** `mode`: "add", "editIncrement", "editDecrement", "remove" or "editInstructions". */
+/** `mode`: "add", "editIncrement", "editDecrement", "remove", "editInstructions" or `CART_AS_READ`. */
 export const UpdateShopCategoryModelWithCart = (
   model?: Opt<string>,
   productId?: Opt<string>,
@@ -225,6 +225,15 @@ export const UpdateCommentLike = (
   isDisliked: isDisliked ?? null,
   isLiked: isLiked ?? null,
   item: item ?? null,
+});
+
+/**
+ * The text in place of the home sections after a first page the server refused; "" once a first page is
+ * asked for again.
+ */
+export const UpdateHomeFailure = (message?: Opt<string>) => ({
+  type: 'UpdateHomeFailure' as const,
+  message: message ?? null,
 });
 
 /** The failure text of the last notice-list load that brought no list; written by every such failure. */

@@ -103,6 +103,9 @@ export const commentLikeReducer = (state: S, action: ActionOf<'UpdateCommentLike
     commentsItem: action.item,
   });
 
+export const homeFailureReducer = (state: S, action: ActionOf<'UpdateHomeFailure'>): S =>
+  state.copyWith({ homeFailure: action.message });
+
 export const communityNoticesFailureReducer = (
   state: S,
   action: ActionOf<'UpdateCommunityNoticesFailure'>,
@@ -160,6 +163,7 @@ export const categoriesReducer = combineTypedReducers<CategoriesState>({
   UpdateDirectoriesforCateogry: directoryforCategoryReducer,
   UpdateCommentLike: commentLikeReducer,
   UpdateCommunityNoticesFailure: communityNoticesFailureReducer,
+  UpdateHomeFailure: homeFailureReducer,
   UpdateCommunityNoticeDetails: updateCommunityNoticeDetailsReducer,
   UpdateUserDirectories: updateUserDirectoryReducer,
   SignUpLoaderIncrementAction: signUpIncrementReducer,

@@ -116,6 +116,8 @@ describe('shop product groups', () => {
     ['editDecrement', 0, -1],
     ['remove', 2, 0],
     ['editInstructions', 2, 2],
+    // A read after a change without a reply: the line as the server holds it (the last one).
+    ['asRead', 2, 1],
     [null, 2, 0],
   ])('a cart change "%s" on quantity %i gives %i', (mode, held, expected) => {
     const products = [product('a', 'M', '5', { inCart: 1, cartId: 'c1' })];
@@ -143,6 +145,8 @@ describe('shop product groups', () => {
       UpdateShopCategoryModelWithCart('M', 'a', [line('c2', 'other', '1')], 'add'),
     );
     expect(group(kept, 'M').shopProducts?.[0]).toMatchObject({ cartId: '', specialInstructions: 'ring' });
+    const gone = categoriesReducer(before, UpdateShopCategoryModelWithCart('M', 'a', [], 'asRead'));
+    expect(group(gone, 'M').shopProducts?.[0]).toMatchObject({ cartId: '', cartProductQuantity: 0 });
     const given = categoriesReducer(
       before,
       UpdateShopCategoryModelWithCart('M', 'a', null, 'editInstructions', 'knock'),

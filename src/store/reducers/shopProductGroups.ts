@@ -4,6 +4,7 @@ import { ProductVariant } from '@/models/ProductVariant';
 import { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import { ShopProductModel } from '@/models/ShopProductModel';
 import type { ActionOf } from '../actions';
+import { CART_AS_READ } from '../cartAsRead';
 import type { CategoriesState, ModelGroups } from '../slices/CategoriesState';
 import { readQuantity } from './quantity';
 
@@ -151,17 +152,26 @@ export const updateShopCategoryModelWithCartActionReducer = (
   const { productId, products, mode, instructions } = action;
   const lineFor = (entry: ShopProductModel): CartProduct | undefined =>
     (products ?? []).findLast((line) => line !== null && line.productId === entry.productId) ?? undefined;
+  const changed = (e: ShopProductModel): ShopProductModel => {
+    const line = lineFor(e);
+    if (mode === CART_AS_READ)
+      return {
+        ...e,
+        cartId: line?.cartId ?? '',
+        cartProductQuantity: line ? readQuantity(line.quantity) : 0,
+        specialInstructions: line ? (line.instruction ?? '') : e.specialInstructions,
+      };
+    return {
+      ...e,
+      cartId: line?.cartId ?? '',
+      cartProductQuantity: quantityAfter(mode, e.cartProductQuantity ?? 0),
+      specialInstructions: instructions ?? e.specialInstructions,
+    };
+  };
   const next = replacingGroup(groups, action.model, (group) => ({
     ...group,
     shopProducts: entriesOf(group.shopProducts).map((e) =>
-      productId !== null && e.productId === productId
-        ? {
-            ...e,
-            cartId: lineFor(e)?.cartId ?? '',
-            cartProductQuantity: quantityAfter(mode, e.cartProductQuantity ?? 0),
-            specialInstructions: instructions ?? e.specialInstructions,
-          }
-        : e,
+      productId !== null && e.productId === productId ? changed(e) : e,
     ),
   }));
   return state.copyWith({ shopCategoryProducts: next });

@@ -81,6 +81,8 @@ export interface CategoriesFields {
   readonly services: List<ServiceModel> | null;
   /** Start index of the next home page; -1 when the server reported no more. */
   readonly paginationIndex: number | null;
+  /** Why the last first page of the home brought no sections (a refusal); "" or null when none. */
+  readonly homeFailure: string | null;
 }
 
 const FRESH: CategoriesFields = {
@@ -125,6 +127,7 @@ const FRESH: CategoriesFields = {
   nearByCommunities: null,
   services: null,
   paginationIndex: null,
+  homeFailure: null,
 };
 
 export type CategoriesChanges = Changes<CategoriesFields> & {

@@ -39,6 +39,33 @@ interface OpenDialog {
 
 const open: OpenDialog[] = [];
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Tab and Shift+Tab go round the dialog's own controls: from its last control to its first and back, and
+ * from the dialog itself into them. True when the focus was moved here (the key's own move is dropped).
+ */
+function keepFocusInside(box: HTMLElement, backwards: boolean): boolean {
+  const controls = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.getClientRects().length > 0,
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) return true;
+  const at = document.activeElement;
+  const inside = at instanceof HTMLElement && controls.includes(at);
+  if (backwards && (!inside || at === first)) {
+    last.focus();
+    return true;
+  }
+  if (!backwards && (!inside || at === last)) {
+    first.focus();
+    return true;
+  }
+  return false;
+}
+
 function Barrier({
   children,
   onDismiss,
@@ -64,6 +91,7 @@ function Barrier({
       }}
       onKeyDown={(e) => {
         if (e.key === 'Escape') onDismiss?.();
+        if (e.key === 'Tab' && box.current && keepFocusInside(box.current, e.shiftKey)) e.preventDefault();
       }}
       style={{
         position: 'fixed',

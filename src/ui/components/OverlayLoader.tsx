@@ -3,6 +3,9 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { MiniLoader } from './MiniLoader';
 import { cssColor } from '@/ui/tables/cssColor';
 
+/** The loader's layer: a view drawn above it (a header kept usable) takes a higher one. */
+export const OVERLAY_Z = 1000;
+
 /**
  * A translucent layer over the whole screen with a spinner; shown while a busy counter is above 0. White by
  * default; `shade` gives another colour (the paid-order screen dims instead).
@@ -17,7 +20,7 @@ export function OverlayLoader({
         position: 'fixed',
         // The whole screen: fixed to the viewport, edge to edge.
         inset: 0,
-        zIndex: 1000,
+        zIndex: OVERLAY_Z,
         background: shade,
         display: 'flex',
         alignItems: 'center',
