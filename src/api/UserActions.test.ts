@@ -170,7 +170,7 @@ const rows: OperationRow[] = [
     ],
   },
   {
-    name: 'verifyOtp, a community user without a community name: id stored, no name kept, batch and loads run',
+    name: "verifyOtp, a community user without a community name: id and the user's location name kept, batch and loads run",
     seed: GUEST,
     op: (h) => {
       h.prefs.values.set('lastLocationName', 'Old Place');
@@ -184,12 +184,22 @@ const rows: OperationRow[] = [
         expect.objectContaining({ type: 'UpdateLocationId', locationId: '12', locationName: 'Palm Grove' }),
       ]);
       expect(h.prefs.values.get('lastLocationId')).toBe('12');
-      expect(h.prefs.values.has('lastLocationName')).toBe(false);
+      expect(h.prefs.values.get('lastLocationName')).toBe('Palm Grove');
       expect(sorted(h.server.routes())).toEqual(sorted(['verifyOtp_v2', ...BATCH, ...FOLLOW_UPS]));
       const loads = h.server.requests.filter((r) => FOLLOW_UPS.includes(r.route));
       expect(loads.every((r) => r.url.includes('&token=new%2Btok'))).toBe(true);
       expect(h.push.calls).toContainEqual({ kind: 'setUserId', userId: 'c7' });
     },
+  },
+  {
+    name: 'verifyOtp, a community user without any name: no name kept',
+    seed: GUEST,
+    op: (h) => {
+      h.prefs.values.set('lastLocationName', 'Old Place');
+      return user(h, null).verifyOtp('9876543210', '1234');
+    },
+    answers: [['verifyOtp_v2', signedIn()]],
+    then: (h) => expect(h.prefs.values.has('lastLocationName')).toBe(false),
   },
   {
     name: 'verifyOtp, a community sign-up keeps the community name it was given',

@@ -189,8 +189,11 @@ export class UserActions extends BaseAction {
     let id: string | null = null;
     if (user.isIndividualHouse === '0') {
       id = user.locationId;
-      this.dispatch(UpdateLocationId(id, communityName ?? user.locationName ?? ''));
-      if (communityName !== null) await preferences.setString(objectKeys.currentLocationName, communityName);
+      // The name kept for the next start is the one the store now holds: a plain sign-in gives no community
+      // name, and the user's own location name stands in for it.
+      const name = communityName ?? user.locationName ?? '';
+      this.dispatch(UpdateLocationId(id, name));
+      if (name !== '') await preferences.setString(objectKeys.currentLocationName, name);
       else await preferences.remove(objectKeys.currentLocationName);
     } else if (user.isIndividualHouse === '1') {
       id = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
