@@ -6,6 +6,7 @@ import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
+import { MiniLoader } from '@/ui/components/MiniLoader';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
@@ -229,8 +230,13 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
             itemImage={entry.image}
             store={store}
           />
+        ) : commentsLoad.failed ? (
+          <LoadFailed inline onRetry={commentsLoad.retry} />
         ) : (
-          commentsLoad.failed && <LoadFailed inline onRetry={commentsLoad.retry} />
+          // This entry's comments are on their way.
+          <div style={{ padding: '10vh 0 0' }}>
+            <MiniLoader shown size={30} />
+          </div>
         )}
       </div>
     </IonContent>
