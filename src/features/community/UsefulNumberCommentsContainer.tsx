@@ -21,7 +21,7 @@ import { CommentRows } from './CommentRows';
 import { ContactRow, LinkRow } from './ContactRow';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { callOwnNumber, recordAndCall } from './directoryCall';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
