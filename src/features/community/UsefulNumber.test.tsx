@@ -27,7 +27,8 @@ async function openNumbers(directories: FakeRoute) {
       getAllDirectoryCategories_v2: { body: { response_code: 200, directory_categories: [] } },
       getDirectoryForCategory: directories,
     },
-    below: '/main',
+    // Not over the main screen: its own directory tab would read the lists too.
+    below: '/launchvideo',
   });
   await settle();
   return opened;
