@@ -3,6 +3,7 @@ import {
   closeBrowsers,
   errorsOf,
   expectCount,
+  expectPoll,
   standin,
   toastMessage,
   visiblePage,
@@ -150,6 +151,45 @@ test('notification settings save only the switches changed', async () => {
   assert.equal(after['order_cutoff'], before['order_cutoff']);
   await page.screenshot({ path: 'test-results/notification-settings.png' });
   await accessible(page, 'notification-settings');
+});
+
+test('credits and notification settings that cannot be read say so, show no content, and TRY AGAIN reads them', async () => {
+  const { page, token } = await openAsResident();
+  const failed = 'Something went wrong. Please try again later..';
+  await standin.fault({ route: 'getCreditHistory', kind: 'http', status: 500, times: 1 });
+  await openDrawerEntry(page, 'Brivola Credits');
+  await waitForRoute(page, '/creditsHistory');
+  const credits = visiblePage(page);
+  await credits.getByRole('alert').getByText(failed).waitFor();
+  assert.equal(await credits.getByText('There is no credit activity for you').count(), 0);
+  await credits.getByRole('button', { name: 'TRY AGAIN' }).click();
+  const { transactions } = (await standin.read('getCreditHistory', token)) as { transactions: unknown[] };
+  await expectCount(credits.getByTestId('credits-row'), transactions.length);
+  assert.equal(await credits.getByRole('alert').count(), 0);
+  await credits.getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/main');
+
+  await standin.fault({ route: 'getNotificationSettings', kind: 'refuse', message: 'Later.', times: 1 });
+  await openDrawerEntry(page, 'Notification Settings');
+  await waitForRoute(page, '/notificationsSettings');
+  const settings = visiblePage(page);
+  await settings.getByRole('alert').getByText(failed).waitFor();
+  assert.equal(await settings.getByRole('switch').count(), 0);
+  assert.equal(await settings.getByRole('button', { name: 'SAVE' }).count(), 0);
+  await settings.getByRole('button', { name: 'TRY AGAIN' }).click();
+  const held = (await standin.read('getNotificationSettings', token)).notificationSettings as Record<
+    string,
+    string
+  >;
+  const newsletters = settings.getByRole('switch', { name: 'Newsletters' });
+  await expectPoll(
+    () => newsletters.getAttribute('aria-checked'),
+    held['newsletter'] === '1' ? 'true' : 'false',
+    "the server's newsletter setting",
+  );
+  await settings.getByRole('button', { name: 'SAVE' }).waitFor();
+  assert.deepEqual(await standin.requests('editNotificationSettings'), []);
+  assert.deepEqual(errorsOf(page), []);
 });
 
 test('messages from the drawer list the order messages and record the visit', async () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   closeBrowsers,
   errorsOf,
+  expectPoll,
   standin,
   toastMessage,
   topRoute,
@@ -438,5 +439,37 @@ test("sign-up: a refused code request ends the spinner with the server's message
   assert.equal(await topRoute(page), '/selectAddress');
   await form.getByRole('button', { name: 'NEXT' }).click();
   await waitForRoute(page, '/otp');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('edit: a house resident changes only the house number; the house keeps its place on the map', async () => {
+  const page = await openRegistered(locatedPhone(), '9123456780');
+  const held = () =>
+    page.evaluate(() => {
+      const { auth, categories } = window.__brivolaTest.store.getState();
+      const zone = (categories.cities ?? []).find((c) => c?.zoneId === auth.user?.zoneId);
+      return {
+        unit: auth.user?.userAddress?.addressUnit ?? null,
+        geocode: auth.user?.userAddress?.geocode ?? null,
+        cityGeocode: zone?.zoneGeocode ?? null,
+      };
+    });
+  await pushRoute(page, '/selectAddress', { mode: 'edit', tab: 1 });
+  const form = visiblePage(page);
+  await form.getByText('Update your address').waitFor();
+  const before = await held();
+  assert.ok(before.geocode, 'the demo house has a saved position');
+  await expectPoll(() => form.getByLabel('House Number*').inputValue(), before.unit ?? '', 'the saved unit');
+  await form.getByLabel('House Number*').fill('14B');
+  await standin.clearRequests();
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  const edit = await standin.waitForRequest('editProfile_v2');
+  assert.equal(edit.form['address_unit'], '14B');
+  assert.equal(edit.form['geocode'], before.geocode);
+  assert.notEqual(edit.form['geocode'], before.cityGeocode);
+  await toastShown(page, 'Address updated');
+  await waitForRoute(page, '/main');
+  await expectPoll(async () => (await held()).unit, '14B', 'the profile read again');
+  assert.equal((await held()).geocode, before.geocode);
   assert.deepEqual(errorsOf(page), []);
 });

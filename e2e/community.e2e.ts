@@ -326,6 +326,31 @@ test('a failed first load of the notice list and of a notice says so; TRY AGAIN 
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('a directory that cannot be read says so; TRY AGAIN reads it; an entry shows a loader until its comments come', async () => {
+  await standin.fault({ route: 'getDirectoryForCategory', kind: 'drop', times: 1 });
+  const page = await launch();
+  await startSignedIn(page, DEMO_TELEPHONE);
+  await visiblePage(page).getByText('Services', { exact: true }).last().click();
+  const main = visiblePage(page);
+  await main.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  assert.equal(await main.getByText('No numbers present...').count(), 0);
+  await main.getByRole('button', { name: 'TRY AGAIN' }).click();
+  const cards = page.getByTestId('directory-card');
+  await cards.first().waitFor();
+  assert.equal(await main.getByRole('alert').count(), 0);
+
+  await standin.fault({ route: 'getCommentLike', kind: 'delay', delayMs: 3000, times: 1 });
+  await cards.filter({ hasText: 'Bright Sparks' }).getByText('Bright Sparks Electricals').click();
+  await waitForRoute(page, 'UsefulNumberCommentsContainer');
+  const details = visiblePage(page);
+  await details.getByRole('progressbar').waitFor();
+  await standin.waitForRequest('getCommentLike', (r) => r.query.item_id === '3', 15_000);
+  await details.getByRole('heading', { name: 'About' }).waitFor();
+  await expectPoll(() => details.getByRole('progressbar').count(), 0, 'the loader goes with the comments');
+  await details.getByTestId('comment-rows').or(details.getByText('No comments present...')).first().waitFor();
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('a house resident is told that notices belong to a community, and is offered no form', async () => {
   const page = await launch();
   await startSignedIn(page, '9123456780');

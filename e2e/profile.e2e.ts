@@ -117,6 +117,22 @@ test("a resident's profile shows deliveries, profile, address, submissions and f
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('favourites that cannot be read leave the profile tab saying so; TRY AGAIN reads them', async () => {
+  await standin.fault({ route: 'getFavouriteForUser_v3', kind: 'http', status: 500, times: 1 });
+  const { page, token } = await openAsResident();
+  await openProfileTab(page);
+  const tab = visiblePage(page).getByTestId('profile-tab');
+  await tab.getByRole('alert').getByText('Something went wrong. Please try again later..').waitFor();
+  assert.equal(await tab.getByText(/^You haven't saved any items on your favourites/).count(), 0);
+  await tab.getByRole('button', { name: 'TRY AGAIN' }).click();
+  const favourites = (await standin.read('getFavouriteForUser_v3', token, { location_id: '11' }))
+    .favourites as unknown[];
+  assert.ok(favourites.length > 0, 'the demo resident has favourites');
+  await expectCount(tab.getByTestId('favourite'), favourites.length);
+  assert.equal(await tab.getByRole('alert').count(), 0);
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('removing a favourite asks first, then the card goes', async () => {
   const { page } = await openAsResident();
   await openProfileTab(page);

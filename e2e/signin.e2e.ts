@@ -10,11 +10,13 @@ import {
   nextFrame,
   standin,
   toastMessage,
+  topRoute,
   visiblePage,
   waitForRoute,
   type LoggedRequest,
   test,
 } from './helpers';
+import { toastShown } from './helpers/address';
 
 /** The stand-in's code for every number but the guest's. */
 const DEV_CODE = process.env.DEV_OTP ?? '123456';
@@ -134,7 +136,7 @@ test('a new number goes on to the sign-up form, whose checks lead to the address
   await form.getByLabel('Last Name *').fill('Iyer');
   await form.getByLabel('Email ID *').fill('meera.iyer@example.com');
   await page.clock.runFor(600);
-  // The display name last: its check leaves only after the form's one debouncer has waited for it.
+  // The display name last: its check leaves once the typing has paused for half a second.
   await form.getByLabel('Display Name *').fill('meera_i');
   await page.clock.runFor(600);
   const nameCheck = await standin.waitForRequest('validateUsername');
@@ -153,5 +155,90 @@ test('a new number goes on to the sign-up form, whose checks lead to the address
   const emailCheck = await standin.waitForRequest('validateEmail');
   assert.deepEqual(emailCheck.formPairs, [['email', 'meera.iyer@example.com']]);
   await waitForRoute(page, '/selectAddress');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+/** From the launch video to the sign-up form of a number no one has. */
+async function openSignUp(telephone: string): Promise<Page> {
+  const page = await openLogin();
+  await requestCode(page, telephone);
+  await waitForRoute(page, '/signUp');
+  return page;
+}
+
+test('the sign-up typed at normal speed: e-mail within half a second of the display name, then Next', async () => {
+  const page = await openSignUp(NEW_TELEPHONE);
+  const form = visiblePage(page);
+  await form.getByLabel('First Name *').fill('Meera');
+  await form.getByLabel('Last Name *').fill('Iyer');
+  await form.getByLabel('Display Name *').fill('meera_fast');
+  await page.clock.runFor(200);
+  await form.getByLabel('Email ID *').fill('meera.fast@example.com');
+  // Next within half a second of the last keystroke: the name's check leaves now, and Next goes on with it.
+  await form.getByRole('button', { name: 'Next, your address' }).click();
+  await page.getByRole('dialog', { name: 'Upload Profile Photo' }).waitFor();
+  const checks = await standin.requests('validateUsername');
+  assert.deepEqual(
+    checks.map((r) => r.formPairs),
+    [[['username', 'meera_fast']]],
+  );
+  await page.getByRole('button', { name: "I'll do later" }).click();
+  const emailCheck = await standin.waitForRequest('validateEmail');
+  assert.deepEqual(emailCheck.formPairs, [['email', 'meera.fast@example.com']]);
+  await waitForRoute(page, '/selectAddress');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('failed checks say so, never "taken"; Next asks about the display name again and goes on', async () => {
+  const page = await openSignUp(NEW_TELEPHONE);
+  const form = visiblePage(page);
+  await standin.fault({ route: 'validateUsername', kind: 'http', status: 500, times: 1 });
+  await form.getByLabel('First Name *').fill('Meera');
+  await form.getByLabel('Last Name *').fill('Iyer');
+  await form.getByLabel('Email ID *').fill('meera.iyer@example.com');
+  await form.getByLabel('Display Name *').fill('meera_i');
+  await page.clock.runFor(600);
+  await standin.waitForRequest('validateUsername', (r) => r.status === 500);
+  await toastShown(page, 'Something went wrong. Please try again later..');
+  assert.equal(await form.getByText('Display name is not available. Please change it').count(), 0);
+
+  await standin.fault({
+    route: 'validateEmail',
+    kind: 'refuse',
+    status: 400,
+    message: 'Try later',
+    times: 1,
+  });
+  await form.getByRole('button', { name: 'Next, your address' }).click();
+  await page.getByRole('dialog', { name: 'Upload Profile Photo' }).waitFor();
+  assert.equal((await standin.requests('validateUsername')).length, 2);
+  await page.getByRole('button', { name: "I'll do later" }).click();
+  await standin.waitForRequest('validateEmail');
+  await form.getByRole('button', { name: 'Next, your address' }).waitFor();
+  assert.equal(await form.getByText('Email ID is already registered').count(), 0);
+  assert.equal(await page.evaluate(() => document.body.dataset.route), '/signUp');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a slow verification keeps its spinner and is sent once', async () => {
+  const page = await openLogin();
+  await requestCode(page, DEMO_TELEPHONE);
+  await waitForRoute(page, '/otp');
+  const otp = visiblePage(page);
+  await standin.fault({ route: 'verifyOtp_v2', kind: 'delay', delayMs: 8000, times: 1 });
+  await otp.getByLabel('One-time code').fill(DEV_CODE);
+  await otp.getByRole('button', { name: 'Continue' }).click();
+  const sent = page.waitForRequest((r) => r.url().includes('verifyOtp_v2'));
+  await page.clock.runFor(1100);
+  await sent;
+  // The screen has taken the request's own "verifying..." step (where the spinner used to end).
+  await page.waitForFunction('window.__brivolaTest.store.getState().auth.error === null');
+  await nextFrame(page);
+  assert.equal(await topRoute(page), '/otp');
+  assert.equal(await otp.getByRole('button', { name: 'Continue' }).count(), 0);
+  assert.equal(await otp.locator('ion-footer').getByRole('progressbar').count(), 1);
+  await waitForRoute(page, '/main', 20_000);
+  const verifies = await standin.requests('verifyOtp_v2');
+  assert.equal(verifies.filter((r) => r.form['telephone'] === DEMO_TELEPHONE).length, 1);
   assert.deepEqual(errorsOf(page), []);
 });

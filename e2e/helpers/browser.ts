@@ -8,7 +8,8 @@ const pageErrors = new WeakMap<Page, string[]>();
 
 /**
  * A fresh page in a fresh browser context (no stored preferences or state file), at the phone viewport.
- * Close everything with `closeBrowsers` (register it with `test.afterAll`).
+ * A browser launched by a test closes when the test ends (after a failure's screenshot); one launched by a
+ * `test.beforeAll` closes with `closeBrowsers` (register it with `test.afterAll`).
  */
 export async function launch(options: BrowserContextOptions = {}): Promise<Page> {
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -28,4 +29,13 @@ export function errorsOf(page: Page): readonly string[] {
 
 export async function closeBrowsers(): Promise<void> {
   await Promise.all(browsers.splice(0).map((b) => b.close().catch(() => {})));
+}
+
+/** How many browsers are open now: `closeBrowsersSince` closes those launched after. */
+export function openBrowserCount(): number {
+  return browsers.length;
+}
+
+export async function closeBrowsersSince(count: number): Promise<void> {
+  await Promise.all(browsers.splice(count).map((b) => b.close().catch(() => {})));
 }

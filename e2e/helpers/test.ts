@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 import { startWorkerServers, type WorkerServers } from '../setup/workerServers';
+import { closeBrowsersSince, openBrowserCount } from './browser';
 
 function seconds(name: string, fallback: number): number {
   const value = Number(process.env[name]);
@@ -12,9 +13,10 @@ const fileStarted = new Map<string, number>();
 
 /**
  * The browser tests' `test`: every worker runs a stand-in of its own and serves the build pointed at it (the
- * helpers' `appUrl` and `standinUrl` name them), and a file's tests share one time limit on top of each test's.
+ * helpers' `appUrl` and `standinUrl` name them), the browsers a test launches close with it, and a file's tests
+ * share one time limit on top of each test's.
  */
-export const test = base.extend<{ fileTimeLimit: void }, { servers: WorkerServers }>({
+export const test = base.extend<{ ownBrowsers: void; fileTimeLimit: void }, { servers: WorkerServers }>({
   servers: [
     // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
     async ({}, use, workerInfo) => {
@@ -25,6 +27,16 @@ export const test = base.extend<{ fileTimeLimit: void }, { servers: WorkerServer
       await servers.stop();
     },
     { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
+  /** The browsers a test launched close when it ends, so a failure's screenshot shows only its own pages. */
+  ownBrowsers: [
+    // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+    async ({}, use) => {
+      const before = openBrowserCount();
+      await use();
+      await closeBrowsersSince(before);
+    },
+    { auto: true },
   ],
   fileTimeLimit: [
     // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture

@@ -409,6 +409,12 @@ const rows: OperationRow[] = [
     ],
   },
   {
+    name: 'getCreditsHistory: a 200 without the list is an empty history',
+    op: (h) => cart(h).getCreditsHistory('t'),
+    answers: [['getCreditHistory', json({ response_code: 200 })]],
+    actions: ['IncrementAction', 'DecrementAction', { type: 'UpdateCreditsHistory', transactions: [] }],
+  },
+  {
     name: 'getCreditsHistory: a refusal inside a 200 is not an empty history',
     op: (h) => cart(h).getCreditsHistory('t'),
     answers: [['getCreditHistory', json({ response_code: 400, message: 'Later.' })]],

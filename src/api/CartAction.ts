@@ -27,7 +27,7 @@ import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
-import { hasCode, listOf, messageOf, objectOf, oneOf } from './replyReaders';
+import { hasCode, listOf, listOrEmpty, messageOf, objectOf, oneOf } from './replyReaders';
 import { BaseAction, mayHaveReachedServer, type Form } from './request';
 
 const QUANTITY_FAILED = 'Quantity changing failed.Try again..';
@@ -299,7 +299,8 @@ export class CartAction extends BaseAction {
           showToast('Something went wrong.Please try again later');
           return;
         }
-        this.dispatch(UpdateCreditsHistory(listOf(reply.json(), 'transactions', CreditsTransaction)));
+        // The server's answer without entries is an empty history: the screen tells it from a failure.
+        this.dispatch(UpdateCreditsHistory(listOrEmpty(reply.json(), 'transactions', CreditsTransaction)));
       },
       () => {
         showToast(strings.commonErrorText);

@@ -332,7 +332,9 @@ const rows: OperationRow[] = [
   {
     name: 'getNotificationSettings',
     op: (h) => cat(h).getNotificationSettings('t'),
-    answers: [['getNotificationSettings', json({ notificationSettings: { newsletter: '0' } })]],
+    answers: [
+      ['getNotificationSettings', json({ response_code: 200, notificationSettings: { newsletter: '0' } })],
+    ],
     actions: [
       'IncrementAction',
       {
@@ -341,6 +343,17 @@ const rows: OperationRow[] = [
       },
       'DecrementAction',
     ],
+  },
+  {
+    name: 'getNotificationSettings: a refusal inside a 200 brings no settings',
+    op: (h) => cat(h).getNotificationSettings('t'),
+    answers: [
+      [
+        'getNotificationSettings',
+        json({ response_code: 401, message: 'Sign in again', notificationSettings: { newsletter: '1' } }),
+      ],
+    ],
+    actions: ['IncrementAction', 'DecrementAction'],
   },
   {
     name: 'editNotificationSettings: saved, read again',

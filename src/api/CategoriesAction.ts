@@ -299,8 +299,10 @@ export class CategoriesAction extends BaseAction {
       async () => {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.get(this.getNotificationSettingsRoute, token);
-        if (reply.ok) {
-          const settings = oneOf(reply.json(), 'notificationSettings', NotificationSettings);
+        // A refusal inside a 200 brings no settings: the ones held stay.
+        const json = reply.ok ? reply.json() : null;
+        if (json !== null && hasCode(json, 200)) {
+          const settings = oneOf(json, 'notificationSettings', NotificationSettings);
           this.dispatch(UpdateGetNotificationsSettingsAction(settings));
         }
         loader.lower();

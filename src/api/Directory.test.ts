@@ -38,7 +38,9 @@ const rows: OperationRow[] = [
   {
     name: 'getDirectoryForCategoryapi: always category 0',
     op: (h) => dir(h).getDirectoryForCategoryapi('t', '12'),
-    answers: [['getDirectoryForCategory', json({ directories: [{ directory_id: 'd1' }] })]],
+    answers: [
+      ['getDirectoryForCategory', json({ response_code: 200, directories: [{ directory_id: 'd1' }] })],
+    ],
     request: { method: 'GET', url: `${BASE}getDirectoryForCategory&token=t&location_id=12&category_id=0` },
     actions: [
       'IncrementAction',
@@ -53,7 +55,13 @@ const rows: OperationRow[] = [
     actions: ['IncrementAction', 'DecrementAction', { type: 'UpdateUserDirectories', directories: [] }],
   },
   ...['getAllDirectoryCategories_v2', 'getDirectoryForCategory', 'getUsersDirectories_v2'].flatMap((route) =>
-    [json({}, 500), DROP, raw('x')].map((answer, i): OperationRow => ({
+    [
+      json({}, 500),
+      DROP,
+      raw('x'),
+      // A refusal inside a 200 is not an empty list: the one held stays.
+      json({ response_code: 400, message: 'Later.', directories: [], directory_categories: [] }),
+    ].map((answer, i): OperationRow => ({
       name: `${route}: failure ${i + 1} is silent`,
       op: (h) =>
         route === 'getAllDirectoryCategories_v2'

@@ -77,7 +77,10 @@ export class Directory extends BaseAction {
     );
   }
 
-  /** A silent list read with the general loader; `lowerFirst` lowers it before the status is looked at. */
+  /**
+   * A silent list read with the general loader; `lowerFirst` lowers it before the status is looked at. Only
+   * the server's accepted answer replaces the list.
+   */
   private listRead(
     name: string,
     route: string,
@@ -93,7 +96,8 @@ export class Directory extends BaseAction {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.get(route, token, query);
         if (lowerFirst) loader.lower();
-        if (reply.ok) onOk(reply);
+        // A refusal inside a 200 is not an empty list: the list held stays.
+        if (reply.ok && hasCode(reply.json(), 200)) onOk(reply);
         loader.lower();
       },
       () => loader.lower(),

@@ -5,7 +5,8 @@ import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
-import { hasCode, messageOf } from './replyReaders';
+import { checkVerdict } from './checkVerdict';
+import { messageOf } from './replyReaders';
 import { BaseAction } from './request';
 
 /**
@@ -22,9 +23,9 @@ export class EmailCheck extends BaseAction {
   }
 
   /**
-   * Checks `email`; `whenFree` runs for an accepted address. A refusal shows its message, or the common
-   * error text without one; so does a lost or unreadable reply, which would otherwise leave Save doing
-   * nothing without a word.
+   * Checks `email`; `whenFree` runs only on the server's word that it is free. A taken address or a refusal
+   * shows its message, or the common error text without one; so does a lost or unreadable reply, which would
+   * otherwise leave Save doing nothing without a word.
    */
   validateEmail(token: string | null, email: string, whenFree: () => void): AppThunk {
     let loader = noLoader;
@@ -33,10 +34,8 @@ export class EmailCheck extends BaseAction {
       async () => {
         loader = this.raise(IncrementAction(), DecrementAction());
         const reply = await this.post(this.validateEmailRoute, token, [], [[objectKeys.emailKey, email]]);
-        const json = reply.json();
-        const message = messageOf(json);
-        if (reply.ok && message === null && !hasCode(json, 422)) whenFree();
-        else showToast(message ?? strings.commonErrorText);
+        if (checkVerdict(reply) === 'free') whenFree();
+        else showToast(messageOf(reply.json()) ?? strings.commonErrorText);
         loader.lower();
       },
       () => {

@@ -15,18 +15,31 @@ const rows: OperationRow[] = [
   {
     name: 'getFavoritesV2: stores the products',
     op: (h) => favs(h).getFavoritesV2('t'),
-    answers: [['getFavouriteForUser_v3', json({ favourites: [{ product_id: 'p1', model: 'M1' }] })]],
+    answers: [
+      [
+        'getFavouriteForUser_v3',
+        json({ response_code: 200, favourites: [{ product_id: 'p1', model: 'M1' }] }),
+      ],
+    ],
     actions: [
       'IncrementAction',
       'DecrementAction',
       { type: 'UpdateFavorites', favourites: [expect.objectContaining({ productId: 'p1' })] },
     ],
   },
-  ...[json({}, 500), DROP, raw('x')].map((answer, i): OperationRow => ({
-    name: `getFavoritesV2: failure ${i + 1} is silent and lowers once`,
+  ...(
+    [
+      [json({ message: 'Internal error' }, 500), COMMON],
+      [DROP, COMMON],
+      [raw('x'), COMMON],
+      [json({ response_code: 400, message: 'Sign in again', favourites: [] }), 'Sign in again'],
+      [json({ response_code: 400, message: ' ' }), COMMON],
+    ] as const
+  ).map(([answer, why], i): OperationRow => ({
+    name: `getFavoritesV2: failure ${i + 1} keeps the list, says why without a toast, and lowers once`,
     op: (h) => favs(h).getFavoritesV2('t'),
     answers: [['getFavouriteForUser_v3', answer]],
-    actions: ['IncrementAction', 'DecrementAction'],
+    actions: ['IncrementAction', 'DecrementAction', { type: 'UpdateFavoritesFailure', message: why }],
   })),
   {
     name: 'addFavorite "1": added, then the list is read again (loader raised twice, lowered twice)',

@@ -5,12 +5,13 @@ import {
   DecrementAction,
   IncrementAction,
   UpdateFavorites,
+  UpdateFavoritesFailure,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { strings } from '@/ui/tables/strings';
 import { noLoader } from './operation';
-import { listOf } from './replyReaders';
+import { hasCode, listOf, messageOf } from './replyReaders';
 import { writeVerdict } from './writeVerdict';
 import { BaseAction } from './request';
 
@@ -23,7 +24,10 @@ export class FavoritesAction extends BaseAction {
     super(store);
   }
 
-  /** The favourites at the user's location; silent on failure. */
+  /**
+   * The favourites at the user's location, without a toast. A read that brings no list (a failure, or a
+   * refusal inside a 200) keeps the list held and says why for the screens that have none to show.
+   */
   getFavoritesV2(token: string | null): AppThunk {
     let loader = noLoader;
     return this.operation(
@@ -34,9 +38,18 @@ export class FavoritesAction extends BaseAction {
           [objectKeys.locationIdKey, this.userLocationId()],
         ]);
         loader.lower();
-        if (reply.ok) this.dispatch(UpdateFavorites(listOf(reply.json(), 'favourites', Product)));
+        const json = reply.ok ? reply.json() : null;
+        if (json !== null && hasCode(json, 200)) {
+          this.dispatch(UpdateFavorites(listOf(json, 'favourites', Product)));
+        } else {
+          const message = json === null ? null : messageOf(json);
+          this.dispatch(UpdateFavoritesFailure(message?.trim() ? message : strings.commonErrorText));
+        }
       },
-      () => loader.lower(),
+      () => {
+        loader.lower();
+        this.dispatch(UpdateFavoritesFailure(strings.commonErrorText));
+      },
     );
   }
 

@@ -170,7 +170,7 @@ const rows: OperationRow[] = [
     ],
   },
   {
-    name: 'verifyOtp, a community user without a community name: id stored, no name kept, batch and loads run',
+    name: "verifyOtp, a community user without a community name: id and the user's location name kept, batch and loads run",
     seed: GUEST,
     op: (h) => {
       h.prefs.values.set('lastLocationName', 'Old Place');
@@ -184,12 +184,22 @@ const rows: OperationRow[] = [
         expect.objectContaining({ type: 'UpdateLocationId', locationId: '12', locationName: 'Palm Grove' }),
       ]);
       expect(h.prefs.values.get('lastLocationId')).toBe('12');
-      expect(h.prefs.values.has('lastLocationName')).toBe(false);
+      expect(h.prefs.values.get('lastLocationName')).toBe('Palm Grove');
       expect(sorted(h.server.routes())).toEqual(sorted(['verifyOtp_v2', ...BATCH, ...FOLLOW_UPS]));
       const loads = h.server.requests.filter((r) => FOLLOW_UPS.includes(r.route));
       expect(loads.every((r) => r.url.includes('&token=new%2Btok'))).toBe(true);
       expect(h.push.calls).toContainEqual({ kind: 'setUserId', userId: 'c7' });
     },
+  },
+  {
+    name: 'verifyOtp, a community user without any name: no name kept',
+    seed: GUEST,
+    op: (h) => {
+      h.prefs.values.set('lastLocationName', 'Old Place');
+      return user(h, null).verifyOtp('9876543210', '1234');
+    },
+    answers: [['verifyOtp_v2', signedIn()]],
+    then: (h) => expect(h.prefs.values.has('lastLocationName')).toBe(false),
   },
   {
     name: 'verifyOtp, a community sign-up keeps the community name it was given',
@@ -322,53 +332,49 @@ const rows: OperationRow[] = [
     routes: [],
     actions: [VERIFYING, { type: 'UserActionFailure', error: TRY_AGAIN }],
   },
-  // validatEmailId / validateOrEditUserName
-  ...[
-    ['free', json({}), [{ type: 'ValidateEmailIdSuccess', success: true }], []],
+  // validatEmailId / validateOrEditUserName: only the server's verdict is stored; every failure says so.
+  ...(
     [
-      'taken (message)',
-      json({ message: 'exists' }),
-      [{ type: 'ValidateEmailIdSuccess', success: false }],
-      [],
-    ],
-    [
-      'taken (422, any status)',
-      json({ response_code: 422 }, 400),
-      [{ type: 'ValidateEmailIdSuccess', success: false }],
-      [],
-    ],
-    ['no verdict', json({}, 500), [], [COMMON]],
-  ].map(([what, answer, verdict, toasts]): OperationRow => ({
-    name: `validatEmailId: ${String(what)}`,
-    op: (h) => user(h).validatEmailId('a@b.in'),
-    answers: [['validateEmail', answer as never]],
-    request: { method: 'POST', url: `${BASE}validateEmail&token=tok%2B1`, form: [['email', 'a@b.in']] },
-    actions: [
-      'SignUpLoaderIncrementAction',
-      ...(verdict as object[]),
-      'SignUpLoaderDecrementAction',
-    ] as never,
-    toasts: toasts as string[],
-  })),
-  {
-    name: 'validatEmailId: no connection lowers the sign-up loader only',
-    op: (h) => user(h).validatEmailId('a@b.in'),
-    answers: [['validateEmail', DROP]],
-    actions: ['SignUpLoaderIncrementAction', 'SignUpLoaderDecrementAction'],
-  },
-  {
-    name: 'validateOrEditUserName: taken, no loader',
-    op: (h) => user(h).validateOrEditUserName('asha'),
-    answers: [['validateUsername', json({ message: 'taken' })]],
-    request: { method: 'POST', url: `${BASE}validateUsername&token=tok%2B1`, form: [['username', 'asha']] },
-    actions: [{ type: 'ValidateUserNameSuccess', success: false }],
-  },
-  {
-    name: 'validateOrEditUserName: no connection does nothing',
-    op: (h) => user(h).validateOrEditUserName('asha'),
-    answers: [['validateUsername', DROP]],
-    actions: [],
-  },
+      ['validatEmailId', 'validateEmail', 'email', 'ValidateEmailIdSuccess', true],
+      ['validateOrEditUserName', 'validateUsername', 'username', 'ValidateUserNameSuccess', false],
+    ] as const
+  ).flatMap(([name, route, key, verdictType, loader]) =>
+    (
+      [
+        ['free', json({ response_code: 200 }), 'free'],
+        ['taken (a message)', json({ response_code: 200, message: 'exists' }), 'taken'],
+        ['taken (422, any status)', json({ response_code: 422 }, 400), 'taken'],
+        [
+          'an HTTP 500 with a message',
+          json({ response_code: 500, message: 'Internal error' }, 500),
+          'failed',
+        ],
+        ['a refusal inside a 200', json({ response_code: 400, message: 'Try later' }), 'failed'],
+        ['a 200 without a code', json({}), 'failed'],
+        ['an HTML error page', raw('<h1>502</h1>', 502), 'failed'],
+        ['a lost reply', DROP, 'failed'],
+      ] as const
+    ).map(([what, answer, verdict]): OperationRow => {
+      const heard: string[] = [];
+      const check = (h: Harness) =>
+        name === 'validatEmailId'
+          ? user(h).validatEmailId('a@b.in', (v) => heard.push(v))
+          : user(h).validateOrEditUserName('a@b.in', (v) => heard.push(v));
+      return {
+        name: `${name}: ${what} \u2192 ${verdict}`,
+        op: check,
+        answers: [[route, answer]],
+        request: { method: 'POST', url: `${BASE}${route}&token=tok%2B1`, form: [[key, 'a@b.in']] },
+        actions: [
+          ...(loader ? ['SignUpLoaderIncrementAction'] : []),
+          ...(verdict === 'failed' ? [] : [{ type: verdictType, success: verdict === 'free' }]),
+          ...(loader ? ['SignUpLoaderDecrementAction'] : []),
+        ],
+        toasts: verdict === 'failed' ? [COMMON] : [],
+        then: () => expect(heard).toEqual([verdict]),
+      };
+    }),
+  ),
   // form-state setters
   {
     name: 'setAuthNumber',

@@ -1,6 +1,6 @@
 import { guestNumber, requestTimeLimitMs } from '@/config/settings';
 import { AppVersion } from '@/models/AppVersion';
-import { numberInfo, type JsonObject } from '@/models/json/Json';
+import { numberInfo } from '@/models/json/Json';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { OtpResponse } from '@/models/OtpResponse';
 import type { UserAddress } from '@/models/UserAddress';
@@ -35,6 +35,7 @@ import { strings } from '@/ui/tables/strings';
 import { getDeviceAndAppInfo } from '@/ui/utils/getDeviceAndAppInfo';
 import { CartAction } from './CartAction';
 import { CategoriesAction } from './CategoriesAction';
+import { checkVerdict, type CheckVerdict } from './checkVerdict';
 import { locationIdOf, sameDeliveryPlace } from './deliveryPlace';
 import { Directory } from './Directory';
 import { FavoritesAction } from './FavoritesAction';
@@ -188,8 +189,11 @@ export class UserActions extends BaseAction {
     let id: string | null = null;
     if (user.isIndividualHouse === '0') {
       id = user.locationId;
-      this.dispatch(UpdateLocationId(id, communityName ?? user.locationName ?? ''));
-      if (communityName !== null) await preferences.setString(objectKeys.currentLocationName, communityName);
+      // The name kept for the next start is the one the store now holds: a plain sign-in gives no community
+      // name, and the user's own location name stands in for it.
+      const name = communityName ?? user.locationName ?? '';
+      this.dispatch(UpdateLocationId(id, name));
+      if (name !== '') await preferences.setString(objectKeys.currentLocationName, name);
       else await preferences.remove(objectKeys.currentLocationName);
     } else if (user.isIndividualHouse === '1') {
       id = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
@@ -204,25 +208,35 @@ export class UserActions extends BaseAction {
     }
   }
 
-  /** Checks that an e-mail address is still free (sign-up). */
-  validatEmailId(email: string | null): AppThunk {
+  /**
+   * Checks that an e-mail address is still free (sign-up). Only the server's verdict is stored; a failed
+   * check (a lost reply too) says so with the common error text. `onVerdict` hears how the check ended.
+   */
+  validatEmailId(email: string | null, onVerdict?: (verdict: CheckVerdict) => void): AppThunk {
     let loader = noLoader;
+    const ended = once(onVerdict);
     return this.operation(
       'validatEmailId',
       async () => {
         loader = this.raise(SignUpLoaderIncrementAction(), SignUpLoaderDecrementAction());
         const reply = await this.post(route('validateEmail'), this.token, [], [[objectKeys.emailKey, email]]);
-        const verdict = freeVerdict(reply.ok, reply.json());
-        if (verdict === null) showToast(strings.commonErrorText);
-        else this.dispatch(ValidateEmailIdSuccess(verdict));
+        const verdict = checkVerdict(reply);
+        if (verdict === 'failed') showToast(strings.commonErrorText);
+        else this.dispatch(ValidateEmailIdSuccess(verdict === 'free'));
         loader.lower();
+        ended(verdict);
       },
-      () => loader.lower(),
+      () => {
+        loader.lower();
+        showToast(strings.commonErrorText);
+        ended('failed');
+      },
     );
   }
 
-  /** Checks that a user name is still free. */
-  validateOrEditUserName(userName: string | null): AppThunk {
+  /** Checks that a user name is still free; as the e-mail check, without the sign-up loader. */
+  validateOrEditUserName(userName: string | null, onVerdict?: (verdict: CheckVerdict) => void): AppThunk {
+    const ended = once(onVerdict);
     return this.operation(
       'validateOrEditUserName',
       async () => {
@@ -232,11 +246,15 @@ export class UserActions extends BaseAction {
           [],
           [[objectKeys.displayNameKey, userName]],
         );
-        const verdict = freeVerdict(reply.ok, reply.json());
-        if (verdict === null) showToast(strings.commonErrorText);
-        else this.dispatch(ValidateUserNameSuccess(verdict));
+        const verdict = checkVerdict(reply);
+        if (verdict === 'failed') showToast(strings.commonErrorText);
+        else this.dispatch(ValidateUserNameSuccess(verdict === 'free'));
+        ended(verdict);
       },
-      () => undefined,
+      () => {
+        showToast(strings.commonErrorText);
+        ended('failed');
+      },
     );
   }
 
@@ -434,11 +452,12 @@ function nonEmpty(text: string | null): string | null {
   return text !== null && text.trim() !== '' ? text : null;
 }
 
-/** The e-mail and user-name checks: true = free, false = taken, null = no verdict. */
-function freeVerdict(ok: boolean, json: JsonObject): boolean | null {
-  const hasMessage = json['message'] !== undefined && json['message'] !== null;
-  const taken = hasCode(json, 422);
-  if (ok && !hasMessage && !taken) return true;
-  if (taken || hasMessage) return false;
-  return null;
+/** A check's listener, heard once however the check ends. */
+function once(listener: ((verdict: CheckVerdict) => void) | undefined): (verdict: CheckVerdict) => void {
+  let heard = false;
+  return (verdict) => {
+    if (heard) return;
+    heard = true;
+    listener?.(verdict);
+  };
 }

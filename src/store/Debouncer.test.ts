@@ -44,4 +44,17 @@ describe('Debouncer', () => {
     counts.push(Debouncer.pending);
     expect(counts).toEqual([0, 2, 1, 0, 0]);
   });
+
+  it('runs the pending action at once on a flush, drops it on a cancel, and counts neither as waiting', () => {
+    const debouncer = new Debouncer(500);
+    const calls: string[] = [];
+    debouncer.run(() => calls.push('flushed'));
+    debouncer.flush();
+    debouncer.flush();
+    debouncer.run(() => calls.push('cancelled'));
+    debouncer.cancel();
+    const waiting = Debouncer.pending;
+    vi.advanceTimersByTime(1000);
+    expect({ calls, waiting }).toEqual({ calls: ['flushed'], waiting: 0 });
+  });
 });

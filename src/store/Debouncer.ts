@@ -9,6 +9,7 @@ export class Debouncer {
 
   readonly milliseconds: number;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private action: (() => void) | null = null;
 
   constructor(milliseconds: number) {
     this.milliseconds = milliseconds;
@@ -18,10 +19,23 @@ export class Debouncer {
   run(action: () => void): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     else Debouncer.waiting += 1;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      Debouncer.waiting -= 1;
-      action();
-    }, this.milliseconds);
+    this.action = action;
+    this.timer = setTimeout(() => this.flush(), this.milliseconds);
+  }
+
+  /** Runs the pending action now, if there is one: a button that must count what was just typed. */
+  flush(): void {
+    const action = this.action;
+    this.cancel();
+    action?.();
+  }
+
+  /** Drops the pending action, if any. */
+  cancel(): void {
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.action = null;
+    Debouncer.waiting -= 1;
   }
 }

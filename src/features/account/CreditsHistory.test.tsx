@@ -51,12 +51,31 @@ describe('credits history', () => {
   it.each([
     ['an empty list', { body: { response_code: 200, transactions: [] } }],
     ['a reply without the list', { body: { response_code: 200 } }],
-    ['a refusal', { body: { response_code: 500 }, status: 500 }],
   ])('shows the empty page for %s', async (_, reply) => {
     await openCredits(reply);
     expect(topPage().getByText('There is no credit activity for you')).toBeInTheDocument();
     expect(topPage().queryAllByTestId('credits-row')).toEqual([]);
   });
+
+  it.each([
+    ['an HTTP 500', { body: { response_code: 500 }, status: 500 }],
+    ['a refusal inside a 200', { body: { response_code: 400, message: 'Later.' } }],
+    ['a lost reply', 'fail'],
+  ])(
+    'a load failed by %s says so, not "no credit activity", and TRY AGAIN reads it again',
+    async (_, reply) => {
+      const { server } = await openCredits(reply);
+      expect(topPage().getByRole('alert')).toHaveTextContent(
+        'Something went wrong. Please try again later..',
+      );
+      expect(topPage().queryByText('There is no credit activity for you')).toBeNull();
+      server.table['getCreditHistory'] = { body: { response_code: 200, transactions } };
+      fireEvent.click(topPage().getByRole('button', { name: 'TRY AGAIN' }));
+      await settle();
+      expect(server.count('getCreditHistory')).toBe(2);
+      expect(topPage().getAllByTestId('credits-row')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['opened from a link', { fromLink: true }, ['/ordertracking', '/creditsHistory', '/main']],

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { card } from 'ionicons/icons';
 import { navigator } from '@/app/navigator/navigator';
@@ -10,12 +10,14 @@ import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { EmptyNotice } from '@/ui/components/EmptyNotice';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { decodeText } from '@/ui/utils/decodeText';
+import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 import { AccountAppBar } from './AccountAppBar';
 import { creditsHistoryRows, type CreditsRow } from './creditsHistoryRows';
 import { CreditsHistoryViewModel } from './CreditsHistoryViewModel';
@@ -74,9 +76,13 @@ export default function CreditsHistory(): ReactElement {
   const prefs = useRef<DeepLinkPreferences | null>(null);
   const callbacks = useMemo(() => ordersLinkCallbacks(store, () => prefs.current), [store]);
 
-  useEffect(() => {
-    void store.dispatch(new CartAction(store).getCreditsHistory(store.getState().auth.token));
-  }, [store]);
+  // Every opening reads the ledger again; one that brings none (a failure, or a refusal) says so instead of
+  // showing an empty ledger, with a way to try again.
+  const { failed, retry } = useFirstLoad(
+    () => store.dispatch(new CartAction(store).getCreditsHistory(store.getState().auth.token)),
+    () => store.getState().cart.creditsHistory !== null,
+    store,
+  );
 
   const loading = viewModel.loaderCounter >= 1;
   const leave = (): void => {
@@ -115,12 +121,16 @@ export default function CreditsHistory(): ReactElement {
       >
         <AccountAppBar shadow arrowSize={35} onArrow={leave} centredTitle="Credits History" />
         <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-          <EmptyNotice
-            icon={card}
-            text="There is no credit activity for you"
-            textStyle={textStyles.greyheadingreg15}
-            padding="25vh 0 0"
-          />
+          {failed && viewModel.creditsHistory === null ? (
+            <LoadFailed onRetry={retry} />
+          ) : (
+            <EmptyNotice
+              icon={card}
+              text="There is no credit activity for you"
+              textStyle={textStyles.greyheadingreg15}
+              padding="25vh 0 0"
+            />
+          )}
         </IonContent>
       </VisibilityDetector>
     );

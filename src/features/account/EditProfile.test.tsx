@@ -98,6 +98,11 @@ describe('edit profile', () => {
       'Something went wrong. Please try again later..',
     ],
     ['a reply of 200 with a message', { body: { response_code: 200, message: 'No' } }, 'No'],
+    [
+      'a refusal inside a 200',
+      { body: { response_code: 400 } },
+      'Something went wrong. Please try again later..',
+    ],
     ['a lost reply', 'fail', 'Something went wrong. Please try again later..'],
   ])('stops at %s', async (_, reply, toast) => {
     const { server, store } = await openEditor({ validateEmail: reply });

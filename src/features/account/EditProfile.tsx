@@ -10,7 +10,7 @@ import { showPhotoSourceSheet } from '@/features/start';
 import { imageDataUri, imagePicker } from '@/platform/imagePicker';
 import { ValidateUserNameSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
-import { TAP_SETTLE_MS } from '@/store/debounceTimes';
+import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -20,7 +20,6 @@ import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 import { EditProfileScreenViewModel } from './EditProfileScreenViewModel';
 import { editProfileReducer, hasErrors, initialEditProfile, type FieldName } from './EditProfileState';
 import { pincodeEntry } from './editProfileRules';
-import { PendingNameCheck } from './PendingNameCheck';
 import { ProfileFooter } from './ProfileFooter';
 import { ProfileForm } from './ProfileForm';
 import { profileFormView } from './ProfileFormView';
@@ -38,7 +37,9 @@ export default function EditProfile(): ReactElement {
     initialEditProfile(store.getState().auth.user?.image),
   );
   const [saveDebouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
-  const [nameCheck] = useState(() => new PendingNameCheck());
+  // The display name's check waits for a pause in the typing; Save runs a pending one at once, so a name
+  // typed just before it is counted, and the delayed save keeps its own debouncer.
+  const [nameCheck] = useState(() => new Debouncer(TYPING_PAUSE_MS));
   const userActions = () => new UserActions(store, store.getState().auth.token);
 
   useEffect(() => {
@@ -73,7 +74,7 @@ export default function EditProfile(): ReactElement {
   const onField = (name: FieldName, text: string): void => {
     apply({ type: 'fieldTyped', name, text });
     if (name !== 'displayName' || text === '') return;
-    nameCheck.schedule(() => {
+    nameCheck.run(() => {
       apply({ type: 'nameChecked' });
       void store.dispatch(userActions().validateOrEditUserName(text.trim()));
     });

@@ -15,6 +15,8 @@ import type { AppStore } from '@/store/types';
 export interface FavoritesViewModel {
   readonly store: AppStore;
   readonly favorites: List<Product> | null;
+  /** Why the favourites could not be read, while none are held. */
+  readonly favoritesFailure: string | null;
   readonly isGuest: boolean;
   readonly loaderCounter: number | null;
   readonly user: UserDetails | null;
@@ -48,6 +50,7 @@ export const FavoritesViewModel = {
     const viewModel: FavoritesViewModel = {
       store,
       favorites: state.events.favorites,
+      favoritesFailure: state.events.favorites === null ? state.events.favoritesFailure : null,
       isGuest: user !== null && user.telephone === guestNumber,
       loaderCounter: state.categories.loaderCounter,
       user,
@@ -60,10 +63,11 @@ export const FavoritesViewModel = {
     return viewModel;
   },
 
-  /** Lists and the user as the same objects, the guest flag and the counter by value. */
+  /** Lists and the user as the same objects, the guest flag, the counter and the failure by value. */
   equals(a: FavoritesViewModel, b: FavoritesViewModel): boolean {
     return (
       a.favorites === b.favorites &&
+      a.favoritesFailure === b.favoritesFailure &&
       a.orders === b.orders &&
       a.userDirectory === b.userDirectory &&
       a.user === b.user &&

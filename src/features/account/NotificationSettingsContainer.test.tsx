@@ -38,6 +38,33 @@ describe('notification settings', () => {
     expect(toggle('Offers and Promotions')).toHaveTextContent('OFF');
   });
 
+  it.each([
+    ['an HTTP 500', { status: 500, body: { response_code: 500 } }],
+    ['a refusal inside a 200', { body: { response_code: 400, message: 'Later.' } }],
+    ['a lost reply', 'fail'],
+  ])(
+    'a load failed by %s shows no switches and saves nothing; TRY AGAIN reads the settings',
+    async (_, failure) => {
+      const { server } = await renderScreen('/notificationsSettings', {
+        state: signedIn(registeredUser(), USER_TOKEN),
+        server: { getNotificationSettings: failure as never },
+        below: '/ordertracking',
+      });
+      await settle();
+      expect(topPage().getByRole('alert')).toHaveTextContent(
+        'Something went wrong. Please try again later..',
+      );
+      expect(topPage().queryAllByRole('switch')).toEqual([]);
+      expect(topPage().queryByRole('button', { name: 'SAVE' })).toBeNull();
+      server.table['getNotificationSettings'] = settingsReply({ order_account: '1', newsletter: '1' });
+      fireEvent.click(topPage().getByRole('button', { name: 'TRY AGAIN' }));
+      await settle();
+      expect(server.count('getNotificationSettings')).toBe(2);
+      expect(states()).toEqual(['true', 'false', 'false', 'true']);
+      expect(server.count('editNotificationSettings')).toBe(0);
+    },
+  );
+
   it('sends nothing for a save without changes', async () => {
     const { server } = await openSettings({
       order_account: '1',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
@@ -8,10 +8,12 @@ import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { ButtonAction } from '@/ui/components/ButtonAction';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 import { customAlert } from '@/ui/utils/customAlert';
+import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 import { CreditsHistoryViewModel } from './CreditsHistoryViewModel';
 
 /** The kinds of notification, by their keys, with their labels. */
@@ -118,13 +120,18 @@ export default function NotificationSettingsContainer(): ReactElement {
     setSwitches(next);
   };
 
-  useEffect(() => {
-    void store.dispatch(new CategoriesAction(store).getNotificationSettings(store.getState().auth.token));
-  }, [store]);
+  // A load that brings no settings (failed, or refused) says so, with a way to try again: the switches are
+  // never shown, nor sent, with values the server did not give.
+  const { failed, retry } = useFirstLoad(
+    () => store.dispatch(new CategoriesAction(store).getNotificationSettings(store.getState().auth.token)),
+    () => store.getState().categories.notificationSettings !== null,
+    store,
+  );
+  const known = viewModel.notificationSettings !== null;
 
   useDidChange(viewModel, (vm) => {
     if (vm.notificationSettings && vm.loaderCounter === 0) apply(settingValues(vm.notificationSettings));
-    if (vm.loaderCounter === 0) {
+    if (vm.loaderCounter === 0 && vm.notificationSettings) {
       settingsLoaded.current = true;
     } else {
       edited.current = {};
@@ -133,7 +140,7 @@ export default function NotificationSettingsContainer(): ReactElement {
   });
 
   const save = (): void => {
-    if (Object.keys(edited.current).length === 0) return;
+    if (!known || Object.keys(edited.current).length === 0) return;
     settingsLoaded.current = false;
     debouncer.run(() => {
       const token = store.getState().auth.token;
@@ -148,36 +155,39 @@ export default function NotificationSettingsContainer(): ReactElement {
         title={<span style={textStyles['18bold']}>Notification Settings</span>}
       />
       <IonContent style={{ '--background': colorStyles.white } as CSSProperties}>
-        <ul style={{ listStyle: 'none', margin: 0, padding: '25px 0 0' }}>
-          {SETTING_ROWS.map(([key, label]) => (
-            <li
-              key={key}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: '8px 16px',
-              }}
-            >
-              <span style={{ fontSize: 15 }}>{label}</span>
-              <Switch
-                label={label}
-                on={switches[key]}
-                disabled={key === 'order_account'}
-                onToggle={() => {
-                  if (key === 'order_account') customAlert(REQUIRED_TEXT, [ButtonAction('OK')]);
-                  else apply({ ...current.current, [key]: !current.current[key] });
+        {!known && failed && <LoadFailed onRetry={retry} />}
+        {known && (
+          <ul style={{ listStyle: 'none', margin: 0, padding: '25px 0 0' }}>
+            {SETTING_ROWS.map(([key, label]) => (
+              <li
+                key={key}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  padding: '8px 16px',
                 }}
-              />
-            </li>
-          ))}
-        </ul>
+              >
+                <span style={{ fontSize: 15 }}>{label}</span>
+                <Switch
+                  label={label}
+                  on={switches[key]}
+                  disabled={key === 'order_account'}
+                  onToggle={() => {
+                    if (key === 'order_account') customAlert(REQUIRED_TEXT, [ButtonAction('OK')]);
+                    else apply({ ...current.current, [key]: !current.current[key] });
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
       </IonContent>
       <IonFooter
         className="ion-no-border"
         style={{ paddingTop: 13, paddingBottom: 'env(safe-area-inset-bottom)' }}
       >
-        <CustomButton label="SAVE" onTap={save} />
+        {known && <CustomButton label="SAVE" onTap={save} />}
       </IonFooter>
       {viewModel.loaderCounter !== 0 && <OverlayLoader />}
     </>

@@ -6,6 +6,7 @@ import { guestNumber } from '@/config/settings';
 import type { Product } from '@/models/Product';
 import type { UserDirectory } from '@/models/UserDirectory';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -52,6 +53,13 @@ export default function ProfileTab(): ReactElement {
 
   const favorites = viewModel.favorites;
   if (favorites === null && (viewModel.loaderCounter ?? 0) > 0) return <ProfileTabLoading />;
+  // Favourites that could not be read are not "no favourites": the tab says so and reads them again.
+  if (favorites === null && viewModel.favoritesFailure !== null)
+    return (
+      <div data-testid="profile-tab">
+        <LoadFailed text={viewModel.favoritesFailure} onRetry={() => void viewModel.refresh()} />
+      </div>
+    );
   if (favorites === null)
     return (
       <div data-testid="profile-tab">

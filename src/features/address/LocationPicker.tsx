@@ -15,7 +15,7 @@ import { showDialog } from '@/ui/components/DialogHost';
 import { objectKeys } from '@/ui/tables/objectKeys';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { EnableGpsDialog } from './EnableGpsDialog';
-import { FieldDebouncer } from './FieldDebouncer';
+import { Debouncer } from '@/store/Debouncer';
 import {
   detailsLocation,
   firstResult,
@@ -64,7 +64,7 @@ export default function LocationPicker(): ReactElement {
   const [sessionToken] = useState(() => new Uuid().generateV4());
   const mapBox = useRef<HTMLDivElement>(null);
   const controller = useRef<MapController | null>(null);
-  const debouncer = useRef(new FieldDebouncer(MAP_SETTLE_MS)).current;
+  const debouncer = useRef(new Debouncer(MAP_SETTLE_MS)).current;
 
   const setLoading = (on: boolean) => act({ type: 'loading', on });
 

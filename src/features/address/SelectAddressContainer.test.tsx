@@ -211,6 +211,35 @@ describe('the address form in edit mode', () => {
     });
   });
 
+  it('a house edit that changes only the house number keeps the saved position on the map', async () => {
+    const state = guestState();
+    const placed = UserDetails.make({
+      ...resident,
+      userAddress: UserAddress.make({ ...resident.userAddress, geocode: '12.9719,77.6412' }),
+    });
+    const { server } = await renderScreen('/selectAddress', {
+      args: { mode: 'edit', tab: 1 },
+      state: makeAppState({ ...state, auth: state.auth.copyWith({ user: placed, token: 'tok' }) }),
+      below: '/main',
+      server: {
+        getAllCities: CITIES,
+        getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(placed) } },
+      },
+    });
+    await settle();
+    type('House Number*', '14B');
+    button('SAVE');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    const edit = server.requests.find((r) => r.route === 'editProfile_v2');
+    expect(Object.fromEntries(edit?.form ?? [])).toEqual({
+      address_unit: '14B',
+      is_individual_house: '1',
+      pincode: '560038',
+      geocode: '12.9719,77.6412',
+    });
+  });
+
   it("fills a community resident's empty PIN from the community's record, so that SAVE sends the unit", async () => {
     const state = guestState();
     const resident = UserDetails.make({

@@ -31,7 +31,7 @@ import { signUpAddressArguments } from './addressSaveRules';
 import { AddressTabBar } from './AddressTabBar';
 import { addressTabHandlers } from './addressTabHandlers';
 import { CommunityTabBody } from './CommunityTabBody';
-import { FieldDebouncer } from './FieldDebouncer';
+import { Debouncer } from '@/store/Debouncer';
 import { followSignUpCode } from './followSignUpCode';
 import { reverseGeocodeLatLngDetails } from './googleMapFn';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
@@ -60,12 +60,12 @@ export default function SelectAddressContainer(): ReactElement {
 
   // One debouncer per field (typing), and one for the bottom button (a tap).
   const d = useRef({
-    unit: new FieldDebouncer(TYPING_PAUSE_MS),
-    address: new FieldDebouncer(TYPING_PAUSE_MS),
-    pin: new FieldDebouncer(TYPING_PAUSE_MS),
-    landmark: new FieldDebouncer(TYPING_PAUSE_MS),
-    community: new FieldDebouncer(TYPING_PAUSE_MS),
-    save: new FieldDebouncer(TAP_SETTLE_MS),
+    unit: new Debouncer(TYPING_PAUSE_MS),
+    address: new Debouncer(TYPING_PAUSE_MS),
+    pin: new Debouncer(TYPING_PAUSE_MS),
+    landmark: new Debouncer(TYPING_PAUSE_MS),
+    community: new Debouncer(TYPING_PAUSE_MS),
+    save: new Debouncer(TAP_SETTLE_MS),
   }).current;
 
   const user = () => store.getState().auth.user;

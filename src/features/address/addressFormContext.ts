@@ -2,16 +2,16 @@ import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
 import type { AppStore } from '@/store/types';
 import type { AddressFormAction, AddressFormState } from './addressFormState';
-import type { FieldDebouncer } from './FieldDebouncer';
+import type { Debouncer } from '@/store/Debouncer';
 
 /** One debouncer per field (typing), and one for the bottom button (a tap). */
 export interface AddressFormDebouncers {
-  readonly unit: FieldDebouncer;
-  readonly address: FieldDebouncer;
-  readonly pin: FieldDebouncer;
-  readonly landmark: FieldDebouncer;
-  readonly community: FieldDebouncer;
-  readonly save: FieldDebouncer;
+  readonly unit: Debouncer;
+  readonly address: Debouncer;
+  readonly pin: Debouncer;
+  readonly landmark: Debouncer;
+  readonly community: Debouncer;
+  readonly save: Debouncer;
 }
 
 /** What the address form's handlers work with; made again on every build of the screen. */

@@ -9,7 +9,7 @@ import { strings } from '@/ui/tables/strings';
 import { askWith } from './addressDialogs';
 import { cartRuleApplies, type ChangeRecord } from './addressFormRules';
 import type { AddressFormContext } from './addressFormContext';
-import { communitySave, formErrors, houseSave } from './addressSaveRules';
+import { communitySave, formErrors, houseSave, unpickedHouseGeocode } from './addressSaveRules';
 import { deliveryVerdict } from './googleMapFn';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
@@ -147,7 +147,7 @@ export function addressSaveHandler(c: AddressFormContext): () => Promise<void> {
     else if ((u?.zoneId ?? null) !== (c.selectedZone()?.zoneId ?? null))
       served = await checkPin(s().details.pincode, u);
     d.save.run(() => {
-      const changes = houseSave(s(), valid && served, c.selectedZone()?.zoneGeocode ?? null);
+      const changes = houseSave(s(), valid && served, unpickedHouseGeocode(u, c.selectedZone()));
       if (changes === null) return;
       act({ type: 'changesSaved', record: 'house', changes });
       sendOrAsk(changes);

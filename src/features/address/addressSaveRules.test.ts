@@ -2,7 +2,14 @@ import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import { ZoneModel } from '@/models/ZoneModel';
 import { freshDetails, initialAddressForm, type AddressFormState } from './addressFormState';
-import { communitySave, formErrors, houseSave, signUpAddressArguments } from './addressSaveRules';
+import { UserDetails } from '@/models/UserDetails';
+import {
+  communitySave,
+  formErrors,
+  houseSave,
+  signUpAddressArguments,
+  unpickedHouseGeocode,
+} from './addressSaveRules';
 
 const form = (over: Partial<AddressFormState>): AddressFormState => ({ ...initialAddressForm(0), ...over });
 const picked = GoogleGeoCodeDetails.make({ parsedAddress: '42, 5th Cross', pinCode: '560038' });
@@ -106,6 +113,45 @@ describe('what SAVE sends for a house', () => {
   it('without a city geocode the geocode is empty', () => {
     expect(houseSave(typed, true, null)?.['geocode']).toBe('');
   });
+});
+
+describe('where a house not picked on the map is placed', () => {
+  const bengaluru = ZoneModel.make({ zoneId: '1489', zoneGeocode: '12.9716,77.5946' });
+  const house = (over: Partial<UserDetails> = {}) =>
+    UserDetails.make({
+      isIndividualHouse: '1',
+      zoneId: '1489',
+      userAddress: UserAddress.make({ address: '7, 4th Main', geocode: '12.9719,77.6412' }),
+      ...over,
+    });
+  it.each<[string, UserDetails | null, ZoneModel | null, string | null]>([
+    ['a saved house keeps its own position', house(), bengaluru, '12.9719,77.6412'],
+    [
+      'a saved house whose city is not known keeps it too',
+      house({ zoneId: null }),
+      bengaluru,
+      '12.9719,77.6412',
+    ],
+    [
+      'a saved house moved to another city takes that city',
+      house(),
+      ZoneModel.make({ zoneId: '1490', zoneGeocode: '13.0827,80.2707' }),
+      '13.0827,80.2707',
+    ],
+    [
+      'a house without a saved position takes its city',
+      house({ userAddress: null }),
+      bengaluru,
+      '12.9716,77.5946',
+    ],
+    [
+      'a community resident becoming a house takes the city',
+      house({ isIndividualHouse: '0' }),
+      bengaluru,
+      '12.9716,77.5946',
+    ],
+    ['no user and no city: none', null, null, null],
+  ])('%s', (_name, user, zone, geocode) => expect(unpickedHouseGeocode(user, zone)).toBe(geocode));
 });
 
 it('hands the code screen the address as the form holds it', () => {

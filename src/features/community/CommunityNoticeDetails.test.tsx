@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { navigator } from '@/app/navigator/navigator';
 import { DirectoryforCategory } from '@/models/DirectoryforCategory';
-import type { FakeReply, SeenRequest } from '@/test/fakeBackend';
+import { json, late, type FakeReply, type SeenRequest } from '@/test/fakeBackend';
 import { liveRoutes, openScreen, settle, topPage, untilShown } from '@/test/renderScreen';
 import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { openUsefulNumberComments } from './openUsefulNumberComments';
@@ -28,17 +28,16 @@ const notice = (id: string, countLikes: string) => ({
     isDisliked: 0,
   },
 });
-const comments = (text: string, countLikes: string): FakeReply => ({
-  body: {
-    response_code: 200,
-    comments: [{ comment_id: `c-${text}`, comment: text, customer_id: '900', username: 'Ravi' }],
-    countComments: '1',
-    countLikes,
-    countDislikes: '0',
-    isLiked: 0,
-    isDisliked: 0,
-  },
+const commentsBody = (text: string, countLikes: string) => ({
+  response_code: 200,
+  comments: [{ comment_id: `c-${text}`, comment: text, customer_id: '900', username: 'Ravi' }],
+  countComments: '1',
+  countLikes,
+  countDislikes: '0',
+  isLiked: 0,
+  isDisliked: 0,
 });
+const comments = (text: string, countLikes: string): FakeReply => ({ body: commentsBody(text, countLikes) });
 
 /** Comments per item id; an item listed in `refuseOnce` is refused on its first read. */
 function commentServer(byItem: Record<string, FakeReply>, refuseOnce: string[]) {
@@ -126,5 +125,38 @@ describe('the comments shown belong to the item on screen', () => {
     expect(topPage().queryByText('No comments present...')).toBeNull();
     expect(topPage().getByRole('alert')).toHaveTextContent(COMMON);
     expect(topPage().queryByRole('button', { name: 'Likes 3' })).toBeNull();
+  });
+
+  it('a directory entry shows a loader in place of its comments until they are read', async () => {
+    const { server } = await openScreen(
+      '/communityNoticesDetails',
+      { noticeId: '1' },
+      {
+        state: resident(),
+        server: {
+          getCommunityNotice: { body: notice('1', '7') },
+          getCommentLike: commentServer({ '1': comments('About notice one', '3') }, []),
+        },
+      },
+    );
+    await settle();
+    server.backend.answer('getCommentLike', late(3000, json(commentsBody('Fixed the tap', '5'))));
+    const entry = DirectoryforCategory.fromJson({ directory_id: 'd4', directory_title: 'Ganesh Plumbing' });
+    await act(async () => void openUsefulNumberComments({ directoryforCategory: entry }));
+    // Real time: the screen's module loads on demand; the fake clock holds the reply back meanwhile.
+    for (
+      const deadline = performance.now() + 5000;
+      topPage().queryAllByText('Ganesh Plumbing').length === 0;
+    ) {
+      if (performance.now() > deadline) throw new Error(`the entry did not open: ${liveRoutes().join(', ')}`);
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(server.count('getCommentLike')).toBe(2);
+    expect(topPage().getByRole('progressbar')).toBeInTheDocument();
+    expect(topPage().queryByText('About notice one')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await settle();
+    expect(topPage().queryByRole('progressbar')).toBeNull();
+    expect(topPage().getByText('Fixed the tap')).toBeInTheDocument();
   });
 });

@@ -19,11 +19,11 @@ import { classificationAction, ClassificationModel, classificationModelConverter
 import { CommentRows } from './CommentRows';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
 import { DEFAULT_PICTURE_PATH, noticeLink, noticePictures } from './noticeRules';
-import { useFirstLoad } from './useFirstLoad';
+import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 import { useItemComments } from './useItemComments';
 
 /** One community notice in full: pictures, author, message, link, end date, counters and comments. */

@@ -20,10 +20,10 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { classificationAction, ClassificationModel, classificationModelConverter } from '@/features/shops';
 import { CommunityNoticeCard } from './CommunityNoticeCard';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { isNoticeShown } from './noticeRules';
 import { openNoticeDetails } from './openNoticeDetails';
-import { useFirstLoad } from './useFirstLoad';
+import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 
 const noticesFailureText = (state: AppState): string | null => state.categories.communityNoticesFailure;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
@@ -9,11 +9,13 @@ import { openLogin } from '@/features/start';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { launchURL } from '@/ui/utils/launchURL';
+import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 import { recordAndCall } from './directoryCall';
 import { entriesOfTab, entryColour, randomBandColour } from './directoryRules';
 import { DirectoryCategoryViewModel } from './DirectoryCategoryViewModel';
@@ -32,14 +34,22 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
 
-  useEffect(() => {
-    const state = store.getState();
-    const token = state.auth.token;
-    const locationId = state.auth.user?.locationId ?? null;
-    const directory = new Directory(store);
-    void store.dispatch(directory.getAllDirectoryCategoriesapi(token, locationId));
-    void store.dispatch(directory.getDirectoryForCategoryapi(token, locationId));
-  }, [store]);
+  // The categories and every entry of the location; a load that leaves no entries to show (failed, or
+  // refused) says so with a way to try again, instead of "No numbers present...".
+  const { failed, retry } = useFirstLoad(
+    () => {
+      const state = store.getState();
+      const token = state.auth.token;
+      const locationId = state.auth.user?.locationId ?? null;
+      const directory = new Directory(store);
+      return Promise.all([
+        store.dispatch(directory.getAllDirectoryCategoriesapi(token, locationId)),
+        store.dispatch(directory.getDirectoryForCategoryapi(token, locationId)),
+      ]);
+    },
+    () => store.getState().categories.directoryforCategory !== null,
+    store,
+  );
 
   const categories = (vm.directoryCategories ?? []).flatMap((c) => (c ? [c] : []));
   const entries = (vm.directoryforCategory ?? []).flatMap((e) => (e ? [e] : []));
@@ -152,7 +162,9 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
         )}
       </header>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        {shown.length === 0 ? (
+        {vm.directoryforCategory === null && failed ? (
+          <LoadFailed onRetry={retry} />
+        ) : shown.length === 0 ? (
           idle && (
             <div
               style={{

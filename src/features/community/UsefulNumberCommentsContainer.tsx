@@ -6,6 +6,7 @@ import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
+import { MiniLoader } from '@/ui/components/MiniLoader';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
@@ -20,7 +21,7 @@ import { CommentRows } from './CommentRows';
 import { ContactRow, LinkRow } from './ContactRow';
 import { CounterGroup } from './CounterGroup';
 import { DetailsTopBar } from './DetailsTopBar';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { callOwnNumber, recordAndCall } from './directoryCall';
 import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
@@ -229,8 +230,13 @@ export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArgument
             itemImage={entry.image}
             store={store}
           />
+        ) : commentsLoad.failed ? (
+          <LoadFailed inline onRetry={commentsLoad.retry} />
         ) : (
-          commentsLoad.failed && <LoadFailed inline onRetry={commentsLoad.retry} />
+          // This entry's comments are on their way.
+          <div style={{ padding: '10vh 0 0' }}>
+            <MiniLoader shown size={30} />
+          </div>
         )}
       </div>
     </IonContent>

@@ -1,3 +1,2 @@
-// The community's entry for other features: opening a directory entry's comments, and the failed-load view.
+// The community's entry for other features: opening a directory entry's comments.
 export { openUsefulNumberComments, type UsefulNumberCommentsArguments } from './openUsefulNumberComments';
-export { LoadFailed } from './LoadFailed';

@@ -1,7 +1,7 @@
 import { Directory } from '@/api/Directory';
 import { commentsItemKey } from '@/store/commentsItemKey';
 import type { AppStore } from '@/store/types';
-import { useFirstLoad } from './useFirstLoad';
+import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 
 /**
  * Reads the comments of one notice or directory entry when its page opens. The store's comments belong to

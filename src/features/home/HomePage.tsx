@@ -1,5 +1,5 @@
 import { CartStepDebouncer } from '@/features/cart';
-import { LoadFailed } from '@/features/community';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import {
   useCallback,
   useEffect,

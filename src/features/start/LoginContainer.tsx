@@ -209,6 +209,13 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
                 maxLength={10}
                 value={number}
                 onChange={(e) => onChange(e.target.value)}
+                enterKeyHint="go"
+                // Enter (the keyboard's go key) is the button, unless a request is on its way.
+                onKeyDown={(e) => {
+                  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+                  e.preventDefault();
+                  if (!busyRef.current) onPress();
+                }}
                 style={{
                   font: 'inherit',
                   fontSize: 18,

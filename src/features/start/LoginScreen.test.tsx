@@ -94,6 +94,16 @@ describe('LoginScreen', () => {
     },
   );
 
+  it('Enter in the number field is the button, once while its request is on its way', async () => {
+    const { server } = await openLogin('LOGIN', { generateOtp: codeRequestReply(0) });
+    type('9123412345');
+    fireEvent.keyDown(numberField(), { key: 'Enter' });
+    fireEvent.keyDown(numberField(), { key: 'Enter' });
+    await advance(DEBOUNCE_MS);
+    expect(server.count('generateOtp')).toBe(1);
+    expect(liveRoutes()).toEqual(['/launchvideo', '/login', '/signUp']);
+  });
+
   it('a number that is not registered goes on to the sign-up form with that number', async () => {
     await openLogin('LOGIN', { generateOtp: codeRequestReply(0) });
     type('9123412345');

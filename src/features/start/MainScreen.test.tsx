@@ -189,15 +189,29 @@ describe('MainScreen upgrade prompt', () => {
         .map((b) => b.textContent),
     ).toEqual(['UPGRADE']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'UPGRADE' }));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(launched.asked).toEqual(['https://play.example/app']);
     expect(launched.launched).toEqual([{ kind: 'external', url: 'https://play.example/app' }]);
+  });
+
+  it('asks the platform first: an address it cannot open keeps the prompt open and says so', async () => {
+    const { store } = await show(guest());
+    launched.missingSchemes.add('https');
+    act(() => void store.dispatch(UpdateAppVersion(version('https://play.example/app'), 'critical')));
+    fireEvent.click(await screen.findByRole('button', { name: 'UPGRADE' }));
+    await waitFor(() =>
+      expect(toastLog.map((t) => t.message)).toContain('Could not launch https://play.example/app'),
+    );
+    expect(launched.asked).toEqual(['https://play.example/app']);
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    expect(launched.launched).toEqual([]);
   });
 
   it('keeps the prompt open and says so when the address cannot be opened', async () => {
     const { store } = await show(guest());
     act(() => void store.dispatch(UpdateAppVersion(version(' market:details '), 'critical')));
     fireEvent.click(await screen.findByRole('button', { name: 'UPGRADE' }));
-    expect(toastLog.map((t) => t.message)).toContain('Could not launch market:details');
+    await waitFor(() => expect(toastLog.map((t) => t.message)).toContain('Could not launch market:details'));
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     expect(launched.launched).toEqual([]);
   });

@@ -29,6 +29,20 @@ import type { MainScreenViewModel } from './MainScreenViewModel';
  * The main screen's work beside its view: the start-up loads, the popup notices, the upgrade prompt
  * and the link listener. One per opening of the screen.
  */
+/**
+ * Whether the upgrade address can be opened: only a web address (the server's text never picks the scheme),
+ * and only when the platform says it takes it.
+ */
+async function canLaunch(url: string): Promise<boolean> {
+  if (!isWebUrl(url)) return false;
+  return launcher()
+    .canOpen(url)
+    .catch((error: unknown) => {
+      debugWarn('Upgrade prompt:', error);
+      return false;
+    });
+}
+
 export class MainScreenState {
   upgradeDialogShown = false;
   /** The user has tapped the body or the search box; never cleared. */
@@ -141,15 +155,16 @@ export class MainScreenState {
           onUpgrade={() => {
             this.upgradeDialogShown = false;
             const url = (appVersion.updateUrl ?? '').trim();
-            // Only web addresses are opened: the server's text never picks the scheme.
-            if (!isWebUrl(url)) {
-              showToast(`Could not launch ${url}`);
-              return;
-            }
-            dialog.close();
-            void launcher()
-              .openExternal(url)
-              .catch((error: unknown) => debugWarn('Upgrade prompt:', error));
+            void canLaunch(url).then((can) => {
+              if (!can) {
+                showToast(`Could not launch ${url}`);
+                return;
+              }
+              dialog.close();
+              void launcher()
+                .openExternal(url)
+                .catch((error: unknown) => debugWarn('Upgrade prompt:', error));
+            });
           }}
         />
       ),

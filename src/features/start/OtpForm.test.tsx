@@ -3,12 +3,11 @@ import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import { ZoneModel } from '@/models/ZoneModel';
 import { toastLog } from '@/platform/toast';
-import { VerifyOtpAction } from '@/store/actions';
 import { makeAppState } from '@/store/AppState';
 import { strings } from '@/ui/tables/strings';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
-import { type FakeRoute } from '@/test/fakeBackend';
+import { json, late, type FakeRoute } from '@/test/fakeBackend';
 import {
   advance,
   liveRoutes,
@@ -20,7 +19,7 @@ import {
   topPage,
   untilShown,
 } from '@/test/renderScreen';
-import { codeRequestReply, refusedCodeReply, verifiedReply } from '@/test/signInReplies';
+import { codeRequestReply, refusedCodeReply, verifiedBody, verifiedReply } from '@/test/signInReplies';
 import { guestState } from '@/test/users';
 import { otpErrorText } from './OtpForm';
 
@@ -160,16 +159,20 @@ describe('OtpForm', () => {
     expect(toastLog.some((t) => t.message === TRY_AGAIN)).toBe(toast);
   });
 
-  it('never shows "verifying..." while the verification is on its way', async () => {
-    const { store } = await openLoginCode();
+  it('a slow verification keeps its spinner, never shows "verifying..." and is sent once', async () => {
+    const { server, store } = await openLoginCode();
+    server.backend.answer('verifyOtp_v2', late(5000, json(verifiedBody())));
     typeCode('123456');
     press('Continue');
-    act(() => void store.dispatch(VerifyOtpAction('verifying...', true)));
-    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(DEBOUNCE_MS + 3000));
+    expect(server.count('verifyOtp_v2')).toBe(1);
     expect(errorLine()).toBeEmptyDOMElement();
-    // The reaction clears the auth error, and with it the spinner, while the request is still out.
     expect(store.getState().auth.error).toBeNull();
-    expect(topPage().queryByRole('progressbar')).toBeNull();
+    expect(topPage().getByRole('progressbar')).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: 'Continue' })).toBeNull();
+    await advance(2000);
+    expect(server.count('verifyOtp_v2')).toBe(1);
+    expect(liveRoutes()).toEqual(['/launchvideo', '/main']);
   });
 
   it('the countdown shows 0 sec for one second, then "Resend OTP" becomes a link', async () => {

@@ -44,17 +44,25 @@ export default function OtpForm(): ReactElement {
   const [errorText, setErrorText] = useState('');
   // Once this screen has opened the next one, later store changes must not open it again.
   const left = useRef(false);
+  // A verification has left and its answer (a user, an error code or a failure) has not come yet: one
+  // request at a time, and the spinner stays until then.
+  const verifying = useRef(false);
 
   useDidChange(vm, (current) => {
     if (current.error !== null && current.error !== '') {
       current.setUserError(null);
-      setErrorText(otpErrorText(current.error));
+      // "verifying..." only says the request has left; it is never shown.
+      if (current.error !== VERIFYING) {
+        verifying.current = false;
+        setErrorText(otpErrorText(current.error));
+      }
     } else if (
       !left.current &&
       current.user !== null &&
       current.user.telephone !== null &&
       current.user.telephone !== guestNumber
     ) {
+      verifying.current = false;
       if (args.loginOrsignup === 'LOGIN') {
         left.current = true;
         void navigator.pushReplacement('/main');
@@ -69,10 +77,11 @@ export default function OtpForm(): ReactElement {
       if (current.loginFlag === 0) showToast(strings.accCreateSuccess, { position: 'top' });
       current.setUserError(null);
     }
-    if (current.loaderFlag === false) setBusy(false);
+    if (current.loaderFlag === false && !verifying.current) setBusy(false);
   });
 
   const submit = () => {
+    if (busy || verifying.current) return;
     const typed = code.current;
     if (typed === null || typed.length !== 6) {
       setErrorText(strings.validOtp);
@@ -80,7 +89,8 @@ export default function OtpForm(): ReactElement {
     }
     setErrorText('');
     setBusy(true);
-    debouncer.run(() =>
+    debouncer.run(() => {
+      verifying.current = true;
       vm.verifyOtp(
         args.mobileNumber,
         typed,
@@ -98,15 +108,15 @@ export default function OtpForm(): ReactElement {
         '',
         args.communityLocation,
         args.zone,
-      ),
-    );
+      );
+    });
   };
 
   const resend = () =>
     debouncer.run(() => {
       const mode = args.loginOrsignup;
-      // Any other mode asks for nothing, and so does not turn busy either.
-      if (mode !== 'LOGIN' && mode !== 'SIGN UP') return;
+      // Any other mode asks for nothing, and so does not turn busy either; nor does a verification on its way.
+      if ((mode !== 'LOGIN' && mode !== 'SIGN UP') || verifying.current) return;
       setErrorText('');
       setBusy(true);
       if (mode === 'LOGIN') vm.generateOtp(null, args.mobileNumber, null, null, null, 1, true);

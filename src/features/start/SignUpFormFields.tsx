@@ -1,14 +1,19 @@
 import type { ReactElement } from 'react';
-import type { SignUpFieldName, SignUpScreenState } from './SignUpScreenState';
+import { nameFree, type SignUpFieldName, type SignUpScreenState } from './SignUpScreenState';
 import { SignUpTextField } from './SignUpTextField';
 
-/** The sign-up form's texts: the fixed mobile number, the names and the email, with the server's notes. */
+/**
+ * The sign-up form's texts: the fixed mobile number, the names and the email, with the server's notes.
+ * Enter in any of them is "Next, your address".
+ */
 export function SignUpFormFields({
   form,
   onChange,
+  onSubmit,
 }: {
   readonly form: SignUpScreenState;
   readonly onChange: (name: SignUpFieldName, text: string) => void;
+  readonly onSubmit: () => void;
 }): ReactElement {
   const { fields, errors } = form;
   return (
@@ -27,6 +32,7 @@ export function SignUpFormFields({
           label="First Name *"
           value={fields.firstName}
           onChange={(t) => onChange('firstName', t)}
+          onEnter={onSubmit}
           error={errors.firstName}
           autoCapitalize="sentences"
           autoComplete="given-name"
@@ -35,6 +41,7 @@ export function SignUpFormFields({
           label="Last Name *"
           value={fields.lastName}
           onChange={(t) => onChange('lastName', t)}
+          onEnter={onSubmit}
           error={errors.lastName}
           autoCapitalize="sentences"
           autoComplete="family-name"
@@ -44,14 +51,16 @@ export function SignUpFormFields({
         label="Display Name *"
         value={fields.displayName}
         onChange={(t) => onChange('displayName', t)}
+        onEnter={onSubmit}
         error={errors.displayName}
-        note={form.nameFree === false ? 'Display name is not available. Please change it' : null}
+        note={nameFree(form) === false ? 'Display name is not available. Please change it' : null}
         autoCapitalize="sentences"
       />
       <SignUpTextField
         label="Email ID *"
         value={fields.email}
         onChange={(t) => onChange('email', t)}
+        onEnter={onSubmit}
         error={errors.email}
         note={form.emailFree ? null : 'Email ID is already registered'}
         inputMode="email"

@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react';
 import { SignUpModel } from '@/models/SignUpModel';
 import type { PickedImage } from '@/platform/imagePicker';
+import { navigator } from '@/app/navigator/navigator';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
 import { strings } from '@/ui/tables/strings';
-import { type FakeRoute } from '@/test/fakeBackend';
+import { json, late, type FakeRoute } from '@/test/fakeBackend';
 import {
   advance,
   fakePickerPerTest,
@@ -118,20 +119,97 @@ describe('SignUpScreen', () => {
     expect(store.getState().auth.signUpDetails?.profileImage).toBe(first);
   });
 
-  it('a change in another field within 500 ms replaces the display-name check, so "Next" stays without effect', async () => {
+  it('typed at speed: the display name is checked though another field follows within 500 ms', async () => {
     const { server } = await openSignUp();
+    type('First Name *', 'Asha');
+    type('Last Name *', 'Rao');
+    type('Display Name *', 'asha_r');
+    await advance(100);
+    type('Email ID *', 'asha@example.com');
+    await advance(DEBOUNCE_MS);
+    expect(server.requests.filter((r) => r.route === 'validateUsername').map((r) => r.form)).toEqual([
+      [['username', 'asha_r']],
+    ]);
+    next();
+    expect(document.querySelector('[role="dialog"]')).toHaveTextContent('Upload Profile Photo');
+  });
+
+  it('"Next" right after the display name sends its check at once, waits with a spinner, and goes on', async () => {
+    const { server } = await openSignUp();
+    server.backend.answer('validateUsername', late(1000, json({ response_code: 200 })));
     type('First Name *', 'Asha');
     type('Last Name *', 'Rao');
     type('Email ID *', 'asha@example.com');
     type('Display Name *', 'asha_r');
-    await advance(100);
-    type('Email ID *', 'asha.rao@example.com');
-    await advance(DEBOUNCE_MS);
-    expect(server.count('validateUsername')).toBe(0);
+    next();
+    await act(() => vi.advanceTimersByTimeAsync(DEBOUNCE_MS));
+    expect(server.requests.filter((r) => r.route === 'validateUsername').map((r) => r.form)).toEqual([
+      [['username', 'asha_r']],
+    ]);
+    expect(topPage().queryByRole('button', { name: 'Next, your address' })).toBeNull();
+    expect(topPage().getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    await advance(1000);
+    expect(document.querySelector('[role="dialog"]')).toHaveTextContent('Upload Profile Photo');
+    expect(server.count('validateUsername')).toBe(1);
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['an HTTP 500', { status: 500, body: { response_code: 500, message: 'Internal error' } }],
+    ['a refusal inside a 200', { body: { response_code: 400, message: 'Try later' } }],
+    ['a lost reply', 'fail'],
+  ])('a display-name check failed by %s says so, not "taken", and "Next" asks again', async (_n, failure) => {
+    const { server } = await openSignUp({ validateUsername: failure });
+    await fillForm();
+    expect(toastLog.map((t) => t.message)).toEqual([strings.commonErrorText]);
+    expect(topPage().queryByText('Display name is not available. Please change it')).toBeNull();
+    server.table['validateUsername'] = FREE;
     next();
     await settle();
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
-    expect(server.count('validateEmail')).toBe(0);
+    expect(server.count('validateUsername')).toBe(2);
+    expect(document.querySelector('[role="dialog"]')).toHaveTextContent('Upload Profile Photo');
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['an HTTP 500', { status: 500, body: { response_code: 500, message: 'Internal error' } }],
+    ['a refusal inside a 200', { body: { response_code: 400, message: 'Try later' } }],
+  ])('an e-mail check failed by %s says so, not "already registered"', async (_n, failure) => {
+    await openSignUp({ validateEmail: failure });
+    await fillForm();
+    next();
+    act(() => dialogButton("I'll do later")?.click());
+    await settle();
+    expect(toastLog.map((t) => t.message)).toEqual([strings.commonErrorText]);
+    expect(topPage().queryByText('Email ID is already registered')).toBeNull();
+    expect(liveRoutes().at(-1)).toBe('/signUp');
+  });
+
+  it('a failed e-mail check opens nothing, though an earlier address was found free', async () => {
+    const { server } = await openSignUp();
+    await fillForm();
+    next();
+    act(() => dialogButton("I'll do later")?.click());
+    await settle();
+    expect(liveRoutes()).toEqual(['/login', '/signUp', '/selectAddress']);
+    await act(async () => void navigator.pop());
+    await settle();
+    type('Email ID *', 'asha.rao@example.com');
+    await advance(DEBOUNCE_MS);
+    server.table['validateEmail'] = { status: 500, body: { response_code: 500 } };
+    next();
+    act(() => dialogButton("I'll do later")?.click());
+    await settle();
+    expect(server.requests.filter((r) => r.route === 'validateEmail').at(-1)?.form).toEqual([
+      ['email', 'asha.rao@example.com'],
+    ]);
+    expect(liveRoutes()).toEqual(['/login', '/signUp']);
+  });
+
+  it('Enter in a field is "Next, your address"', async () => {
+    await openSignUp();
+    await fillForm();
+    fireEvent.keyDown(field('Email ID *'), { key: 'Enter' });
+    expect(document.querySelector('[role="dialog"]')).toHaveTextContent('Upload Profile Photo');
   });
 
   it('a taken display name shows its message and "Next" does nothing', async () => {

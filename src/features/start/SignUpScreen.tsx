@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
+import type { CheckVerdict } from '@/api/checkVerdict';
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/app/navigator/navigator';
 import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
@@ -8,9 +9,9 @@ import { SignUpModel } from '@/models/SignUpModel';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { UpdateSignUpDetails } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
-import { TAP_SETTLE_MS } from '@/store/debounceTimes';
+import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import type { AppStore } from '@/store/types';
-import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
+import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
@@ -21,6 +22,7 @@ import { SignUpScreenViewModel } from './SignUpScreenViewModel';
 import {
   addressFormDue,
   initialSignUpScreen,
+  nameCheckOnItsWay,
   signUpComplete,
   signUpScreenReducer,
   type SignUpFieldName,
@@ -64,40 +66,66 @@ export default function SignUpScreen(): ReactElement {
   );
   const form = useScreenMachine(signUpScreenReducer, () => initial);
   const { apply, current } = form;
+  // The fields' writes share one debouncer; the display name's check has its own, so typing on in
+  // another field never drops it.
   const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
+  const nameDebouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;
+  // Answers that come after the form has gone open nothing.
+  const alive = useRef(true);
+  // The e-mail check runs under the sign-up loader; Next waiting for the display name's answer is busy too.
+  const busy = (vm.signUpLoader ?? 0) >= 1 || form.state.awaitingName;
 
   const writeSignUpValues = () => store.dispatch(UpdateSignUpDetails(signUpModel(current())));
 
-  useEffect(() => {
-    store.dispatch(userActions(store).resetUserExists());
-    if (initial.restoresName) {
-      store.dispatch(userActions(store).validateOrEditUserName(initial.fields.displayName));
-    }
-  }, [store, initial]);
+  const goOn = () => {
+    if (current().photo === null) showPhotoPrompt(checkEmail, openPicker);
+    else checkEmail();
+  };
 
-  useDidChange(vm, (answers) => {
-    if (answers.validateUserNameSuccess !== null)
-      apply({ type: 'nameAnswered', free: answers.validateUserNameSuccess });
-    if (answers.validateEmailIdSuccess === null) return;
-    apply({ type: 'emailAnswered', free: answers.validateEmailIdSuccess });
-    if (addressFormDue(current(), answers)) openAddressForm();
-  });
+  const checkName = (name: string) => {
+    apply({ type: 'nameCheckSent', name });
+    const answered = (verdict: CheckVerdict) => {
+      if (!alive.current) return;
+      const waited = current().awaitingName;
+      apply({ type: 'nameAnswered', name, verdict });
+      // Next was waiting for this answer: it goes on as if tapped now.
+      if (waited && !current().awaitingName && signUpComplete(current())) goOn();
+    };
+    store.dispatch(userActions(store).validateOrEditUserName(name, answered));
+  };
+
+  const checkEmail = () => {
+    const email = current().fields.email;
+    const answered = (verdict: CheckVerdict) => {
+      if (!alive.current) return;
+      apply({ type: 'emailAnswered', email, verdict });
+      if (verdict === 'free' && addressFormDue(current(), email)) openAddressForm();
+    };
+    void store.dispatch(userActions(store).validatEmailId(email, answered));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    store.dispatch(userActions(store).resetUserExists());
+    if (initial.restoresName) checkName(initial.fields.displayName);
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form opens
+  }, [store, initial]);
 
   const change = (name: SignUpFieldName, text: string) => {
     apply({ type: 'typed', name, text });
+    if (name === 'mobile') return;
     if (name === 'displayName') {
-      if (text === '') return;
-      // One debouncer serves the whole form: a change in another field within 500 ms replaces this check.
-      debouncer.run(() => {
-        store.dispatch(userActions(store).validateOrEditUserName(text));
-        writeSignUpValues();
-      });
-    } else if (name !== 'mobile') {
-      debouncer.run(writeSignUpValues);
+      if (text === '') {
+        nameDebouncer.cancel();
+        return;
+      }
+      nameDebouncer.run(() => checkName(text));
     }
+    debouncer.run(writeSignUpValues);
   };
-
-  const checkEmail = () => void store.dispatch(userActions(store).validatEmailId(current().fields.email));
 
   const pick = async (source: ImageSource) => {
     const picked = await imagePicker.pickImage({
@@ -114,6 +142,7 @@ export default function SignUpScreen(): ReactElement {
   const openPicker = () => showPhotoSourceSheet((source) => void pick(source));
 
   const onNext = () => {
+    if (busy) return;
     hideKeyboard();
     apply({ type: 'nextTapped' });
     const stored = store.getState().auth.signUpDetails;
@@ -122,12 +151,16 @@ export default function SignUpScreen(): ReactElement {
         store.dispatch(UpdateSignUpDetails(SignUpModel.make({ ...stored, telephone: routeNumber }))),
       );
     }
-    if (!signUpComplete(current())) return;
-    if (current().photo === null) showPhotoPrompt(checkEmail, openPicker);
-    else checkEmail();
+    const now = current();
+    if (signUpComplete(now)) goOn();
+    else if (now.awaitingName) {
+      // A display name still unanswered is checked now: its pending check at once, else a new one
+      // (none was sent for it, or it failed).
+      nameDebouncer.flush();
+      if (!nameCheckOnItsWay(current())) checkName(current().fields.displayName);
+    }
   };
 
-  const busy = (vm.signUpLoader ?? 0) >= 1;
   return (
     <>
       <PlatformAdaptiveAppBar
@@ -144,7 +177,7 @@ export default function SignUpScreen(): ReactElement {
           style={{ minHeight: '100%', background: colorStyles.white, padding: '16px 20px' }}
         >
           <SignUpPhotoButton photo={form.state.photo} onTap={openPicker} />
-          <SignUpFormFields form={form.state} onChange={change} />
+          <SignUpFormFields form={form.state} onChange={change} onSubmit={onNext} />
         </div>
       </IonContent>
       <SignInBottomBar busy={busy}>

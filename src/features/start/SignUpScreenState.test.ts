@@ -2,9 +2,9 @@ import { SignUpModel } from '@/models/SignUpModel';
 import {
   addressFormDue,
   initialSignUpScreen,
+  nameFree,
   signUpComplete,
   signUpScreenReducer,
-  type SignUpAnswers,
   type SignUpScreenAction,
   type SignUpScreenState,
 } from './SignUpScreenState';
@@ -20,6 +20,13 @@ const stored = SignUpModel.make({
 const fresh = () => initialSignUpScreen(null, '9876543210', null);
 const run = (actions: readonly SignUpScreenAction[], from: SignUpScreenState = fresh()) =>
   actions.reduce(signUpScreenReducer, from);
+/** The state with what is read from it: whether the form is complete and the word on the name shown. */
+const seen = (state: SignUpScreenState) => ({
+  ...state,
+  complete: signUpComplete(state),
+  nameFree: nameFree(state),
+});
+type Seen = Partial<ReturnType<typeof seen>>;
 
 const filled: SignUpScreenAction[] = [
   { type: 'typed', name: 'firstName', text: 'Ravi' },
@@ -27,9 +34,16 @@ const filled: SignUpScreenAction[] = [
   { type: 'typed', name: 'displayName', text: 'ravi' },
   { type: 'typed', name: 'email', text: 'ravi@example.in' },
 ];
+const sent = (name: string): SignUpScreenAction => ({ type: 'nameCheckSent', name });
+const answered = (name: string, verdict: 'free' | 'taken' | 'failed'): SignUpScreenAction => ({
+  type: 'nameAnswered',
+  name,
+  verdict,
+});
+const free: SignUpScreenAction[] = [sent('ravi'), answered('ravi', 'free')];
 
 describe('the sign-up form as a state machine', () => {
-  it.each<[string, SignUpModel | null, string | null, boolean | null, Partial<SignUpScreenState>]>([
+  it.each<[string, SignUpModel | null, string | null, boolean | null, Seen]>([
     [
       'nothing stored: the route number, empty names, nothing confirmed',
       null,
@@ -84,10 +98,10 @@ describe('the sign-up form as a state machine', () => {
       { nameFree: null, accepted: false, restoresName: false },
     ],
   ])('opens with %s', (_name, from, routeNumber, nameAnswer, expected) => {
-    expect(initialSignUpScreen(from, routeNumber, nameAnswer)).toMatchObject(expected);
+    expect(seen(initialSignUpScreen(from, routeNumber, nameAnswer))).toMatchObject(expected);
   });
 
-  it.each<[string, SignUpScreenAction[], Partial<SignUpScreenState> & { complete?: boolean }]>([
+  it.each<[string, SignUpScreenAction[], Seen]>([
     [
       'typing before the first Next shows no messages',
       [{ type: 'typed', name: 'email', text: 'nope' }],
@@ -109,6 +123,7 @@ describe('the sign-up form as a state machine', () => {
           email: 'Email ID is required',
         },
         accepted: false,
+        awaitingName: false,
         complete: false,
       },
     ],
@@ -118,49 +133,102 @@ describe('the sign-up form as a state machine', () => {
       { errors: expect.objectContaining({ firstName: null, lastName: 'Last name is required' }) as never },
     ],
     [
-      'every field right but no word on the name yet: not accepted',
+      'every field right but no word on the name yet: Next waits for it',
       [...filled, { type: 'nextTapped' }],
-      { accepted: false, complete: false },
+      { accepted: false, awaitingName: true, complete: false },
     ],
     [
-      'every field right and the name free: accepted',
-      [...filled, { type: 'nameAnswered', free: true }, { type: 'nextTapped' }],
-      { accepted: true, complete: true },
+      'the name found free while Next waits: accepted',
+      [...filled, { type: 'nextTapped' }, ...free],
+      { accepted: true, awaitingName: false, complete: true },
     ],
     [
-      'the name taken: not accepted',
-      [...filled, { type: 'nameAnswered', free: false }, { type: 'nextTapped' }],
-      { nameFree: false, accepted: false },
+      'the name found taken while Next waits: the wait ends, not accepted',
+      [...filled, { type: 'nextTapped' }, sent('ravi'), answered('ravi', 'taken')],
+      { accepted: false, awaitingName: false, nameFree: false },
+    ],
+    [
+      'a failed check while Next waits: the wait ends without a word on the name',
+      [...filled, sent('ravi'), { type: 'nextTapped' }, answered('ravi', 'failed')],
+      { accepted: false, awaitingName: false, nameFree: null },
+    ],
+    [
+      'every field right and the name free: accepted at once',
+      [...filled, ...free, { type: 'nextTapped' }],
+      { accepted: true, awaitingName: false, complete: true },
+    ],
+    [
+      'a name changed after its check: the answer says nothing of the new one',
+      [
+        ...filled,
+        sent('ravi'),
+        { type: 'typed', name: 'displayName', text: 'ravik' },
+        answered('ravi', 'free'),
+      ],
+      { nameFree: null },
+    ],
+    [
+      'the answer about an earlier name is dropped once a later one is asked',
+      [
+        ...filled,
+        sent('ravi'),
+        { type: 'typed', name: 'displayName', text: 'ravik' },
+        sent('ravik'),
+        answered('ravi', 'free'),
+      ],
+      { nameCheck: { name: 'ravik', status: 'pending' } },
+    ],
+    [
+      'asked again about the same name, the verdict held stays until the new one',
+      [...filled, ...free, sent('ravi')],
+      { nameFree: true },
+    ],
+    [
+      'a failed check is asked again as new',
+      [...filled, sent('ravi'), answered('ravi', 'failed'), sent('ravi')],
+      { nameCheck: { name: 'ravi', status: 'pending' } },
     ],
     [
       'a changed display name takes the acceptance back',
-      [
-        ...filled,
-        { type: 'nameAnswered', free: true },
-        { type: 'nextTapped' },
-        { type: 'typed', name: 'displayName', text: 'ravik' },
-      ],
-      { accepted: false },
+      [...filled, ...free, { type: 'nextTapped' }, { type: 'typed', name: 'displayName', text: 'ravik' }],
+      { accepted: false, nameFree: null },
+    ],
+    [
+      'a changed display name ends a wait for the old one',
+      [...filled, { type: 'nextTapped' }, { type: 'typed', name: 'displayName', text: 'ravik' }],
+      { awaitingName: false },
     ],
     [
       'another field changed keeps it',
-      [
-        ...filled,
-        { type: 'nameAnswered', free: true },
-        { type: 'nextTapped' },
-        { type: 'typed', name: 'email', text: 'r@example.in' },
-      ],
+      [...filled, ...free, { type: 'nextTapped' }, { type: 'typed', name: 'email', text: 'r@example.in' }],
       { accepted: true },
     ],
-    ['an email already registered', [{ type: 'emailAnswered', free: false }], { emailFree: false }],
+    [
+      'an email already registered',
+      [...filled, { type: 'emailAnswered', email: 'ravi@example.in', verdict: 'taken' }],
+      { emailFree: false },
+    ],
+    [
+      'a failed email check leaves the note as it was',
+      [
+        ...filled,
+        { type: 'emailAnswered', email: 'ravi@example.in', verdict: 'taken' },
+        { type: 'emailAnswered', email: 'ravi@example.in', verdict: 'failed' },
+      ],
+      { emailFree: false },
+    ],
+    [
+      'an answer about an address since changed is dropped',
+      [...filled, { type: 'emailAnswered', email: 'old@example.in', verdict: 'taken' }],
+      { emailFree: true },
+    ],
     [
       'a picked photo',
       [{ type: 'photoPicked', photo: { path: 'file:///ravi.png' } }],
       { photo: { path: 'file:///ravi.png' } },
     ],
   ])('%s', (_name, actions, expected) => {
-    const state = run(actions);
-    expect({ ...state, complete: signUpComplete(state) }).toMatchObject(expected);
+    expect(seen(run(actions))).toMatchObject(expected);
   });
 
   it('a refused Next keeps an acceptance made before', () => {
@@ -173,23 +241,29 @@ describe('the sign-up form as a state machine', () => {
     expect(signUpComplete(state)).toBe(false);
   });
 
-  const due: SignUpAnswers = { signUpLoader: 0, validateUserNameSuccess: true, validateEmailIdSuccess: true };
-  const accepted = run([...filled, { type: 'nameAnswered', free: true }, { type: 'nextTapped' }]);
-  it.each<[string, SignUpScreenState, SignUpAnswers, boolean]>([
-    ['an accepted form with both answers yes and the loader down', accepted, due, true],
-    ['the loader still up', accepted, { ...due, signUpLoader: 1 }, false],
-    ['no loader count at all', accepted, { ...due, signUpLoader: null }, false],
-    ['the email registered', accepted, { ...due, validateEmailIdSuccess: false }, false],
-    ['no email answer', accepted, { ...due, validateEmailIdSuccess: null }, false],
-    ['the name taken', accepted, { ...due, validateUserNameSuccess: false }, false],
-    ['a form not accepted', run(filled), due, false],
+  const accepted = run([...filled, ...free, { type: 'nextTapped' }]);
+  it.each<[string, SignUpScreenState, string, boolean]>([
+    [
+      'an accepted form, its name free, checked with the address in the field',
+      accepted,
+      'ravi@example.in',
+      true,
+    ],
+    ['the address changed since the check', accepted, 'old@example.in', false],
+    ['a form not accepted', run([...filled, ...free]), 'ravi@example.in', false],
     [
       'the display name emptied',
-      run([{ type: 'typed', name: 'displayName', text: '' }], { ...accepted, accepted: true }),
-      due,
+      run([{ type: 'typed', name: 'displayName', text: '' }], accepted),
+      'ravi@example.in',
       false,
     ],
-  ])('the address form opens: %s \u2192 %s', (_name, state, answers, opens) => {
-    expect(addressFormDue(state, answers)).toBe(opens);
+    [
+      'the name taken',
+      { ...accepted, nameCheck: { name: 'ravi', status: 'taken' } },
+      'ravi@example.in',
+      false,
+    ],
+  ])('the address form opens: %s \u2192 %s', (_name, state, checkedEmail, opens) => {
+    expect(addressFormDue(state, checkedEmail)).toBe(opens);
   });
 });

@@ -1,3 +1,4 @@
+import type { CheckVerdict } from '@/api/checkVerdict';
 import type { PickedImageFile, SignUpModel } from '@/models/SignUpModel';
 import {
   displayNameError,
@@ -45,15 +46,23 @@ function validateAll(fields: SignUpFields): SignUpErrors {
   };
 }
 
+/** Where the display name's check stands, for the name it was asked about. */
+export interface NameCheck {
+  readonly name: string;
+  readonly status: 'pending' | CheckVerdict;
+}
+
 /** The new account's profile form. */
 export interface SignUpScreenState {
   readonly fields: SignUpFields;
   readonly photo: PickedImageFile | null;
-  /** The server's word on the display name; null until it has answered for the name shown. */
-  readonly nameFree: boolean | null;
+  /** The last display-name check asked for; its verdict counts only while the field still holds its name. */
+  readonly nameCheck: NameCheck | null;
   readonly emailFree: boolean;
   /** Next found the form complete, and the display name has not changed since. */
   readonly accepted: boolean;
+  /** Next found the form right but the display name unanswered: it goes on once the check answers. */
+  readonly awaitingName: boolean;
   /** The validators' texts: none before the first Next, then kept up to date as the user types. */
   readonly errors: SignUpErrors;
   readonly validated: boolean;
@@ -65,8 +74,9 @@ export type SignUpScreenAction =
   | { readonly type: 'typed'; readonly name: SignUpFieldName; readonly text: string }
   /** A photo was picked (a cancelled pick takes no step). */
   | { readonly type: 'photoPicked'; readonly photo: PickedImageFile }
-  | { readonly type: 'nameAnswered'; readonly free: boolean }
-  | { readonly type: 'emailAnswered'; readonly free: boolean }
+  | { readonly type: 'nameCheckSent'; readonly name: string }
+  | { readonly type: 'nameAnswered'; readonly name: string; readonly verdict: CheckVerdict }
+  | { readonly type: 'emailAnswered'; readonly email: string; readonly verdict: CheckVerdict }
   | { readonly type: 'nextTapped' };
 
 /**
@@ -92,57 +102,80 @@ export function initialSignUpScreen(
             email: stored.email ?? '',
           },
     photo: stored?.profileImage ?? null,
-    nameFree: confirmed ? true : null,
+    nameCheck: confirmed ? { name: stored.userName ?? '', status: 'free' } : null,
     emailFree: true,
     accepted: confirmed,
+    awaitingName: false,
     errors: NO_ERRORS,
     validated: false,
     restoresName,
   };
 }
 
+/** The server's word on the display name in the field: true free, false taken, null none (yet). */
+export function nameFree(state: SignUpScreenState): boolean | null {
+  const check = state.nameCheck;
+  if (check === null || check.name !== state.fields.displayName) return null;
+  return check.status === 'free' ? true : check.status === 'taken' ? false : null;
+}
+
+/** Whether the display name in the field is waiting for a check already on its way. */
+export const nameCheckOnItsWay = (state: SignUpScreenState): boolean =>
+  state.nameCheck?.name === state.fields.displayName && state.nameCheck.status === 'pending';
+
+const valid = (errors: SignUpErrors): boolean => Object.values(errors).every((e) => e === null);
+
 /** Every field passes its check and the server has said the display name is free. */
 export const signUpComplete = (state: SignUpScreenState): boolean =>
-  Object.values(state.errors).every((e) => e === null) && state.nameFree === true;
+  valid(state.errors) && nameFree(state) === true;
 
 export function signUpScreenReducer(state: SignUpScreenState, action: SignUpScreenAction): SignUpScreenState {
   switch (action.type) {
     case 'typed': {
       const { name, text } = action;
+      const renamed = name === 'displayName';
       return {
         ...state,
         fields: { ...state.fields, [name]: text },
         errors: state.validated ? { ...state.errors, [name]: validators[name](text) } : state.errors,
-        accepted: name === 'displayName' ? false : state.accepted,
+        accepted: renamed ? false : state.accepted,
+        awaitingName: renamed ? false : state.awaitingName,
       };
     }
     case 'photoPicked':
       return { ...state, photo: action.photo };
-    case 'nameAnswered':
-      return { ...state, nameFree: action.free };
+    case 'nameCheckSent': {
+      // Asked again about the same name, the form keeps the verdict it has until the new one comes.
+      const known = state.nameCheck?.name === action.name && state.nameCheck.status !== 'failed';
+      return known ? state : { ...state, nameCheck: { name: action.name, status: 'pending' } };
+    }
+    case 'nameAnswered': {
+      // The answer about a name asked before the last one is of no use any more.
+      if (state.nameCheck?.name !== action.name) return state;
+      const answered = { ...state, nameCheck: { name: action.name, status: action.verdict } };
+      if (!state.awaitingName || action.name !== state.fields.displayName) return answered;
+      return { ...answered, awaitingName: false, accepted: action.verdict === 'free' };
+    }
     case 'emailAnswered':
-      return { ...state, emailFree: action.free };
+      // A failed check, or one about an address since changed, leaves the note as it was.
+      if (action.verdict === 'failed' || action.email !== state.fields.email) return state;
+      return { ...state, emailFree: action.verdict === 'free' };
     case 'nextTapped': {
-      const checked = { ...state, validated: true, errors: validateAll(state.fields) };
-      return signUpComplete(checked) ? { ...checked, accepted: true } : checked;
+      const checked = { ...state, validated: true, errors: validateAll(state.fields), awaitingName: false };
+      if (!valid(checked.errors)) return checked;
+      const free = nameFree(checked);
+      if (free === true) return { ...checked, accepted: true };
+      return free === null ? { ...checked, awaitingName: true } : checked;
     }
   }
 }
 
-/** The server's answers the form waits on. */
-export interface SignUpAnswers {
-  readonly signUpLoader: number | null;
-  readonly validateUserNameSuccess: boolean | null;
-  readonly validateEmailIdSuccess: boolean | null;
-}
-
 /**
- * Whether the answers let the accepted form go on to the address form: the email is free, the display
- * name is free, and the loader is down (the answer comes before the loader is lowered).
+ * Whether the e-mail's free verdict lets the form go on to the address form: it is about the address in
+ * the field, Next accepted the form, and the display name in the field is free.
  */
-export const addressFormDue = (state: SignUpScreenState, answers: SignUpAnswers): boolean =>
-  answers.signUpLoader === 0 &&
-  answers.validateEmailIdSuccess === true &&
-  answers.validateUserNameSuccess === true &&
+export const addressFormDue = (state: SignUpScreenState, checkedEmail: string): boolean =>
+  checkedEmail === state.fields.email &&
+  state.accepted &&
   state.fields.displayName !== '' &&
-  state.accepted;
+  nameFree(state) === true;

@@ -6,6 +6,8 @@ export interface SignUpTextFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChange?: (text: string) => void;
+  /** Enter in the field (the keyboard's go key). */
+  readonly onEnter?: () => void;
   /** The validator's message, shown under the field. */
   readonly error?: string | null;
   /** A second message under the field (a server's answer), shown after the validator's. */
@@ -23,6 +25,7 @@ export function SignUpTextField({
   label,
   value,
   onChange,
+  onEnter,
   error,
   note,
   prefix,
@@ -70,6 +73,13 @@ export function SignUpTextField({
           autoComplete={autoComplete}
           aria-invalid={invalid || undefined}
           onChange={(e) => onChange?.(e.target.value)}
+          enterKeyHint={onEnter ? 'go' : undefined}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && onEnter && !e.nativeEvent.isComposing) {
+              e.preventDefault();
+              onEnter();
+            }
+          }}
           style={{
             font: 'inherit',
             fontSize: 16,

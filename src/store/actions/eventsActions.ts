@@ -27,6 +27,11 @@ export const UpdateFavorites = (favourites?: Opt<List<Product>>) => ({
   favourites: favourites ?? null,
 });
 
+export const UpdateFavoritesFailure = (message?: Opt<string>) => ({
+  type: 'UpdateFavoritesFailure' as const,
+  message: message ?? null,
+});
+
 export const UpdateUserAddresses = (address?: Opt<List<Address>>) => ({
   type: 'UpdateUserAddresses' as const,
   address: address ?? null,

@@ -42,6 +42,9 @@ export const productReviews = (state: S, _action: ActionOf<'UpdateProductReviews
 export const favoriteUpdateReducer = (state: S, action: ActionOf<'UpdateFavorites'>): S =>
   state.copyWith({ favorites: action.favourites });
 
+export const favoritesFailureReducer = (state: S, action: ActionOf<'UpdateFavoritesFailure'>): S =>
+  state.copyWith({ favoritesFailure: action.message });
+
 const isDefaultOf = (address: Address | null): number => address?.isDefault ?? 0;
 
 /** Default address first; equal ones keep their order. Sorts a copy, never the action's own list. */
@@ -73,6 +76,7 @@ export const eventsReducer = combineTypedReducers<EventsState>({
   AllShopsLoaderDecreAction: allShopsDecreLoader,
   UpdateProductReviews: productReviews,
   UpdateFavorites: favoriteUpdateReducer,
+  UpdateFavoritesFailure: favoritesFailureReducer,
   UpdateUserAddresses: updateUserAddressesReducer,
   UserLogout: userLogoutReducer,
   UpdateStates: updateStatesReducer,

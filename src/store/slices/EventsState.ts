@@ -17,6 +17,8 @@ export interface EventsFields {
   readonly productDetailsLoader: number | null;
   readonly allShopsLoader: number | null;
   readonly favorites: List<Product> | null;
+  /** Why the last favourites read brought no list (shown only while no list is held). */
+  readonly favoritesFailure: string | null;
   /** Default address first. */
   readonly addresses: List<Address> | null;
   readonly states: List<Zone> | null;
@@ -37,6 +39,7 @@ const FRESH: EventsFields = {
   productDetailsLoader: null,
   allShopsLoader: null,
   favorites: null,
+  favoritesFailure: null,
   addresses: null,
   states: null,
   addReviewLoaderFlag: null,
