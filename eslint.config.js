@@ -16,6 +16,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A feature adds its routes to the navigator's by `interface RouteArgs extends ArgsOfRoutes<…> {}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
@@ -23,12 +25,12 @@ export default tseslint.config(
 );
 
 /*
- * The layers. The models, the domain rules, the store, the platform adapters and the request classes sit
- * below the screens: they import no feature and nothing of app/. A feature imports another feature only
- * through that feature's entry file (`@/features/cart`, its index.ts), never a file inside it.
+ * The layers. The models, the domain rules, the store, the platform adapters, the request classes and the
+ * navigator sit below the screens: they import no feature and nothing of app/. A feature imports another feature
+ * only through that feature's entry file (`@/features/cart`, its index.ts), never a file inside it.
  */
 function layerZones() {
-  const below = ['models', 'domain', 'store', 'platform', 'api'];
+  const below = ['models', 'domain', 'store', 'platform', 'api', 'navigation'];
   const upward = {
     group: ['@/features', '@/features/**', '@/app', '@/app/**', '../**/features/**', '../**/app/**'],
     message: 'The lower layers import no feature and nothing of app/.',

@@ -9,10 +9,11 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 import { accessible } from './helpers/axeReport';
 import { repeatUntil } from './helpers/poll';
-import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
+import { openAsResident, openDrawerEntry } from './helpers/resident';
 
 test.beforeEach(() => standin.reset());
 test.afterAll(closeBrowsers);

@@ -11,8 +11,9 @@ import {
   waitForRoute,
   type LoggedRequest,
   test,
+  pushRoute,
 } from './helpers';
-import { locatedPhone, openRegistered, pushRoute, signUpToAddressForm, toastShown } from './helpers/address';
+import { locatedPhone, openRegistered, signUpToAddressForm, toastShown } from './helpers/address';
 import { accessible } from './helpers/axeReport';
 import { cartSlice } from './helpers/cart';
 

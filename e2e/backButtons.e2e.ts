@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
-import { launchGuest, modelInStock, pushRoute } from './helpers/product';
+import type { RouteName } from '../src/navigation/routeArgs';
+import { launchGuest, modelInStock } from './helpers/product';
 import { openAsResident, openDrawerEntry } from './helpers/resident';
 import {
   closeBrowsers,
@@ -11,6 +12,7 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 
 test.beforeEach(() => standin.reset());
@@ -48,7 +50,7 @@ test('back from Order Details and from Messages raises no page error', async () 
 test('back from every other screen with a back arrow raises no page error', async () => {
   const { page } = await openAsResident();
   const product = modelInStock(1)[0]!;
-  const screens: ReadonlyArray<readonly [string, unknown?]> = [
+  const screens: ReadonlyArray<readonly [RouteName, unknown?]> = [
     ['/faq'],
     ['/termsOfUse'],
     ['/privacyPolicy'],

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routeArgs';
 import {
   closeBrowsers,
   DEMO_TELEPHONE,
@@ -9,6 +10,7 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 import { settle, startSignedIn } from './helpers/cart';
 
@@ -19,11 +21,8 @@ test.beforeEach(async () => {
 test.afterAll(closeBrowsers);
 
 /** Opens a route by name, as the route table would for another screen. */
-async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void window.__brivolaTest.navigator.push(n as string, a), [
-    name,
-    args,
-  ] as const);
+async function push(page: Page, name: RouteName, args?: unknown): Promise<void> {
+  await pushRoute(page, name, args);
   await waitForRoute(page, name);
   await settle(page, 600);
 }

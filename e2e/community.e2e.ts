@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routeArgs';
 import {
   closeBrowsers,
   debouncersIdle,
@@ -13,9 +14,10 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 import { accessible } from './helpers/axeReport';
-import { holdLaunches, launched, preference, pushRoute, startSignedIn } from './helpers/community';
+import { holdLaunches, launched, preference, startSignedIn } from './helpers/community';
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -23,7 +25,7 @@ test.beforeEach(async () => {
 });
 test.afterAll(closeBrowsers);
 
-async function residentOn(route: string): Promise<Page> {
+async function residentOn(route: RouteName): Promise<Page> {
   const page = await launch();
   await startSignedIn(page, DEMO_TELEPHONE);
   await pushRoute(page, route);

@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
-import { closeBrowsers, DEMO_TELEPHONE, errorsOf, standin, toastMessage, visiblePage, test } from './helpers';
+import {
+  closeBrowsers,
+  DEMO_TELEPHONE,
+  errorsOf,
+  standin,
+  toastMessage,
+  visiblePage,
+  test,
+  pushRoute,
+} from './helpers';
 import { openCartFromBasket, settle, startSignedIn } from './helpers/cart';
-import { modelInStock, pushRoute } from './helpers/product';
+import { modelInStock } from './helpers/product';
 import type { WireObject } from '../standin/wire';
 
 /*

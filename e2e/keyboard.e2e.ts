@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
-import { closeBrowsers, errorsOf, expectPoll, phone, standin, visiblePage, test } from './helpers';
-import { openRegistered, pushRoute } from './helpers/address';
+import { closeBrowsers, errorsOf, expectPoll, phone, standin, visiblePage, test, pushRoute } from './helpers';
+import { openRegistered } from './helpers/address';
 
 test.beforeEach(() => standin.reset());
 test.afterAll(closeBrowsers);

@@ -13,6 +13,7 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 
 const SCREENSHOT = fileURLToPath(new URL('../test-results/kit.png', import.meta.url));
@@ -66,10 +67,7 @@ test.beforeAll(async () => {
   });
   await page.clock.runFor(2500);
   await waitForRoute(page, '/launchvideo');
-  await page.evaluate(() => {
-    const hooks = window.__brivolaTest;
-    void hooks.navigator.push('/__kit');
-  });
+  await pushRoute(page, '/__kit');
   await waitForRoute(page, '/__kit');
   kit = visiblePage(page).getByTestId('kit-page');
   await kit.waitFor();

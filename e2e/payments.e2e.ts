@@ -12,10 +12,11 @@ import {
   waitForRoute,
   type LoggedRequest,
   test,
+  pushRoute,
 } from './helpers';
 import { openCartFromBasket, settle, startSignedIn } from './helpers/cart';
 import { goBack } from './helpers/home';
-import { pushRoute } from './helpers/resident';
+
 import { standinUrl } from './helpers/env';
 
 /*

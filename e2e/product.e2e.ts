@@ -16,6 +16,7 @@ import {
   waitForLinkListener,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 import {
   appState,
@@ -23,7 +24,6 @@ import {
   launchSignedIn,
   modelInStock,
   modelNamed,
-  pushRoute,
   soldOutModel,
 } from './helpers/product';
 import { products, type ProductSeed } from '../standin/data/catalogue';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute, test } from './helpers';
-import { pushRoute } from './helpers/community';
+import { closeBrowsers, errorsOf, standin, visiblePage, waitForRoute, test, pushRoute } from './helpers';
+
 import { openHomeAsResident, scrollHomeUntil } from './helpers/home';
 
 test.beforeEach(async () => {

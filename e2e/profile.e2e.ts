@@ -13,10 +13,11 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
 import { toastShown } from './helpers/address';
 import { accessible } from './helpers/axeReport';
-import { openAsResident, openDrawerEntry, pushRoute } from './helpers/resident';
+import { openAsResident, openDrawerEntry } from './helpers/resident';
 
 interface OrderRecord {
   delivery_date?: string | null;

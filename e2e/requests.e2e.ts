@@ -11,8 +11,9 @@ import {
   visiblePage,
   waitForRoute,
   test,
+  pushRoute,
 } from './helpers';
-import { openAsResident, openDrawerEntry, pushRoute, seedResident } from './helpers/resident';
+import { openAsResident, openDrawerEntry, seedResident } from './helpers/resident';
 
 const COMMON = 'Something went wrong. Please try again later..';
 

@@ -176,7 +176,7 @@ describe('what a store reviewer reads', () => {
     const bars = config.plugins?.SystemBars as Record<string, unknown> | undefined;
     expect(bars).toMatchObject({ insetsHandling: 'css', style: 'LIGHT' });
     expect(read('index.html')).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/);
-    expect(read('src/app/navigator/pages.css')).toContain(
+    expect(read('src/navigation/pages.css')).toContain(
       'padding-top: var(--safe-area-inset-top, env(safe-area-inset-top, 0px))',
     );
     // Android before 15 draws edge to edge too, as the plugin's notes ask.

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { BrivolaApp } from '@/app/BrivolaApp';
+import { routes } from '@/app/routes';
+import { setRouteTable } from '@/navigation/routeTable';
 import { exposeForTests } from '@/platform/testHooks';
 import { orientation } from '@/platform/orientation';
 import { setFakePaymentSheet } from '@/platform/payments';
@@ -24,6 +26,7 @@ declare module '@/platform/testHooks' {
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
+  setRouteTable(routes);
   // In parallel with the state file and the splash: the screens after the splash wait for it.
   void loadReducerHelpers();
   setFakePaymentSheet(() => import('@/ui/components/FakePaymentSheet').then((m) => m.showFakePaymentSheet));

@@ -60,15 +60,6 @@ export async function openRegistered(
   return page;
 }
 
-/** Opens a route from the test, as a screen of the app would. */
-export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void window.__brivolaTest.navigator.push(n as string, a), [
-    name,
-    args,
-  ] as const);
-  await waitForRoute(page, name);
-}
-
 export { topRoute };
 
 /** Waits until a toast with exactly this message has been shown (others may come and go around it). */

@@ -15,18 +15,6 @@ export async function startSignedIn(page: Page, telephone: string): Promise<stri
   return token;
 }
 
-/** Pushes a named route from the test, as another screen would. */
-export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const hooks = window.__brivolaTest;
-      void hooks.navigator.push(n, a);
-    },
-    [name, args] as const,
-  );
-  await waitForRoute(page, name);
-}
-
 /** What the app handed to the dialer, browser and other apps so far. */
 export async function launched(page: Page): Promise<{ kind: string; url: string }[]> {
   return page.evaluate(() => {

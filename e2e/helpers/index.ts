@@ -8,7 +8,7 @@ export {
 } from './appTimers';
 export { closeBrowsers, errorsOf, launch, phone } from './browser';
 export { expectCount, expectPoll, repeatUntil } from './poll';
-export { pullDownWithFinger, toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
+export { pullDownWithFinger, pushRoute, toastMessage, topRoute, visiblePage, waitForRoute } from './ionic';
 export { launchSeeded, seedResident, seedStateFileOnce, type ResidentSeed } from './resident';
 export { DEMO_TELEPHONE, GUEST_TELEPHONE, standin, type Fault, type LoggedRequest } from './standin';
 export { checkAccessibility, expectAccessible, type AxeFinding, type AxeReport } from './axe';

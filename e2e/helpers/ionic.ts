@@ -1,3 +1,4 @@
+import type { RouteName, RouteTarget } from '../../src/navigation/routeArgs';
 import type { Locator, Page } from '@playwright/test';
 import { nextFrame } from './appTimers';
 import { expectPoll } from './poll';
@@ -82,4 +83,16 @@ export async function pullDownWithFinger(page: Page, timeoutMs = 10_000): Promis
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Opens a route from the test, as a screen of the app would. The argument may be of any shape, as a link or a
+ * stale opener could hand one; the kit page ("/__kit") is a route of test builds only.
+ */
+export async function pushRoute(page: Page, name: RouteName | '/__kit', args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, routeArgs]) =>
+      void window.__brivolaTest.navigator.pushTarget({ route, args: routeArgs } as RouteTarget),
+    [name, args] as const,
+  );
 }

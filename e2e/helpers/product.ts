@@ -33,18 +33,6 @@ export async function launchGuest(): Promise<Page> {
   return page;
 }
 
-/** Opens a named route from the test, as a screen of the app would. */
-export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const hooks = window.__brivolaTest;
-      void hooks.navigator.push(n as string, a);
-    },
-    [name, args] as const,
-  );
-  await waitForRoute(page, name);
-}
-
 /** The store's state, read from the page. */
 export function appState<T>(page: Page, pick: string): Promise<T> {
   return page.evaluate((path) => {

@@ -98,11 +98,3 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
   if (!(await drawer.isVisible())) await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
   await drawer.getByRole('button', { name: label }).click();
 }
-
-/** Pushes a route by name through the app's navigator (test builds only). */
-export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void window.__brivolaTest.navigator.push(n as string, a), [
-    name,
-    args,
-  ] as const);
-}

@@ -4,8 +4,8 @@ import { memoryStateFile } from '@/platform/stateFile';
 import { IncrementAction } from '@/store/actions';
 import { makeStore } from '@/store/store';
 import { BrivolaApp } from './BrivolaApp';
-import { resetNavigator } from './navigator/navigator';
-import { setRouteTable } from './navigator/routeTable';
+import { resetNavigator } from '@/navigation/navigator';
+import { setRouteTable } from '@/navigation/routeTable';
 import { routes } from './routes';
 import { TEXT_SCALE_VAR } from './textScale';
 

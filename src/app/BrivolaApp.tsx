@@ -16,8 +16,9 @@ import '@ionic/react/css/display.css';
 import { keyboard } from '@/platform/keyboard';
 import type { AppState } from '@/store/AppState';
 import { revealFocusedField } from '@/ui/utils/revealFocusedField';
-import { NavigatorHost } from './navigator/NavigatorHost';
-import { targetPlatform, themeFor, type AppTheme } from './platformAdaptive';
+import { NavigatorHost } from '@/navigation/NavigatorHost';
+import { targetPlatform } from '@/platform/targetPlatform';
+import { themeFor, type AppTheme } from './platformAdaptive';
 import { applyTextScale } from './textScale';
 
 const platform = targetPlatform();

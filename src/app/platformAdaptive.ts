@@ -1,12 +1,5 @@
-import { isPlatform } from '@ionic/react';
+import type { TargetPlatform } from '@/platform/targetPlatform';
 import { colorStyles, colorSwatches, type ColorSwatch } from '@/ui/tables/colorStyles';
-
-export type TargetPlatform = 'ios' | 'android';
-
-/** iOS devices and iOS browsers get the iOS look; everything else the Material one. */
-export function targetPlatform(): TargetPlatform {
-  return isPlatform('ios') ? 'ios' : 'android';
-}
 
 export interface AppTheme {
   readonly primarySwatch: ColorSwatch;

@@ -1,7 +1,5 @@
-import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testHooks } from '@/config/settings';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { routes } from './routes';
 
 // The route names in table order, as the screens' openers use them.
@@ -57,19 +55,9 @@ describe('route table', () => {
     expect(routes.map((r) => r.name)).toEqual(testHooks ? [...TABLE, '/__kit'] : TABLE);
   });
 
-  it('loads a screen for every route, and none of them is the placeholder', async () => {
+  it('loads a screen for every route', async () => {
     const modules = await Promise.all(routes.map((r) => r.load()));
     for (const module of modules) expect(typeof module.default).toBe('function');
-    // The placeholder screen is the function named "Placeholder" that `placeholder(name)` builds.
-    const placeholders = routes
-      .filter((_, i) => modules[i]?.default.name === 'Placeholder')
-      .map((r) => r.name);
-    expect(placeholders).toEqual([]);
-  });
-
-  it('shows the route name on a screen not built yet', () => {
-    render(<RoutePlaceholder name="/faq" />);
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/faq');
   });
 });
 
@@ -87,9 +75,8 @@ describe('screens after the splash', () => {
       // The screens' own modules are here already, so only the helpers can hold them back.
       await Promise.all([
         import('@/features/start/SplashScreen'),
-        import('@/features/start/MainScreen'),
+        import('./main/MainScreen'),
         import('@/features/start/LoginScreen'),
-        import('./RoutePlaceholder'),
       ]);
       const arrived: string[] = [];
       const load = (name: string) =>

@@ -2,8 +2,9 @@
 import { act, render, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { whenIdle } from '@/api/operation';
-import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
-import { NavigatorHost } from '@/app/navigator/NavigatorHost';
+import { navigator, navigatorHost, resetNavigator } from '@/navigation/navigator';
+import type { RouteName, RouteTarget } from '@/navigation/routeArgs';
+import { NavigatorHost } from '@/navigation/NavigatorHost';
 import { fakeImagePicker, setImagePicker, type FakeImagePicker } from '@/platform/imagePicker';
 import { toastLog } from '@/platform/toast';
 import type { AppState } from '@/store/AppState';
@@ -70,7 +71,7 @@ export interface RenderScreenOptions {
   /** The route's arguments. */
   readonly args?: unknown;
   /** The plain route the screen opens over. */
-  readonly below?: string;
+  readonly below?: RouteName;
 }
 
 /**
@@ -78,7 +79,7 @@ export interface RenderScreenOptions {
  * (`makeStore`) and the fake shop server. Use with fake timers.
  */
 export async function renderScreen(
-  route: string,
+  route: RouteName,
   { state = guestState(), server = {}, args, below = '/launchvideo' }: RenderScreenOptions = {},
 ) {
   const fake = fakeServer(server);
@@ -90,7 +91,8 @@ export async function renderScreen(
     </Provider>,
   );
   await settle();
-  await act(async () => void navigator.push(route, args));
+  // Tests may hand a screen arguments of any shape, as a link or a stale opener could.
+  await act(async () => void navigator.pushTarget({ route, args } as RouteTarget));
   await untilShown();
   return { server: fake, store };
 }
@@ -125,9 +127,9 @@ export function fakePickerPerTest(): () => FakeImagePicker {
 
 /** `renderScreen` with the arguments given apart, as a page opener passes them. */
 export function openScreen(
-  route: string,
+  route: RouteName,
   args: unknown,
-  options: { state?: AppState; server?: Record<string, FakeRoute>; below?: string } = {},
+  options: { state?: AppState; server?: Record<string, FakeRoute>; below?: RouteName } = {},
 ) {
   return renderScreen(route, { ...options, args });
 }

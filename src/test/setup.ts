@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { routes } from '@/app/routes';
 import { setFakePaymentSheet } from '@/platform/payments';
+import { setRouteTable } from '@/navigation/routeTable';
 import { loadReducerHelpers } from '@/store/reducers/reducerHelpers';
 
 // Lazy screens compile on first import; on a busy machine that alone can pass the library's one second.
@@ -27,5 +29,6 @@ beforeAll(async () => {
   await loadReducerHelpers();
 });
 
-// As in the app: the development payment sheet is the UI kit's.
+// As in the app: the app's route table, and the development payment sheet of the UI kit.
+setRouteTable(routes);
 setFakePaymentSheet(() => import('@/ui/components/FakePaymentSheet').then((m) => m.showFakePaymentSheet));

@@ -1,9 +1,9 @@
 import { useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { card } from 'ionicons/icons';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { useWillPop } from '@/navigation/useWillPop';
 import { CartAction } from '@/api/CartAction';
 import { ordersLinkCallbacks } from '@/features/orders';
 import { deepLinks } from '@/platform/deepLinks';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { strings } from '@/ui/tables/strings';

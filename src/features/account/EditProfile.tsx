@@ -2,9 +2,9 @@ import { useEffect, useState, type CSSProperties, type ReactElement } from 'reac
 import { IonContent } from '@ionic/react';
 import { EmailCheck } from '@/api/EmailCheck';
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { useWillPop } from '@/navigation/useWillPop';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { showPhotoSourceSheet } from '@/features/start';
 import { imageDataUri, imagePicker } from '@/platform/imagePicker';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';

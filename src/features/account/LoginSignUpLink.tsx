@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { openLogin } from '@/features/start';
+import { openLogin } from '@/navigation/openLogin';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 

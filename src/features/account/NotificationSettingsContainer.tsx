@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { CategoriesAction } from '@/api/CategoriesAction';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import type { NotificationSettings } from '@/models/NotificationSettings';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';

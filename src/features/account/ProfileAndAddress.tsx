@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { navigator } from '@/app/navigator/navigator';
-import { addressTab } from '@/features/start';
+import { navigator } from '@/navigation/navigator';
+import { addressTab } from '@/features/address';
 import type { UserDetails } from '@/models/UserDetails';
 import { AddressCard } from './AddressCard';
 import { ProfileCard } from './ProfileCard';

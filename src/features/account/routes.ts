@@ -1,13 +1,22 @@
-import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
+import { route, type ArgsOfRoutes } from '@/navigation/routeArgs';
+import type { FromLinkArguments } from '@/ui/utils/routeArguments';
 
-// Routes of this folder, each its own chunk: /notifications /faq /termsOfUse /privacyPolicy /creditsHistory
-// /editprofile /notificationsSettings. A route left out here shows the placeholder page.
-export const accountRoutes: FeatureRoutes = {
-  '/faq': () => import('./FaqContainer'),
-  '/termsOfUse': () => import('./TermsOfUse'),
-  '/privacyPolicy': () => import('./PrivacyPolicy'),
-  '/creditsHistory': () => import('./CreditsHistory'),
-  '/notificationsSettings': () => import('./NotificationSettingsContainer'),
-  '/notifications': () => import('./NotificationsActivity'),
-  '/editprofile': () => import('./EditProfile'),
+// The account screens, each its own chunk.
+export const accountRoutes = {
+  '/faq': route(() => import('./FaqContainer')),
+  '/termsOfUse': route(() => import('./TermsOfUse')),
+  '/privacyPolicy': route(() => import('./PrivacyPolicy')),
+  '/creditsHistory': route<FromLinkArguments | undefined>(() => import('./CreditsHistory')),
+  '/notificationsSettings': route(() => import('./NotificationSettingsContainer')),
+  '/notifications': route<{ readonly fromDrawer?: boolean | null } | undefined>(
+    () => import('./NotificationsActivity'),
+  ),
+  '/editprofile': route<FromLinkArguments | undefined>(() => import('./EditProfile')),
 };
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs extends ArgsOfRoutes<typeof accountRoutes> {}
+}
+
+/** The profile tab of the main screen, its own chunk. */
+export const profileTab = () => import('./ProfileTab');

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { SignUpModel } from '@/models/SignUpModel';
 import type { FakeRoute } from '@/test/fakeBackend';
 import { toastLog } from '@/platform/toast';

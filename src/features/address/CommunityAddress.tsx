@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { navigator } from '@/app/navigator/navigator';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { navigator } from '@/navigation/navigator';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { assetUrl } from '@/platform/video';
 import { TwoColumnImageComponent } from '@/ui/components/TwoColumnImageComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { NOT_DELIVERABLE, validatePinCodeDelivery, validatePincodeOnly } from '@/api/DeliveryCheck';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { useWillPop } from '@/navigation/useWillPop';
 import { Uuid } from '@/app/Uuid';
 import { location, mapPosition, type MapPosition } from '@/platform/location';
 import { debugLog } from '@/platform/log';
@@ -32,14 +32,6 @@ import { PlaceSuggestions } from './PlaceSuggestions';
 import { RedBottomButton } from './RedBottomButton';
 import { initialPlacePicker, placePickerReducer, type PlacePickerAction } from './placePickerState';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
-
-/** The argument of "/placePicker". */
-export interface PlacePickerArguments {
-  readonly addoredit?: number | null;
-  /** -1 selects the community-house mode. */
-  readonly is_community_house?: number | null;
-  readonly location?: MapPosition | null;
-}
 
 export const DEFAULT_CENTRE: MapPosition = { latitude: 12.972689990372595, longitude: 77.5945093855262 };
 const CAMERA_BOUNDS: MapBounds = { south: 7.798, west: 68.14712, north: 37.09, east: 97.34466 };

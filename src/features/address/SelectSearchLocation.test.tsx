@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { UserDetails } from '@/models/UserDetails';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';

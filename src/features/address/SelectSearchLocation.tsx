@@ -4,9 +4,9 @@ import { decodeText } from '@/ui/utils/decodeText';
 import { searchOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { UserLocation } from '@/api/UserLocation';
-import { navigator } from '@/app/navigator/navigator';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { navigator } from '@/navigation/navigator';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { guestNumber } from '@/config/settings';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { JsonObject } from '@/models/json/Json';
@@ -35,13 +35,6 @@ export interface CommunityChoice {
   readonly locationName?: string | null;
   readonly locationPincode?: string | null;
   readonly communityDetails?: GoogleGeoCodeDetails | null;
-}
-
-/** The route argument in route mode. */
-export interface SearchLocationsArguments {
-  readonly screen?: string | null;
-  readonly zoneId?: string | null;
-  readonly currentLocationDetails?: GoogleGeoCodeDetails | null;
 }
 
 export interface SelectSearchLocationProps {

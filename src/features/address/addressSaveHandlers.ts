@@ -1,5 +1,5 @@
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { LoginScreenViewModel } from '@/features/start';
 import type { UserDetails } from '@/models/UserDetails';
 import { debugLog } from '@/platform/log';

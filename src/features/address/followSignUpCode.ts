@@ -1,5 +1,5 @@
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { LoginSignUpArguments, type LoginScreenViewModel } from '@/features/start';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store/types';

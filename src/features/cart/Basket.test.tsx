@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { navigatorHost, resetNavigator } from '@/app/navigator/navigator';
+import { navigatorHost, resetNavigator } from '@/navigation/navigator';
 import { CartProduct } from '@/models/CartProduct';
 import { toastLog } from '@/platform/toast';
 import { UpdateCartProductsAction } from '@/store/actions';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { navigator } from '@/app/navigator/navigator';
-import { openLogin } from '@/features/start';
+import { navigator } from '@/navigation/navigator';
+import { openLogin } from '@/navigation/openLogin';
 import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles, type TextStyleName } from '@/ui/tables/textStyles';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '@/api/operation';
-import { navigator, resetNavigator } from '@/app/navigator/navigator';
-import { RouteContext } from '@/app/navigator/RouteContext';
+import { navigator, resetNavigator } from '@/navigation/navigator';
+import { RouteContext } from '@/navigation/RouteContext';
 import { fakeServer, json, late } from '@/test/fakeBackend';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';

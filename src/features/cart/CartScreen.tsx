@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useRouteArgs, useRouteName } from '@/app/navigator/useRouteArgs';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { useRouteArgs, useRouteName } from '@/navigation/useRouteArgs';
+import { useWillPop } from '@/navigation/useWillPop';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';

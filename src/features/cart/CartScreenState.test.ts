@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CheckoutReply } from '@/api/CheckoutAction';
 import { whenIdle } from '@/api/operation';
-import { navigator, resetNavigator } from '@/app/navigator/navigator';
+import { navigator, resetNavigator } from '@/navigation/navigator';
 import { paymentTestSecret } from '@/config/settings';
 import { fakeServer } from '@/test/fakeBackend';
 import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';

@@ -2,7 +2,7 @@ import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
 import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { guestNumber } from '@/config/settings';
 import { LoginSignUpScreenArguments } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';

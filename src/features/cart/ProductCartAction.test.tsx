@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { resetNavigator } from '@/app/navigator/navigator';
+import { resetNavigator } from '@/navigation/navigator';
 import { fakeServer } from '@/test/fakeBackend';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { advance, liveRoutes, settle, topArgs } from '@/test/renderScreen';

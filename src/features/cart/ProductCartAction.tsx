@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { guestNumber } from '@/config/settings';
 import { cartQuantities, productPriceTexts, readInteger } from '@/features/home';
 import type { ProductContainerArguments } from '@/features/product';
-import { openLogin } from '@/features/start';
+import { openLogin } from '@/navigation/openLogin';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { whenIdle } from '@/api/operation';
-import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
+import { navigator, navigatorHost, resetNavigator } from '@/navigation/navigator';
 import { fakeServer } from '@/test/fakeBackend';
 import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import ShipAndPayAddress from './ShipAndPayAddress';

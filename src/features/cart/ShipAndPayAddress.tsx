@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Localisation } from '@/api/Localisation';
 import { UserLocation } from '@/api/UserLocation';
-import { navigator } from '@/app/navigator/navigator';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { navigator } from '@/navigation/navigator';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import type { Address } from '@/models/Address';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartAction } from '@/api/CartAction';
 import { whenIdle } from '@/api/operation';
 import { OrderAction } from '@/api/OrderAction';
-import { resetNavigator } from '@/app/navigator/navigator';
+import { resetNavigator } from '@/navigation/navigator';
 import { fakeServer } from '@/test/fakeBackend';
 import { registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { productJson } from '@/test/products';

@@ -1,9 +1,17 @@
-import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
+import { route, type ArgsOfRoutes } from '@/navigation/routeArgs';
+import type { CartArguments } from './CartArguments';
+import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 
-// Routes of this folder: /orderSlotDetails /cart /orderconfirmed /shipandpayaddress. A route left out here shows the placeholder page.
-export const cartRoutes: FeatureRoutes = {
-  '/cart': () => import('./CartScreen'),
-  '/orderconfirmed': () => import('./OrderConfirmed'),
-  '/orderSlotDetails': () => import('./OrderSlotDetails'),
-  '/shipandpayaddress': () => import('./ShipAndPayAddress'),
+// The cart and its checkout screens, each its own chunk.
+export const cartRoutes = {
+  '/cart': route<CartArguments>(() => import('./CartScreen')),
+  '/orderconfirmed': route<Partial<OrderConfirmedArguments> | null | undefined>(
+    () => import('./OrderConfirmed'),
+  ),
+  '/orderSlotDetails': route(() => import('./OrderSlotDetails')),
+  '/shipandpayaddress': route(() => import('./ShipAndPayAddress')),
 };
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs extends ArgsOfRoutes<typeof cartRoutes> {}
+}

@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useViewModel } from '@/store/useViewModel';

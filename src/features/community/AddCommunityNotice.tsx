@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { addCircleOutline, removeCircle } from 'ionicons/icons';
-import { currentName, navigator } from '@/app/navigator/navigator';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { currentName, navigator } from '@/navigation/navigator';
+import { useWillPop } from '@/navigation/useWillPop';
 import { guestNumber } from '@/config/settings';
 import { imageDataUri, imagePicker, imageSrc, type PickedImage } from '@/platform/imagePicker';
 import { useAppStore, useViewModel } from '@/store/useViewModel';

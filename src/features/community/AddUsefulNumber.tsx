@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { currentName, navigator } from '@/app/navigator/navigator';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { currentName, navigator } from '@/navigation/navigator';
+import { useWillPop } from '@/navigation/useWillPop';
 import { showPhotoSourceSheet } from '@/features/start';
 import { imageDataUri, imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import { json, late, type FakeReply, type SeenRequest } from '@/test/fakeBackend';
 import { liveRoutes, openScreen, settle, topPage, untilShown } from '@/test/renderScreen';

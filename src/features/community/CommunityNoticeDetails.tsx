@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';

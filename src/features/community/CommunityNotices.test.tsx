@@ -141,7 +141,7 @@ describe('the community notice list', () => {
 });
 
 describe('the posting forms', () => {
-  it.each(['/addCommunitynotices', '/addusefulnumbers'])(
+  it.each(['/addCommunitynotices', '/addusefulnumbers'] as const)(
     '%s sends a guest to the launch video alone',
     async (route) => {
       await renderScreen(route, { state: guestState() });

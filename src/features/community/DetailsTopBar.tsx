@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { colorStyles } from '@/ui/tables/colorStyles';
 
 /**

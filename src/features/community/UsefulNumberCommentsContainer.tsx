@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { thumbsDown, thumbsUp, chatbubbleOutline } from 'ionicons/icons';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { Debouncer } from '@/store/Debouncer';
 import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';

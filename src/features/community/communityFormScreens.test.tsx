@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { toastLog } from '@/platform/toast';
 import { advance, liveRoutes, renderScreen, screenTestSetup, settle, topPage } from '@/test/renderScreen';
 import { guestState, residentState } from '@/test/users';
@@ -9,7 +9,7 @@ const LEAVE = 'The information you entered will be lost. Are you sure?';
 screenTestSetup({ fakeDate: true });
 
 describe('the community forms as a guest', () => {
-  it.each(['/addusefulnumbers', '/addCommunitynotices'])(
+  it.each(['/addusefulnumbers', '/addCommunitynotices'] as const)(
     '%s sends a guest back to the launch video with nothing below',
     async (route) => {
       await renderScreen(route, { state: guestState(), below: '/main' });

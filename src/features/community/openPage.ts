@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
-import { navigator, type PageTransition } from '@/app/navigator/navigator';
+import { navigator, type PageTransition } from '@/navigation/navigator';
 import { debugWarn } from '@/platform/log';
 
 /**

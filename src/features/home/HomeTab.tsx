@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, type ReactElement } from 'react';
-import type { HomeTabProps } from '@/features/start';
 import { SkeletonLoader } from '@/features/start';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -9,6 +8,11 @@ import { HomeSectionViewModel } from './HomeSectionViewModel';
 // The page and its list, grids and strips load while the skeleton shows.
 const loadHomePage = () => import('./HomePage');
 const HomePage = lazy(loadHomePage);
+
+/** What the home tab is given: a way to show another tab. */
+export interface HomeTabProps {
+  readonly changeIndex: (index: number) => void;
+}
 
 /** The main screen's "Home" tab: the skeleton until the first page of sections, then the page. */
 export default function HomeTab(_props: HomeTabProps & { readonly nav?: HomeNavigator }): ReactElement {

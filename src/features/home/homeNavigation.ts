@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { openUsefulNumberComments, type UsefulNumberCommentsArguments } from '@/features/community';
 import type { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';

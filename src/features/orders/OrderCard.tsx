@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import type { Orders } from '@/models/Orders';
 import { CachedImage } from '@/ui/components/CachedImage';

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import type { Orders } from '@/models/Orders';
 import type { Products } from '@/models/Products';
 import { useViewModel } from '@/store/useViewModel';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { textStyles } from '@/ui/tables/textStyles';
 import { historyRows } from './orderDetailsTexts';
 import { OrdersPage } from './OrdersPage';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
 import { IonContent } from '@ionic/react';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
 

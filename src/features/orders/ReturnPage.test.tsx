@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { liveRoutes, renderScreen, settle, untilShown } from '@/test/renderScreen';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { ReturnOrExchangeSuccess, UpdateOrderInfoHistory } from '@/store/actions';
 import { OrderDetailsArguments } from '@/models/OrderDetailsArguments';
 import { order } from './orders.fixtures';

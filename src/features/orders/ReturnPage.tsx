@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { useDidChange, useViewModel } from '@/store/useViewModel';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { textStyles } from '@/ui/tables/textStyles';

@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import {
   liveRoutes,

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 
 const RETURN_PAGES = new Set(['/returns', '/orderdetails']);
 

@@ -1,4 +1,4 @@
-import { navigatorHost, resetNavigator } from '@/app/navigator/navigator';
+import { navigatorHost, resetNavigator } from '@/navigation/navigator';
 import { guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import { ordersLinkCallbacks } from './ordersLinkCallbacks';
 

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { guestNumber } from '@/config/settings';
 import type { LinkCallbacks } from '@/platform/deepLinks';
 import type { AppStore } from '@/store/types';

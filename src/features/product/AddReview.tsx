@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonHeader, IonToolbar, IonButtons, IonTitle } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { CategoriesAction } from '@/api/CategoriesAction';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { useWillPop } from '@/navigation/useWillPop';
 import { guestNumber } from '@/config/settings';
-import { openLogin } from '@/features/start';
+import { openLogin } from '@/navigation/openLogin';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';

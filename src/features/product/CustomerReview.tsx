@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonToolbar, IonButtons, IonTitle } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { ReviewAction } from '@/api/ReviewAction';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { openLogin } from '@/features/start';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { openLogin } from '@/navigation/openLogin';
 import type { Review } from '@/models/Review';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
@@ -140,7 +140,7 @@ export default function CustomerReview(): ReactElement {
   const others = (vm.allReviews?.otherReview ?? []).filter((r): r is Review => r !== null);
   const write = () => {
     if (vm.isGuest) void openLogin();
-    else void navigator.push('/addreview', args);
+    else void navigator.push('/addreview', args ?? {});
   };
   return (
     <>

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { basketCount } from '@/features/cart';
-import { CartIcon } from '@/features/start';
-import { openLogin } from '@/features/start';
+import { CartIcon } from '@/ui/components/icons';
+import { openLogin } from '@/navigation/openLogin';
 import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';
 import type { List } from '@/store/actions';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties, ReactElement } from 'react';
-import { navigator } from '@/app/navigator/navigator';
-import { openLogin } from '@/features/start';
+import { navigator } from '@/navigation/navigator';
+import { openLogin } from '@/navigation/openLogin';
 import type { Product } from '@/models/Product';
 import type { Review } from '@/models/Review';
 import type { ReviewCountModel } from '@/models/ReviewCountModel';

@@ -1,6 +1,6 @@
 import { supportWhatsApp } from '@/config/settings';
 import type { CustomerSupportModel } from '@/models/CustomerSupportModel';
-import { launchWhatsApp } from '@/features/start';
+import { launchWhatsApp } from '@/ui/utils/launchWhatsApp';
 
 /**
  * The customer-care chat number: "91" and the location's care telephone when that is a 10-digit

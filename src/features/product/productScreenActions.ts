@@ -1,8 +1,8 @@
 import type { SearchScreenArguments } from '@/features/shops';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { FavoritesAction } from '@/api/FavoritesAction';
-import { navigator } from '@/app/navigator/navigator';
-import { openLogin } from '@/features/start';
+import { navigator } from '@/navigation/navigator';
+import { openLogin } from '@/navigation/openLogin';
 import { showToast } from '@/platform/toast';
 import { UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
 import type { AppStore } from '@/store/types';

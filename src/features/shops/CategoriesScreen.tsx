@@ -1,8 +1,8 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { CategoriesAction } from '@/api/CategoriesAction';
-import { navigator } from '@/app/navigator/navigator';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { navigator } from '@/navigation/navigator';
+import { useWillPop } from '@/navigation/useWillPop';
 import type { Category } from '@/models/Category';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';

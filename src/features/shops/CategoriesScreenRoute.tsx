@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { CategoriesScreen } from './CategoriesScreen';
 
 /** "/allShops": pushed by name without a flag, or by the "/allshops" link with `{ fromLink: true }`. */

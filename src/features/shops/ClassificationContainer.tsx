@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ClassificationAction } from '@/api/ClassificationAction';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { Classification } from '@/models/Classification';
 import { UpdateShopsScrollOffset } from '@/store/actions';
 import type { AppStore } from '@/store/types';

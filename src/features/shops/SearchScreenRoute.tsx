@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { SearchScreen } from './SearchScreen';
 
 /** "/search": the search screen with what its opener handed over (nothing from the main app bar). */

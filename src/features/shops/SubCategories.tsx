@@ -11,9 +11,9 @@ import {
 } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
+import { useWillPop } from '@/navigation/useWillPop';
 import type { BannerModel } from '@/models/BannerModel';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';

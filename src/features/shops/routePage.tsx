@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { navigator, type PageTransition } from '@/app/navigator/navigator';
-import { RouteContext } from '@/app/navigator/RouteContext';
-import { loadedRouteScreen, loadRouteScreen } from '@/app/navigator/routeTable';
+import { navigator, type PageTransition } from '@/navigation/navigator';
+import { RouteContext } from '@/navigation/RouteContext';
+import { loadedRouteScreen, loadRouteScreen } from '@/navigation/routeTable';
 import { debugWarn } from '@/platform/log';
 
 /**

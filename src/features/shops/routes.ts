@@ -1,8 +1,17 @@
-import type { FeatureRoutes } from '@/app/navigator/featureRoutes';
+import { route, type ArgsOfRoutes } from '@/navigation/routeArgs';
+import type { FromLinkArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
+import type { SearchScreenArguments } from './shopNavigation';
 
-// Routes of this folder: /allShops /subCategories /search.
-export const shopsRoutes: FeatureRoutes = {
-  '/allShops': () => import('./CategoriesScreenRoute'),
-  '/subCategories': () => import('./SubCategories'),
-  '/search': () => import('./SearchScreenRoute'),
+// The all-shops grid, the shop screen and the search, each its own chunk.
+export const shopsRoutes = {
+  '/allShops': route<FromLinkArguments | null | undefined>(() => import('./CategoriesScreenRoute')),
+  '/subCategories': route<ProductsScreenArguments>(() => import('./SubCategories')),
+  '/search': route<SearchScreenArguments | null | undefined>(() => import('./SearchScreenRoute')),
 };
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs extends ArgsOfRoutes<typeof shopsRoutes> {}
+}
+
+/** The shops tab of the main screen, its own chunk. */
+export const shopsTab = () => import('./ShopsTab');

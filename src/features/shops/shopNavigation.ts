@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { ProductDetailsArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
 import { pushRoutePage } from './routePage';
 

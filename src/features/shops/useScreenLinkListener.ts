@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { guestNumber } from '@/config/settings';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';

@@ -7,7 +7,7 @@ import type { Debouncer } from '@/store/Debouncer';
 import { UpdateShopCategoryModel } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 import type { DialogHandle } from '@/ui/components/DialogHost';
-import { openLogin } from '@/features/start';
+import { openLogin } from '@/navigation/openLogin';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ShopProductRowActions } from './ShopProductRow';
 import type { ShopProductsViewModel } from './ShopProductsViewModel';

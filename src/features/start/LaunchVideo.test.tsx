@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
-import { RouteContext } from '@/app/navigator/RouteContext';
+import { navigator, navigatorHost, resetNavigator } from '@/navigation/navigator';
+import { RouteContext } from '@/navigation/RouteContext';
 import { FakeVideoPlayer } from '@/platform/video';
 import { deepLinks, FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource } from '@/platform/deepLinks';
 import { emitLifecycleState, setLifecycleHandler } from '@/platform/lifecycle';
@@ -9,6 +9,8 @@ import { IncrementAction } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import LaunchVideo from './LaunchVideo';
+import { LoginSignUpArguments } from './LoginSignUpArguments';
+import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 
 let links: FakeDeepLinkSource;
 let previous: DeepLinkSource;
@@ -94,10 +96,10 @@ describe('LaunchVideo under other pages', () => {
     act(() => void video.dispatchEvent(new Event('canplay')));
     expect(player.playing).toBe(true);
 
-    await act(async () => void navigator.push('/login'));
+    await act(async () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN')));
     expect(player.playing).toBe(false);
     // A second page on top changes nothing; the video waits for its own page.
-    await act(async () => void navigator.push('/otp'));
+    await act(async () => void navigator.push('/otp', LoginSignUpArguments.make()));
     await act(async () => void navigator.pop());
     expect(player.playing).toBe(false);
     await act(async () => void navigator.pop());
@@ -119,7 +121,7 @@ describe('LaunchVideo under other pages', () => {
     );
     const video = screen.getByTestId('custom-video');
     const player = FakeVideoPlayer.created.find((p) => p.element === video)!;
-    await act(async () => void navigator.push('/login'));
+    await act(async () => void navigator.push('/login', LoginSignUpScreenArguments('LOGIN')));
     act(() => void video.dispatchEvent(new Event('canplay')));
     expect(player.playing).toBe(false);
     await act(async () => void navigator.pop());

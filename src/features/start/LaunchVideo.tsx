@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { guestNumber } from '@/config/settings';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler } from '@/platform/lifecycle';
@@ -10,7 +10,7 @@ import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomVideo } from '@/ui/components/CustomVideo';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
-import { openLogin } from './openLogin';
+import { openLogin } from '@/navigation/openLogin';
 import { MainScreenViewModel } from './MainScreenViewModel';
 import '@/ui/components/components.css';
 

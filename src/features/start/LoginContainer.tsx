@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
-import { useCanPop } from '@/app/navigator/useCanPop';
+import { navigator } from '@/navigation/navigator';
+import { useCanPop } from '@/navigation/useCanPop';
 import { Debouncer } from '@/store/Debouncer';
 import { CODE_REQUEST_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -17,7 +17,7 @@ import { popSignInScreens } from './popSignInScreens';
 import { loginNumberError } from './signInValidators';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { useWillPop } from '@/navigation/useWillPop';
 import '@/ui/components/components.css';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { navigator, resetNavigator } from '@/app/navigator/navigator';
+import { navigator, resetNavigator } from '@/navigation/navigator';
 import { DecrementAction, IncrementAction, UserActionFailure, UserExists } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { strings } from '@/ui/tables/strings';
@@ -209,10 +209,10 @@ describe('LoginScreen', () => {
   it('popSignInScreens stops at the first route that is no sign-in screen', () => {
     act(() => {
       resetNavigator('/launchvideo');
-      void navigator.push('/otp');
+      void navigator.push('/otp', LoginSignUpArguments.make());
       void navigator.push('/main');
-      void navigator.push('/login');
-      void navigator.push('/otp');
+      void navigator.push('/login', LoginSignUpScreenArguments('LOGIN'));
+      void navigator.push('/otp', LoginSignUpArguments.make());
     });
     act(() => popSignInScreens());
     expect(liveRoutes().at(-1)).toBe('/main');

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { LoginContainer } from './LoginContainer';
 
 /** Route "/login": sign-in and the way into registration; the mode only changes texts and picture. */

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { navigator } from '@/app/navigator/navigator';
-import { PlatformAdaptiveAppBar } from '@/app/PlatformAdaptiveAppBar';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { navigator } from '@/navigation/navigator';
+import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { guestNumber } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';

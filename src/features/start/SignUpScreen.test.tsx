@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { SignUpModel } from '@/models/SignUpModel';
 import type { PickedImage } from '@/platform/imagePicker';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
 import { strings } from '@/ui/tables/strings';

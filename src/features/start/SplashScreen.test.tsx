@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { navigator, navigatorHost, resetNavigator } from '@/app/navigator/navigator';
+import { navigator, navigatorHost, resetNavigator } from '@/navigation/navigator';
 import { guestCode, guestNumber } from '@/config/settings';
 import { FakeDeepLinkSource, setDeepLinkSource, type DeepLinkSource } from '@/platform/deepLinks';
 import { memoryPreferencesBackend, preferences, setPreferencesBackend } from '@/platform/preferences';

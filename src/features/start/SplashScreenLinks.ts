@@ -6,10 +6,12 @@ import type {
   ProductLinkArguments,
   ProductsScreenArguments,
 } from '@/ui/utils/routeArguments';
+import type { RouteTarget } from '@/navigation/routeArgs';
 
 /** What the splash does with the link that opened the app: its ordinary start, or a screen over it. */
 export type SplashLinkAction =
-  { readonly kind: 'ordinary' } | { readonly kind: 'push'; readonly route: string; readonly args: unknown };
+  | { readonly kind: 'ordinary' }
+  | ({ readonly kind: 'push' } & RouteTarget);
 
 const ORDINARY: SplashLinkAction = { kind: 'ordinary' };
 

@@ -1,5 +1,5 @@
 import { UserActions } from '@/api/UserActions';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { guestCode, guestNumber } from '@/config/settings';
 import { deepLinks, INITIAL_LINK_TIMEOUT_MS } from '@/platform/deepLinks';
 import { debugWarn } from '@/platform/log';
@@ -153,7 +153,7 @@ export class SplashScreenState {
     const state = this.store.getState();
     if (!state.auth.token || this.opened) return;
     const action = await splashLinkAction(link, this.preferences, state);
-    if (action.kind === 'push') void navigator.push(action.route, action.args);
+    if (action.kind === 'push') void navigator.pushTarget(action);
     else this.deepLinkNull();
     this.opened = true;
   }

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { navigator } from '@/app/navigator/navigator';
-import { useRouteArgs } from '@/app/navigator/useRouteArgs';
+import { navigator } from '@/navigation/navigator';
+import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import type { LoginSignUpArguments } from './LoginSignUpArguments';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
-import { useWillPop } from '@/app/navigator/useWillPop';
+import { useWillPop } from '@/navigation/useWillPop';
 
 /** The welcome text for a new user. */
 export function welcomeGreeting(args: LoginSignUpArguments | undefined): string {

@@ -1,12 +1,7 @@
 // The start screens' entry for other features.
 export { LoginSignUpArguments } from './LoginSignUpArguments';
 export { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
-export { openLogin } from './openLogin';
 export { LoginScreenViewModel } from './LoginScreenViewModel';
-export { CartIcon } from './MainScreenIcons';
-export type { HomeTabProps } from './MainScreenTabs';
-export { addressTab } from './SideDrawer';
-export { launchWhatsApp } from './SideDrawerLinks';
 export { showPhotoSourceSheet } from './SignUpPhotoDialogs';
 export { SkeletonLoader } from './SkeletonLoader';
 export {
@@ -16,3 +11,4 @@ export {
   lastNameError,
   type Validator,
 } from './signInValidators';
+export { MainScreenViewModel } from './MainScreenViewModel';

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 
 const SIGN_IN_ROUTES = ['/signUp', '/login', '/otp'];
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { usePageOnTop } from '@/app/navigator/usePageOnTop';
+import { usePageOnTop } from '@/navigation/usePageOnTop';
 import { watchLifecycle } from '@/platform/lifecycle';
 import { createVideoPlayer, videoUrl, type VideoPlayer } from '@/platform/video';
 import { FullscreenIcon } from './icons';

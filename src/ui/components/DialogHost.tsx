@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { registerOverlay } from '@/app/navigator/overlayStack';
+import { registerOverlay } from '@/navigation/overlayStack';
 import { cssColor } from '@/ui/tables/cssColor';
 
 export type CloseDialog = (result?: unknown) => void;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { navigator, resetNavigator } from '@/app/navigator/navigator';
+import { navigator, resetNavigator } from '@/navigation/navigator';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { showFakePaymentSheet } from './FakePaymentSheet';
 import { createPaymentGateway, setFakePaymentSheet, type PaymentOptions } from '@/platform/payments';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { UserDetails } from '@/models/UserDetails';
 import { makeAppState } from '@/store/AppState';
 import { AuthState } from '@/store/slices/AuthState';

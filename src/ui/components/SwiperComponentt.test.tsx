@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import { AdditionalImage } from '@/models/AdditionalImage';
 import { strings } from '@/ui/tables/strings';
 import { isSoldOut, SwiperComponentt } from './SwiperComponentt';

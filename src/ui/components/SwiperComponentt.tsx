@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
-import { navigator } from '@/app/navigator/navigator';
+import { navigator } from '@/navigation/navigator';
 import type { AdditionalImage } from '@/models/AdditionalImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/ui/tables/strings';
