@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '@/app/routes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   canPop,
   currentName,
@@ -50,7 +49,6 @@ beforeEach(() => {
   setNavigatorAnimated(false);
   act(() => resetNavigator('/'));
 });
-afterAll(() => setRouteTable(routes));
 
 describe('navigator', () => {
   it('pushes a named route with its argument and hands the pop result back to the opener', async () => {

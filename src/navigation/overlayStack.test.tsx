@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routes } from '@/app/routes';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appExit, FakeAppExit, setAppExit, type AppExit } from '@/platform/appExit';
 import { closeAllDialogs, showDialog } from '@/ui/components/DialogHost';
 import { currentName, navigator, resetNavigator, setNavigatorAnimated } from './navigator';
@@ -77,7 +76,6 @@ afterEach(() => {
   document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-menu').forEach((el) => el.remove());
   setAppExit(previousExit);
 });
-afterAll(() => setRouteTable(routes));
 
 interface Case {
   readonly name: string;

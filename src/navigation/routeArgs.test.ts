@@ -1,6 +1,5 @@
 import { expectTypeOf } from 'vitest';
 import { openLogin } from '@/navigation/openLogin';
-import type { LoginSignUpScreenArguments } from '@/features/start/LoginSignUpScreenArguments';
 import { navigator, navigatorHost, resetNavigator } from './navigator';
 import type { ArgsOf, RouteName } from './routeArgs';
 
@@ -12,7 +11,7 @@ const top = () =>
 
 describe('typed routes', () => {
   it('a route takes the argument type its feature declares; a name no feature declares fails the type check', () => {
-    expectTypeOf<ArgsOf<'/login'>>().toEqualTypeOf<LoginSignUpScreenArguments>();
+    expectTypeOf<ArgsOf<'/login'>>().toEqualTypeOf<{ readonly loginOrsignup: string }>();
     expectTypeOf<'/main' | '/cart' | '/login'>().toExtend<RouteName>();
     // @ts-expect-error the shop screen needs the shop's id
     const wrong = () => navigator.push('/subCategories', { locationId: '11' });
