@@ -25,23 +25,42 @@ export default tseslint.config(
 );
 
 /*
- * The layers. The models, the domain rules, the store, the platform adapters, the request classes and the
- * navigator sit below the screens: they import no feature and nothing of app/. A feature imports another feature
- * only through that feature's entry file (`@/features/cart`, its index.ts), never a file inside it.
+ * The layers, lowest first: settings (config/), the tables of texts and date formats (tables/), the models, the
+ * domain rules, the store, the platform adapters, the request classes (api/), the navigator (navigation/), the
+ * shared kit (ui/), the features, and app/ on top. Nothing below the screens imports a feature or anything of
+ * app/; nothing below ui/ imports ui/. A feature imports another feature only through that feature's entry file
+ * (`@/features/cart`, its index.ts), never a file inside it, and loads none of another feature's files with
+ * `import()`: each feature's routes.ts loads its own screens, and app/ composes those tables.
  */
 function layerZones() {
-  const below = ['models', 'domain', 'store', 'platform', 'api', 'navigation'];
+  const belowUi = ['config', 'tables', 'models', 'domain', 'store', 'platform', 'api', 'navigation'];
   const upward = {
     group: ['@/features', '@/features/**', '@/app', '@/app/**', '../**/features/**', '../**/app/**'],
     message: 'The lower layers import no feature and nothing of app/.',
   };
+  const ui = { group: ['@/ui', '@/ui/**', '../**/ui/**'], message: 'The layers below ui/ import nothing of it.' };
   const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
+  const lazyFeatureFiles = {
+    selector: "ImportExpression[source.value=/^(@\\/features\\/|\\.\\.\\/)/]",
+    message: "Load another feature's screens through its routes.ts, never with import() of its files.",
+  };
   return [
     {
-      files: below.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+      files: belowUi.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [upward, ui] }] },
+    },
+    {
+      files: ['src/ui/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}'],
       rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: { 'no-restricted-syntax': ['error', lazyFeatureFiles] },
     },
     ...features.map((feature) => ({
       files: [`src/features/${feature}/**/*.{ts,tsx}`],

@@ -24,8 +24,8 @@ import {
 } from '@/store/actions';
 import { CART_AS_READ } from '@/store/cartAsRead';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { noLoader } from './operation';
 import { hasCode, listOf, listOrEmpty, messageOf, objectOf, oneOf } from './replyReaders';
 import { BaseAction, mayHaveReachedServer, type Form } from './request';

@@ -41,8 +41,8 @@ import {
   UpdateSubCategoriesProducts,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { noLoader } from './operation';
 import { hasCode, integerOf, listOf, listOrEmpty, messageOf, oneOf, rawObjectList } from './replyReaders';
 import { BaseAction, formFromMap } from './request';

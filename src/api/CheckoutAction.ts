@@ -5,7 +5,7 @@ import { readAmount } from '@/models/json/model';
 import type { FormPairs } from '@/platform/http';
 import { DecrementAction, IncrementAction } from '@/store/actions';
 import type { AppStore } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { listOf, messageOf, textOf } from './replyReaders';
 import { buildUrl, sendPost } from './request';
 

@@ -17,8 +17,8 @@ import {
   UpdateTopBar,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { noLoader } from './operation';
 import { booleanOf, hasCode, listOf, listOrEmpty, messageOf, oneOf } from './replyReaders';
 import { BaseAction, type NavigationContext } from './request';

@@ -2,7 +2,7 @@ import { shopServer } from '@/config/settings';
 import { isJsonObject, numberInfo } from '@/models/json/Json';
 import { MerchantLocation } from '@/models/MerchantLocation';
 import { showToast, type ToastPosition } from '@/platform/toast';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { listOf } from './replyReaders';
 import { buildUrl, sendGet, sendPost, type Form } from './request';
 

@@ -13,8 +13,8 @@ import {
 } from '@/store/actions';
 import { commentsItemKey } from '@/store/commentsItemKey';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { ClassificationAction } from './ClassificationAction';
 import { noLoader, type Loader } from './operation';
 import { hasCode, integerOf, listOrEmpty, textOf } from './replyReaders';

@@ -8,8 +8,8 @@ import {
   UpdateFavoritesFailure,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { noLoader } from './operation';
 import { hasCode, listOf, messageOf } from './replyReaders';
 import { writeVerdict } from './writeVerdict';

@@ -1,7 +1,7 @@
 import { Zone } from '@/models/Zone';
 import { DecrementAction, IncrementAction, UpdateStates } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { noLoader } from './operation';
 import { listOf } from './replyReaders';
 import { BaseAction } from './request';

@@ -17,8 +17,8 @@ import {
 import type { AppState } from '@/store/AppState';
 import type { UnconfirmedPayment } from '@/store/slices/PersistState';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { CartAction } from './CartAction';
 import { noLoader, runOperation } from './operation';
 import { hasCode, listOf, messageOf } from './replyReaders';

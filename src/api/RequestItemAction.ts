@@ -6,8 +6,8 @@ import {
   RequestActionSuccess,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { noLoader } from './operation';
 import { writeVerdict } from './writeVerdict';
 import { BaseAction } from './request';

@@ -3,7 +3,7 @@ import { Review } from '@/models/Review';
 import { showToast } from '@/platform/toast';
 import { AddReviewLoaderAction, AllReviewsAction, DecrementAction, IncrementAction } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { CategoriesAction } from './CategoriesAction';
 import { noLoader } from './operation';
 import { hasCode, listOf, objectOf } from './replyReaders';

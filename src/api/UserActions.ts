@@ -28,11 +28,11 @@ import {
   ValidateUserNameSuccess,
   VerifyOtpAction,
 } from '@/store/actions';
-import { appInitialCalls } from '@/store/appInitialCalls';
+import { appInitialCalls } from '@/api/appInitialCalls';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
-import { getDeviceAndAppInfo } from '@/ui/utils/getDeviceAndAppInfo';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
+import { getDeviceAndAppInfo } from '@/api/getDeviceAndAppInfo';
 import { CartAction } from './CartAction';
 import { CategoriesAction } from './CategoriesAction';
 import { checkVerdict, type CheckVerdict } from './checkVerdict';

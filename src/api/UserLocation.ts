@@ -11,8 +11,8 @@ import {
   UpdateUserAddresses,
 } from '@/store/actions';
 import type { AppStore, AppThunk } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { noLoader } from './operation';
 import { listOf, objectOf, rawObjectList } from './replyReaders';
 import { BaseAction } from './request';

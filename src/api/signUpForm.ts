@@ -1,7 +1,7 @@
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
-import { objectKeys as k } from '@/ui/tables/objectKeys';
+import { objectKeys as k } from '@/api/objectKeys';
 import type { Form } from './request';
 
 /** The values of a one-time-code verification, in the order the sign-in screens give them. */

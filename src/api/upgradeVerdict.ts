@@ -1,8 +1,8 @@
 import type { AppVersion } from '@/models/AppVersion';
 import { device } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
-import { needsUpgrade } from '@/ui/utils/needsUpgrade';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { needsUpgrade } from '@/domain/needsUpgrade';
+import { objectKeys } from '@/api/objectKeys';
 
 /**
  * "noUpgrade", or the server's update level when the installed app is older than the server's

@@ -1,6 +1,6 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { isoWeekday } from '@/domain/daysMap';
-import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/ui/utils/scheduleTimes';
+import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
 import { earliestPromise } from './schedule/earliestPromise';
 import { hourMintueStringFormat, nDaysTypeDateText } from './schedule/hourMintueStringFormat';
 import { nDaysTypeDeliveryDate } from './schedule/nDaysTypeDeliveryDate';

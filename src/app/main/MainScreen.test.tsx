@@ -13,7 +13,7 @@ import { toastLog } from '@/platform/toast';
 import { UpdateAppVersion, UpdateCartProductsAction, UpdateNotice } from '@/store/actions';
 import { makeAppState, type AppState } from '@/store/AppState';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { fakeServer } from '@/test/fakeBackend';
 import { GUEST_TOKEN, guestUser, registeredUser, signedIn, storeWith, USER_TOKEN } from '@/test/users';
 import MainScreen from './MainScreen';

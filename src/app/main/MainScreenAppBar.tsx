@@ -7,7 +7,7 @@ import type { UserDetails } from '@/models/UserDetails';
 import { debugWarn } from '@/platform/log';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { Basket } from '@/features/cart';
 import { MenuIcon } from './MainScreenIcons';
 import '@/ui/components/components.css';

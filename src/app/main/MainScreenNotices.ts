@@ -1,7 +1,7 @@
 import type { NoticeList } from '@/models/NoticeList';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 // The ids of the popup notices already shown are kept under `objectKeys.noticeIdListKey`, oldest first.
 

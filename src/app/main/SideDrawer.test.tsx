@@ -20,7 +20,7 @@ import {
   UpdateRecentSearches,
 } from '@/store/actions';
 import { freshAppState, makeAppState, type AppState } from '@/store/AppState';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { fakeServer } from '@/test/fakeBackend';
 import {
   GUEST_TOKEN,

@@ -6,7 +6,7 @@ import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { launchURL } from '@/ui/utils/launchURL';
 import { addressTab } from '@/features/address';
 import { countNewMessages, SideDrawerBadge } from './SideDrawerBadge';
@@ -17,7 +17,7 @@ import { aboutNotice, privacyPolicyUrl, termsOfUseUrl } from '@/config/settings'
 import { ProfileScreenViewModel } from './SideDrawerViewModel';
 import './SideDrawer.css';
 import '@/ui/components/components.css';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
 
 /** The credits pill's text: "₹ 0", or the balance with two decimals cut to 10 characters. */

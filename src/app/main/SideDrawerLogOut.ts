@@ -5,7 +5,7 @@ import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { ClearRecentSearches, UpdateCheckedCommunityNoticesFlag, UpdateHomeSections } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { openLogin } from '@/navigation/openLogin';
 import type { ProfileScreenViewModel } from './SideDrawerViewModel';
 

@@ -1,4 +1,4 @@
-import { atTimeOfDay, type TimeOfDay } from '@/ui/utils/scheduleTimes';
+import { atTimeOfDay, type TimeOfDay } from '@/domain/scheduleTimes';
 
 /**
  * The promise on a working day: (opening hour + lead hours) on the hour, unless that is not before the

@@ -1,4 +1,4 @@
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 
 /** A moment's time of day as 4:30PM, or 4PM on the hour. */
 export function hourMintueStringFormat(moment: Date): string {

@@ -1,6 +1,6 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { isoWeekday } from '@/domain/daysMap';
-import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/ui/utils/scheduleTimes';
+import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
 import { nextShopOpeningDate } from './nextShopOpeningDate';
 
 /**

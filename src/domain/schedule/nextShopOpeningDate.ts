@@ -1,5 +1,5 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
-import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/ui/utils/scheduleTimes';
+import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
 import { isoWeekday } from '@/domain/daysMap';
 import { earliestPromise } from './earliestPromise';
 import { hourMintueStringFormat, nDaysTypeDateText } from './hourMintueStringFormat';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '@/navigation/navigator';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { noDeliveriesText, type ComingDeliveries, type DayTab } from './comingDeliveries';
 

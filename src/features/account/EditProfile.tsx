@@ -14,7 +14,7 @@ import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { AccountAppBar } from './AccountAppBar';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 import { EditProfileScreenViewModel } from './EditProfileScreenViewModel';

@@ -1,7 +1,7 @@
 import type { UserDetails } from '@/models/UserDetails';
 import type { PickedImage } from '@/platform/imagePicker';
-import { objectKeys } from '@/ui/tables/objectKeys';
-import { strings } from '@/ui/tables/strings';
+import { objectKeys } from '@/api/objectKeys';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import {
   defaultDisplayName,

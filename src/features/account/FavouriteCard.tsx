@@ -5,7 +5,7 @@ import { navigator } from '@/navigation/navigator';
 import type { Product } from '@/models/Product';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ProductContainerArguments } from '@/ui/utils/productContainerArguments';

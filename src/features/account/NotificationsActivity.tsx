@@ -16,7 +16,7 @@ import { UserActions } from '@/api/UserActions';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
-import { useScrollElement } from '@/features/orders';
+import { useScrollElement } from '@/ui/utils/useScrollElement';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
 import type { List } from '@/store/actions/List';
@@ -28,11 +28,11 @@ import { EmptyNotice } from '@/ui/components/EmptyNotice';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { LoginSignUpLink } from './LoginSignUpLink';
 import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 /** The messages screen's view of the store. */
 export interface ActivityScreenViewModel {

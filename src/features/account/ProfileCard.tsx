@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { UserDetails } from '@/models/UserDetails';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { card, oneLine } from './profileCardStyles';
 

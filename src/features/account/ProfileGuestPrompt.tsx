@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { list } from 'ionicons/icons';
 import { EmptyNotice } from '@/ui/components/EmptyNotice';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { LoginSignUpLink } from './LoginSignUpLink';
 

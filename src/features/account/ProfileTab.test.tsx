@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FavoritesAction } from '@/api/FavoritesAction';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { fakeServer, type FakeRoute } from '@/test/fakeBackend';
 import { settle } from '@/test/renderScreen';
 import { residentState, storeWith, USER_TOKEN } from '@/test/users';

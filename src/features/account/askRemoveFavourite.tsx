@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { showDialog } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 
 /** Asks before a favourite is removed; `remove` runs on YES only. */
 export function askRemoveFavourite(remove: () => void): void {

@@ -1,7 +1,7 @@
 import type { Orders } from '@/models/Orders';
 import { DateTime } from '@/models/json/DateTime';
 import type { List } from '@/store/actions/List';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 
 /** The most lines the strip shows as tiles for one day. */
 export const MAX_TILES = 5;

@@ -1,8 +1,8 @@
 import type { CreditsTransaction } from '@/models/CreditsTransaction';
-import { parseServerDate, shiftedWallTime } from '@/ui/utils/serverDates';
+import { parseServerDate, shiftedWallTime } from '@/domain/serverDates';
 import type { List } from '@/store/actions/List';
-import { dateFormater } from '@/ui/tables/dateFormater';
-import { fixedTwo, rupees } from '@/ui/utils/money';
+import { dateFormater } from '@/tables/dateFormater';
+import { fixedTwo, rupees } from '@/domain/money';
 
 /** One row of the credits ledger as shown. */
 export interface CreditsRow {

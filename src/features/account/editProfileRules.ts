@@ -6,7 +6,7 @@ import {
   type Validator,
 } from '@/features/start';
 import type { UserDetails } from '@/models/UserDetails';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 // The person-field checks, shared with the sign-up form.
 export const validateFirstNameField: Validator = firstNameError;

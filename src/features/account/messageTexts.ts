@@ -1,7 +1,7 @@
 import { isJsonObject, numberInfo, type Json, type JsonObject } from '@/models/json';
 import { DateTime } from '@/models/json/DateTime';
 import type { List } from '@/store/actions/List';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { relativeAgeLabel } from '@/ui/utils/relativeAgeLabel';
 
 const sameDay = (a: Date, b: Date): boolean =>

@@ -3,7 +3,7 @@ import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import { UserAddress } from '@/models/UserAddress';
 import type { ZoneModel } from '@/models/ZoneModel';
 import type { List } from '@/store/actions/List';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { DEFAULT_CITY } from './addressFormState';
 
 export type Field = 'community' | 'address' | 'pincode' | 'unit' | 'landmark';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { MerchantLocation } from '@/models/MerchantLocation';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { linkButton, type AddressFieldsProps } from './addressFieldsProps';
 import { AddressTextField } from './AddressTextField';

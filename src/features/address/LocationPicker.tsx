@@ -12,7 +12,7 @@ import { autocompleteUrl, detailsUrl, geocodeUrl, mapsGet, nearbyUrl } from '@/p
 import { showToast } from '@/platform/toast';
 import { MAP_SETTLE_MS } from '@/store/debounceTimes';
 import { showDialog } from '@/ui/components/DialogHost';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { EnableGpsDialog } from './EnableGpsDialog';
 import { Debouncer } from '@/store/Debouncer';

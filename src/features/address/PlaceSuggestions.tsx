@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { styledPieces } from './googleReplies';
 import type { PlaceOverlay } from './placePickerState';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';

@@ -22,7 +22,7 @@ import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { reverseGeocodeLatLngDetails } from './googleMapFn';
 import { PLACE_TYPING_PAUSE_MS } from '@/store/debounceTimes';

@@ -2,7 +2,7 @@ import { decodeText } from '@/ui/utils/decodeText';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { UserDetails } from '@/models/UserDetails';
 import { mapPosition, type MapPosition } from '@/platform/location';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 /** The argument of "/selectAddress". */
 export interface SelectAddressArguments {

@@ -3,7 +3,7 @@ import { AddressDetails } from '@/models/AddressDetails';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import type { UserDetails } from '@/models/UserDetails';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import {
   recordAddress,
   recordLandmark,

@@ -2,7 +2,7 @@ import type { LoginSignUpArguments } from '@/features/start';
 import { UserAddress } from '@/models/UserAddress';
 import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { addressError, cityError, pinError, unitError, type ChangeRecord } from './addressFormRules';
 import type { AddressFormState, FieldErrors } from './addressFormState';
 

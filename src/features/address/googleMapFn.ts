@@ -3,7 +3,7 @@ import { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { MapPosition } from '@/platform/location';
 import { geocodeUrl, mapsGet } from '@/platform/places';
 import { showToast } from '@/platform/toast';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { firstResult, geocodedPlace } from './googleReplies';
 
 export { deliveryVerdict, validatePinCodeDelivery };

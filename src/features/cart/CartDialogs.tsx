@@ -1,7 +1,7 @@
 import { showDialog, type DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { CancelAndGo, CloseButton } from './CartDialogButtons';
 import { CartDialogFrame, flat } from './CartDialogFrame';

@@ -8,7 +8,7 @@ import { readQuantity } from '@/store/reducers/quantity';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
@@ -18,7 +18,7 @@ import type { CartScreenState } from './CartScreenState';
 import { attributeText, priceText, savingText, showsListPrice, unitPriceOf, warningText } from './cartTexts';
 import { QuantityPicker } from './QuantityPicker';
 import { lineIsGrey, oneLine, twoLines } from './ShopGroupParts';
-import { NOT_AVAILABLE, rupees } from '@/ui/utils/money';
+import { NOT_AVAILABLE, rupees } from '@/domain/money';
 
 const badge: CSSProperties = {
   display: 'inline-block',

@@ -25,7 +25,7 @@ import {
 import { Debouncer } from '@/store/Debouncer';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { cartErrorText } from './cartErrorText';

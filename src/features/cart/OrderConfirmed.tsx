@@ -8,7 +8,7 @@ import { UpdateCartProductsAction } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { deliveryAddressText } from './cartTexts';

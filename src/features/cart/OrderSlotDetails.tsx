@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dateFormater } from '@/ui/tables/dateFormater';
-import { strings } from '@/ui/tables/strings';
+import { dateFormater } from '@/tables/dateFormater';
+import { strings } from '@/tables/strings';
 import {
   deliveryDateExt,
   deliveryDateForCalendar,
@@ -11,7 +11,7 @@ import {
   type CalendarDay,
   type CalendarEntry,
 } from '@/ui/utils/deliveryCalendar';
-import { localMidnight } from '@/ui/utils/scheduleTimes';
+import { localMidnight } from '@/domain/scheduleTimes';
 
 /** "Today", "Tomorrow" or the short weekday of a day bucket. */
 export function dayLabel(start: number, now: Date, frozenNow: Date = dateFormater.now): string {

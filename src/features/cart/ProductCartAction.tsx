@@ -13,12 +13,12 @@ import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyle, textStyles } from '@/ui/tables/textStyles';
 import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
-import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/ui/utils/money';
+import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/domain/money';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */

@@ -4,7 +4,7 @@ import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import type { UserDetails } from '@/models/UserDetails';
 import { readQuantity } from '@/store/reducers/quantity';
-import { fixedTwo, rupees } from '@/ui/utils/money';
+import { fixedTwo, rupees } from '@/domain/money';
 
 /** Drops the floating-point noise of a sum or difference (100.15 − 0.15 is 100.00000000000001). */
 export const denoise = (x: number): number => Number(x.toFixed(9));

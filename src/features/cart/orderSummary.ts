@@ -1,7 +1,7 @@
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ShopGroups } from '@/store/slices/CartState';
 import { feeScheduleOf, publishedChargeText, rs } from './cartTexts';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 /** One selected shop's block of the order summary; a missing row is null. */
 export interface ShopSummary {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CheckoutReply } from '@/api/CheckoutAction';
 import { CheckOutResponse } from '@/models/CheckOutResponse';
 import { UserDetails } from '@/models/UserDetails';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decidePayment, paymentOptions, toPaise } from './paymentStep';
 
 const reply = (changes: Partial<CheckoutReply> = {}): CheckoutReply => ({

@@ -1,6 +1,6 @@
 import type { UserDetails } from '@/models/UserDetails';
 import type { PaymentOptions } from '@/platform/payments';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import type { CheckoutReply } from '@/api/CheckoutAction';
 import { realText } from './cartTexts';
 

@@ -8,7 +8,7 @@ import { COMMUNITY_POST_SETTLE_MS } from '@/store/debounceTimes';
 import { useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';

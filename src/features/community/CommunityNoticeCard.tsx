@@ -4,7 +4,7 @@ import type { Debouncer } from '@/store/Debouncer';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ClassificationModel } from '@/features/shops';

@@ -9,7 +9,7 @@ import { ImageTextComponent } from '@/ui/components/ImageTextComponent';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';

@@ -3,7 +3,7 @@ import type { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { ContactRow, LinkRow } from './ContactRow';

@@ -10,7 +10,7 @@ import { MiniLoader } from '@/ui/components/MiniLoader';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';

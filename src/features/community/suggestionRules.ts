@@ -1,4 +1,4 @@
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 
 const PHONE = /^[Z0-9]+$/;
 

@@ -4,7 +4,7 @@ import type { Debouncer } from '@/store/Debouncer';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
@@ -13,7 +13,7 @@ import { AddToCartButton, QuantityPicker } from '@/features/cart';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 import { firstCategoryId } from './tileRules';
-import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/ui/utils/money';
+import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/domain/money';
 
 export interface BuyItAgainStripProps {
   readonly products: ReadonlyArray<Product | null>;

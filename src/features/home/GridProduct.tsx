@@ -3,11 +3,11 @@ import { decodeText } from '@/ui/utils/decodeText';
 import type { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import { ProductTileFrame, StockBadge } from './ProductTileFrame';
 import { attributeLine, discountBadge, gridProductTexts } from './productStripRules';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 export interface GridProductProps {
   readonly width: number;

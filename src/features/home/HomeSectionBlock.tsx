@@ -4,7 +4,7 @@ import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { bannerTap } from './bannerTap';
 import { BuildListView } from './BuildListView';
 import { FourGridComponent } from './FourGridComponent';

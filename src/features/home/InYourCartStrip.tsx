@@ -3,11 +3,11 @@ import { decodeText } from '@/ui/utils/decodeText';
 import type { CartProduct } from '@/models/CartProduct';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import { cartBoxHeight, cartLinePriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 const ellipsis = (lines: number): CSSProperties =>
   ({

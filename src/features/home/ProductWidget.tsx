@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { Product } from '@/models/Product';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { ProductTileFrame, SoldOutMark, StockBadge } from './ProductTileFrame';
 import { discountBadge, soldOut, stockBadge } from './productStripRules';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 export interface ProductWidgetProps {
   readonly width: number;

@@ -6,7 +6,7 @@ import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { contentTapAction } from './gridClickAction';
 import { appNavigator, openShop, type HomeNavigator } from './homeNavigation';
 import { GridProduct } from './GridProduct';

@@ -1,7 +1,7 @@
 import type { BannerModel } from '@/models/BannerModel';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { TapContext } from './gridClickAction';
 import { openProduct, openShop } from './homeNavigation';

@@ -1,5 +1,5 @@
 import { isFractionField } from '@/models/json';
-import { Money, moneyFigure } from '@/ui/utils/money';
+import { Money, moneyFigure } from '@/domain/money';
 
 /*
  * The home tiles and strips read the server's quantity and price texts as numbers. A text that is not
@@ -20,7 +20,7 @@ export {
   figureByForm as priceByForm,
   figureByValue as priceByValue,
   wholeOrTwo,
-} from '@/ui/utils/money';
+} from '@/domain/money';
 
 /**
  * A cart line's number as the server wrote it: an integer without decimals, a fraction (also 50.0)

@@ -1,7 +1,7 @@
 import { decodeText } from '@/ui/utils/decodeText';
 import { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
-import { discountPercent } from '@/ui/utils/discountPercent';
+import { discountPercent } from '@/domain/discountPercent';
 import { priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
 import type { Tile } from './tileRules';
 

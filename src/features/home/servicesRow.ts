@@ -1,7 +1,7 @@
 import { topBarRouteWords } from '@/config/settings';
 import type { ServiceModel } from '@/models/ServiceModel';
 import type { ClassificationModel } from '@/features/shops';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import type { TapContext } from './gridClickAction';
 import { openShop } from './homeNavigation';
 import { reportTap } from './tapReport';

@@ -1,7 +1,7 @@
 import type { CartProduct } from '@/models/CartProduct';
 import type { Product } from '@/models/Product';
 import { cartAmount, priceByValue, readAmount, readInteger } from './homeNumbers';
-import { priceUnreadable } from '@/ui/utils/money';
+import { priceUnreadable } from '@/domain/money';
 
 /** The cart as the strips read it: the total quantity and, per product, its line's quantity and cart id. */
 export interface CartQuantities {

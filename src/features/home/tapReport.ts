@@ -2,7 +2,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { debugLog } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { AppStore } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 /** One id of a report: the form key and the push attribute key that carry it. */
 export interface ReportId {

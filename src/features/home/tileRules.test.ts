@@ -3,7 +3,7 @@ import { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import { HomeContentModel } from '@/models/HomeContentModel';
 import { Product } from '@/models/Product';
 import { ProductCategory } from '@/models/ProductCategory';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import {
   gridTileTitle,
   isEmptyTile,

@@ -5,10 +5,10 @@ import type { Orders } from '@/models/Orders';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { isCancelled, orderCardTexts } from './orderTexts';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 /** Opens the details of `order` on the root navigator. */
 export function openOrderDetails(order: Orders): void {

@@ -10,7 +10,7 @@ import { useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ProductContainerArguments } from '@/ui/utils/productContainerArguments';
@@ -25,7 +25,7 @@ import {
 } from './orderDetailsTexts';
 import { amountText, unitPriceText } from './orderTexts';
 import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 const frame: CSSProperties = {
   border: `1px solid ${colorStyles.line}`,

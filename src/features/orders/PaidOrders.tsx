@@ -10,7 +10,7 @@ import { buildOrders } from './buildOrders';
 import { OrdersPage } from './OrdersPage';
 import { paidOrders } from './orderTexts';
 import { ShowAllOrdersScreenViewModel, startOrderRequest } from './ShowAllOrdersScreenViewModel';
-import { useScrollElement } from './useScrollElement';
+import { useScrollElement } from '@/ui/utils/useScrollElement';
 
 /** Route "/paidorders": the orders whose history holds "Processed", as order cards. */
 export default function PaidOrders(): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { OrdersPage } from './OrdersPage';
 
 /** Route "/tobereviewedorders": a titled list that holds no orders. */

@@ -12,14 +12,14 @@ import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { buildOrders } from './buildOrders';
 import { ordersLinkCallbacks } from './ordersLinkCallbacks';
 import { ORDER_TABS, ordersByTab, type OrderTab } from './orderTexts';
 import { ShowAllOrdersScreenViewModel, startOrderRequest } from './ShowAllOrdersScreenViewModel';
-import { useScrollElement } from './useScrollElement';
+import { useScrollElement } from '@/ui/utils/useScrollElement';
 
 const EMPTY: Record<OrderTab, { text: string; top: string }> = {
   Arriving: { text: 'You have no incoming deliveries', top: '23vh' },

@@ -1,5 +1,5 @@
-import { dateFormater } from '@/ui/tables/dateFormater';
-import { parseServerDate, shiftedWallTime } from '@/ui/utils/serverDates';
+import { dateFormater } from '@/tables/dateFormater';
+import { parseServerDate, shiftedWallTime } from '@/domain/serverDates';
 
 /** Minutes east of UTC of `at` (India is +330). */
 export function utcOffsetMinutes(at: Date): number {

@@ -1,6 +1,6 @@
 import type { Orders } from '@/models/Orders';
 import type { Products } from '@/models/Products';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { dayByTimeText, longDateText, promisedDeliveryTime, shortTimeText } from './orderDates';
 import {
   amountText,
@@ -12,7 +12,7 @@ import {
   shiftedHistoryDate,
   shownStatus,
 } from './orderTexts';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 /** One row of the "Order History" panel. */
 export interface HistoryRow {

@@ -2,8 +2,8 @@ import type { History } from '@/models/History';
 import type { Orders } from '@/models/Orders';
 import type { Return } from '@/models/Return';
 import type { List } from '@/store/actions/List';
-import { dateFormater } from '@/ui/tables/dateFormater';
-import { shiftedWallTime } from '@/ui/utils/serverDates';
+import { dateFormater } from '@/tables/dateFormater';
+import { shiftedWallTime } from '@/domain/serverDates';
 import {
   dayByTimeText,
   dayMonthText,

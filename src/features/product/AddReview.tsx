@@ -16,7 +16,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import { deepLinkFn } from '@/ui/utils/deepLinkFn';
 import { decodeText } from '@/ui/utils/decodeText';

@@ -9,7 +9,7 @@ import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { Loader } from '@/ui/components/Loader';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { AddReviewViewModel } from './AddReviewViewModel';

@@ -14,7 +14,7 @@ import type { DialogHandle } from '@/ui/components/DialogHost';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { deepLinkFn } from '@/ui/utils/deepLinkFn';
 import { ProductAppBar } from './ProductAppBar';
 import { ProductBottomBar } from './ProductBottomBar';

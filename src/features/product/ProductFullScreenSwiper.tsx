@@ -9,7 +9,7 @@ import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
 import { fullScreenPages } from './fullScreenPages';
 import { CloseIcon, IosBackIcon, IosForwardIcon } from './productIcons';

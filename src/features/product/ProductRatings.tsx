@@ -7,7 +7,7 @@ import type { Review } from '@/models/Review';
 import type { ReviewCountModel } from '@/models/ReviewCountModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { ChatIcon, StarIcon } from './productIcons';

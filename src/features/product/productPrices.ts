@@ -1,6 +1,6 @@
 import type { Product } from '@/models/Product';
-import { discountPercent as sharedPercent } from '@/ui/utils/discountPercent';
-import { amountOfText, priceUnreadable, rupees, wholeOrTwo } from '@/ui/utils/money';
+import { discountPercent as sharedPercent } from '@/domain/discountPercent';
+import { amountOfText, priceUnreadable, rupees, wholeOrTwo } from '@/domain/money';
 
 type Prices = Pick<Product, 'locationPrice' | 'price' | 'productPrice'>;
 

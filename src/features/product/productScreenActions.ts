@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 import type { DialogHandle } from '@/ui/components/DialogHost';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { clearShopScreen } from '@/ui/utils/clearShopScreen';
 import type { ProductDetailsArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
 import { instructionEdit } from './instructionEdit';

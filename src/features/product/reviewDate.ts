@@ -1,5 +1,5 @@
 import { DateTime } from '@/models/json';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 
 /** A review's date as the list shows it: the time as written plus the device's zone offset ("Fri, Mar 5, 2021"). */
 export function reviewDateText(dateAdded: DateTime | null | undefined, now: Date = dateFormater.now): string {

@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { showDialog, type DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { ShopAlert } from './ShopAlert';
 import './shops.css';
 

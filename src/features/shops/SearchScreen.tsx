@@ -20,7 +20,7 @@ import {
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { showRequestItemDialog, type RequestItemTexts } from './RequestItemDialog';
 import { openLogin } from '@/navigation/openLogin';
 import { openProductDetails, openShop, type SearchScreenArguments } from './shopNavigation';

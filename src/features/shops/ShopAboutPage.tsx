@@ -3,7 +3,7 @@ import type { Category } from '@/models/Category';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 
 /** The shop's picture and its description; the markup passes the app's sanitiser. */
 export default function ShopAboutPage({ shop }: { readonly shop: Category | null }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { OrderDeliveryWidget, type DeliveryMessage } from '@/ui/utils/buildOrderDeliveryWidget';
-import { Money } from '@/ui/utils/money';
+import { Money } from '@/domain/money';
 
 /** The shop's delivery promise under its header, with the shop's cart subtotal. */
 export function ShopDeliveryPromise({

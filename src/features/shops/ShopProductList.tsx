@@ -9,7 +9,7 @@ import type { List } from '@/store/actions';
 import type { ModelGroups } from '@/store/slices/CategoriesState';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { ShopMessageView } from './ShopMessageView';
 import { SHOP_ROW_HEIGHT, ShopProductRow, type ShopProductRowActions } from './ShopProductRow';

@@ -3,10 +3,10 @@ import type { Product } from '@/models/Product';
 import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import { ListImage } from '@/ui/components/ListImage';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { QuantityPicker } from '@/features/cart';
-import { NOT_AVAILABLE, priceUnreadable } from '@/ui/utils/money';
+import { NOT_AVAILABLE, priceUnreadable } from '@/domain/money';
 import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
 import './shops.css';
 

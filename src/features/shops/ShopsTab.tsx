@@ -9,7 +9,7 @@ import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { randomColors } from '@/ui/utils/randomColors';
 import { ProductsListView } from '@/features/home';
 import { ClassificationContainer } from './ClassificationContainer';

@@ -24,7 +24,7 @@ import type { DialogHandle } from '@/ui/components/DialogHost';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
 import { launchURL } from '@/ui/utils/launchURL';
 import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';

@@ -1,7 +1,7 @@
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { debugWarn } from '@/platform/log';
 import { push } from '@/platform/push';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import type { AppStore } from '@/store/types';
 
 /**

@@ -1,6 +1,6 @@
 /** Prices, discounts and stock labels of the shop screen's product rows and variant chooser. */
-import { discountPercent } from '@/ui/utils/discountPercent';
-import { rupees, wholeOrTwo } from '@/ui/utils/money';
+import { discountPercent } from '@/domain/discountPercent';
+import { rupees, wholeOrTwo } from '@/domain/money';
 
 const NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 const INTEGER = /^\s*[-+]?\d+\s*$/;

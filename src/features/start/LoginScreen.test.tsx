@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { navigator, resetNavigator } from '@/navigation/navigator';
 import { DecrementAction, IncrementAction, UserActionFailure, UserExists } from '@/store/actions';
 import { closeAllDialogs } from '@/ui/components/DialogHost';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { popSignInScreens } from './popSignInScreens';

@@ -4,7 +4,7 @@ import { UserAddress } from '@/models/UserAddress';
 import { ZoneModel } from '@/models/ZoneModel';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
 import { json, late, type FakeRoute } from '@/test/fakeBackend';

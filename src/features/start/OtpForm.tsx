@@ -10,7 +10,7 @@ import { CODE_ENTRY_SETTLE_MS } from '@/store/debounceTimes';
 import { useDidChange, useViewModel } from '@/store/useViewModel';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { CountDownTimer } from './CountDownTimer';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
 import { OtpFormConsent } from './OtpFormConsent';

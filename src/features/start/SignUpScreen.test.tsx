@@ -4,7 +4,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { navigator } from '@/navigation/navigator';
 import { toastLog } from '@/platform/toast';
 import { makeAppState } from '@/store/AppState';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { json, late, type FakeRoute } from '@/test/fakeBackend';
 import {
   advance,

@@ -7,7 +7,7 @@ import { memoryPreferencesBackend, preferences, setPreferencesBackend } from '@/
 import { FakePush, setPushService } from '@/platform/push';
 import { UpdateAllLocations } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import { type FakeReply, type FakeRoute, fakeServer } from '@/test/fakeBackend';
 import {
   GUEST_TOKEN,

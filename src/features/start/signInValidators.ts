@@ -1,4 +1,4 @@
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 
 /** The number pattern as the server's old clients check it: the ten digits, and also the capital Z. */
 const NUMBER_PATTERN = /^[Z0-9]+$/;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { CachedImage } from './CachedImage';
 
 /** The picture has no accessible name of its own (alt ""), so it is found by tag. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { imageCache } from '@/platform/imageCache';
 import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { CustomSkeletonLoader } from './CustomSkeletonLoader';
 import { ErrorIcon } from './icons';
 import { cssColor } from '@/ui/tables/cssColor';

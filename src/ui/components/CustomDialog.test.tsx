@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NoticeList } from '@/models/NoticeList';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { CustomDialog } from './CustomDialog';
 import { closeAllDialogs, showDialog } from './DialogHost';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NoticeList } from '@/models/NoticeList';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { CachedImage } from './CachedImage';
 import { useDialogClose } from './DialogHost';

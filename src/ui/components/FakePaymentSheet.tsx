@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showDialog } from './DialogHost';
-import { fixedTwo, rupees } from '@/ui/utils/money';
+import { fixedTwo, rupees } from '@/domain/money';
 import type { FakePaymentSheet, PaymentOptions } from '@/platform/payments';
 
 const button: CSSProperties = {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { closeAllDialogs } from './DialogHost';
 import { deleteConfirmationText, ImageTextCardComponent } from './ImageTextCardComponent';
 

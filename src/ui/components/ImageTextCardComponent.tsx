@@ -7,7 +7,7 @@ import { decodeText } from '@/ui/utils/decodeText';
 import { CachedImage } from './CachedImage';
 import { showDialog } from './DialogHost';
 import { YesNoButtons } from './DialogButtonRow';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import './components.css';
 
 export interface ImageTextCardComponentProps {

@@ -6,7 +6,7 @@ import { makeAppState } from '@/store/AppState';
 import { AuthState } from '@/store/slices/AuthState';
 import { makeStore } from '@/store/store';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { ImageTextComponent, type ImageTextComponentProps } from './ImageTextComponent';
 
 const base: ImageTextComponentProps = {

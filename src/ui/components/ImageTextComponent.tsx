@@ -4,7 +4,7 @@ import type { AppState } from '@/store/AppState';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles, type PaddingStyle } from '@/ui/tables/paddingStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles, type TextStyle } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';

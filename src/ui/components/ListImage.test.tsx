@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { ListImage } from './ListImage';
 
 describe('ListImage', () => {

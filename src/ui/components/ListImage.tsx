@@ -1,6 +1,6 @@
 import { memo, useState, type ReactElement, type SyntheticEvent } from 'react';
 import { imageCache } from '@/platform/imageCache';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
 import { ErrorIcon } from './icons';
 import './components.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 
 /** In place of a page whose load failed: the failure text and a way to load it again. */
 export function LoadFailed({

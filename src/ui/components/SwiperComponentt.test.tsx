@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/navigation/navigator';
 import { AdditionalImage } from '@/models/AdditionalImage';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { isSoldOut, SwiperComponentt } from './SwiperComponentt';
 
 const pic = (image: string) => AdditionalImage.make({ image });

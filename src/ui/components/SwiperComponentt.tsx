@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { navigator } from '@/navigation/navigator';
 import type { AdditionalImage } from '@/models/AdditionalImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { CachedImage } from './CachedImage';
 import { CustomVideo } from './CustomVideo';
 

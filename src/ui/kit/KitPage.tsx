@@ -27,11 +27,11 @@ import { TwoColumnImageComponent } from '@/ui/components/TwoColumnImageComponent
 import { VisibilityDetector, type VisibilityInfo } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/ui/tables/strings';
+import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { customAlert } from '@/ui/utils/customAlert';
 import { randomColors } from '@/ui/utils/randomColors';
-import { rupees } from '@/ui/utils/money';
+import { rupees } from '@/domain/money';
 
 /*
  * The shared components in each of their states, for browser tests and screenshots. Test builds only.

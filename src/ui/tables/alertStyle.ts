@@ -1,6 +1,6 @@
 import { colorStyles } from './colorStyles';
 import { cssColor } from './cssColor';
-import { lazyTable } from './lazyTable';
+import { lazyTable } from '@/tables/lazyTable';
 
 /** The look of the app's alert dialogs, as React style objects. */
 export interface AlertStyle {

@@ -1,5 +1,5 @@
 import { cssColor } from './cssColor';
-import { lazyTable, lookup, type TableBuilders } from './lazyTable';
+import { lazyTable, lookup, type TableBuilders } from '@/tables/lazyTable';
 import {
   blackSwatch,
   materialGreen,

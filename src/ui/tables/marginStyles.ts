@@ -1,4 +1,4 @@
-import { lazyTable, lookup, type TableBuilders } from './lazyTable';
+import { lazyTable, lookup, type TableBuilders } from '@/tables/lazyTable';
 
 /** An inset as React style properties, in logical (CSS) pixels. */
 export interface MarginStyle {

@@ -1,7 +1,7 @@
 import { colorStyles, type ColorName } from './colorStyles';
 import { cssColor } from './cssColor';
 import { fontFamilies } from './fontFamilies';
-import { lazyTable, lookup, type TableBuilders } from './lazyTable';
+import { lazyTable, lookup, type TableBuilders } from '@/tables/lazyTable';
 
 /**
  * A text style as React style properties. Only the properties a style sets are present, so spreading

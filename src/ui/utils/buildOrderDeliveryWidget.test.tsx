@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { ShopSchedule } from '@/models/ShopSchedule';
 import { deliveryMessageText, OrderDeliveryWidget } from './buildOrderDeliveryWidget';
-import { Money } from './money';
+import { Money } from '@/domain/money';
 
 // Friday 5 March 2021, local times of Asia/Kolkata.
 const clock = new Date(2021, 2, 5, 9);

@@ -4,7 +4,7 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { buildOrderDeliveryString, deliverySlotMessageExt } from './deliveryTexts';
-import type { Money } from './money';
+import type { Money } from '@/domain/money';
 
 /** What the shop screen has from the calculator: a sentence, or the [order-by, delivery] pair. */
 export type DeliveryMessage = string | readonly (number | null)[] | null;

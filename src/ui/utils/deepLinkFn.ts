@@ -1,7 +1,7 @@
 import { guestNumber } from '@/config/settings';
 import { debugWarn } from '@/platform/log';
 import type { AppState } from '@/store/AppState';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 import type {
   FromLinkArguments,
   ProductLinkArguments,

@@ -1,9 +1,9 @@
 import { daysMap, isoWeekday } from '@/domain/daysMap';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { diffDates, isToday, isTomorrow, orderByTimeText, timeText } from './deliveryTexts';
-import { localMidnight, parseTimeOfDay, parseWholeNumber } from './scheduleTimes';
+import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,6 +1,6 @@
 import { DateTime, parseJson } from '@/models/json';
 import { ShopSchedule } from '@/models/ShopSchedule';
-import { Money } from './money';
+import { Money } from '@/domain/money';
 import {
   buildOrderDeliveryString,
   deliverySlotMessageExt,

@@ -1,7 +1,7 @@
 import { DateTime } from '@/models/json/DateTime';
 import type { ShopSchedule } from '@/models/ShopSchedule';
-import { dateFormater } from '@/ui/tables/dateFormater';
-import { Money, moneyFigure, rupees } from './money';
+import { dateFormater } from '@/tables/dateFormater';
+import { Money, moneyFigure, rupees } from '@/domain/money';
 
 type Moment = Date | DateTime;
 

@@ -3,7 +3,7 @@ import { UserDetails } from '@/models/UserDetails';
 import { makeAppState } from '@/store/AppState';
 import { AuthState } from '@/store/slices/AuthState';
 import { makeStore } from '@/store/store';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 import { filteredBannersFn } from './filteredBannersFn';
 
 // The app's "now": 5 March 2021, 16:05 in Kolkata (10:35 UTC). Banner dates are UTC wall times.

@@ -1,7 +1,7 @@
 import type { BannerModel } from '@/models/BannerModel';
 import { DateTime } from '@/models/json/DateTime';
 import type { AppState } from '@/store/AppState';
-import { dateFormater } from '@/ui/tables/dateFormater';
+import { dateFormater } from '@/tables/dateFormater';
 
 /** Epoch milliseconds of a banner date, read as the server writes it; null when it is not a date. */
 function bannerMoment(text: string, offsetMs: number): number | null {

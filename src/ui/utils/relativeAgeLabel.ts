@@ -1,5 +1,5 @@
-import { dateFormater } from '@/ui/tables/dateFormater';
-import { parseServerDate, shiftedWallTime } from './serverDates';
+import { dateFormater } from '@/tables/dateFormater';
+import { parseServerDate, shiftedWallTime } from '@/domain/serverDates';
 
 /** Where the UTC offset added to a date text comes from: this moment, or the shared `dateFormater.now`. */
 export type OffsetSource = 'current' | 'sharedNow';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { DateTime } from '@/models/json/DateTime';
-import { wallClock } from '@/ui/utils/serverDates';
+import { wallClock } from '@/domain/serverDates';
 import { lazyTable } from './lazyTable';
 
 /**

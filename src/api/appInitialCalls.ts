@@ -5,7 +5,7 @@ import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import type { AppStore } from '@/store/types';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 /**
  * Loads what the home and shops tabs need for the current location (services, classifications,

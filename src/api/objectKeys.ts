@@ -1,5 +1,5 @@
 import { mapsKey } from '@/config/settings';
-import { lazyTable, type TableBuilders } from './lazyTable';
+import { lazyTable, type TableBuilders } from '@/tables/lazyTable';
 
 const keys = {
   // Form fields and query keys of the shop server (replies and stored JSON use the same names).

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
-import { objectKeys } from '@/ui/tables/objectKeys';
+import { objectKeys } from '@/api/objectKeys';
 
 /** The device and app report posted to the server: "device_type", "version", "device_info" (JSON text). */
 export interface DeviceAndAppInfo {
