@@ -31,6 +31,7 @@ import lighthouse from 'lighthouse';
 import { chromium, type Browser } from 'playwright-core';
 import type { PerfCase, WalkFigures } from '../bench/perfCase';
 import { initialJsBytes } from './bundleBudget.mjs';
+import { CHROMIUM_FLAGS } from './servers.mjs';
 import { serveGzipped } from './gzipServer';
 import { markdownTable, walkBudgets, walkTable } from './walkTable';
 
@@ -41,17 +42,7 @@ const runs = Math.max(1, Number(process.env.PERF_RUNS ?? 3));
 const caseRuns = Math.max(1, Number(process.env.PERF_CASE_RUNS ?? 5));
 const casesOnly = process.argv.includes('--cases-only');
 const caseFilter = process.argv.find((a) => a.startsWith('--case='))?.slice('--case='.length) ?? '';
-// No calls home on a machine whose only network is loopback.
-const chromeFlags = [
-  '--headless',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const chromeFlags = ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...CHROMIUM_FLAGS];
 
 interface Figures {
   js: number;

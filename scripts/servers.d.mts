@@ -32,5 +32,6 @@ export function waitForHttp(
 export function portIsFree(port: number, host?: string): Promise<boolean>;
 export function freePort(host?: string): Promise<number>;
 export function portOr(preferred: number, host?: string): Promise<number>;
+export const CHROMIUM_FLAGS: readonly string[];
 export function findChromium(): string | null;
 export function onShutdown(cleanup: () => unknown): (code: number) => Promise<void>;

@@ -91,6 +91,16 @@ export async function portOr(preferred, host = '127.0.0.1') {
   return (await portIsFree(preferred, host)) ? preferred : freePort(host);
 }
 
+/** Chromium's flags for a machine whose only network is loopback: no calls home, no GPU. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium for the browser tests: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,22 +1,12 @@
 import type { BrowserContextOptions, LaunchOptions } from '@playwright/test';
-import { findChromium } from '../../scripts/servers.mjs';
-
-/** Flags for a machine without a network beyond loopback: no background calls home, no GPU. */
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/servers.mjs';
 
 /** Debian's Chromium (or CHROMIUM_PATH), never a browser the test runner downloads. */
 export function chromiumLaunchOptions(): LaunchOptions {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  return { executablePath, args: CHROMIUM_ARGS, headless: true };
+  return { executablePath, args: [...CHROMIUM_FLAGS], headless: true };
 }
 
 /** A Pixel 7 in portrait, in the app's city. */
