@@ -1,13 +1,11 @@
 import { amountLine, orderLine } from '@/features/account/creditsHistoryRows';
 import { addressTab } from '@/features/address/addressTab';
-import { readInteger } from '@/features/home/homeNumbers';
 import { amountText as orderAmountText, unitPriceText } from '@/features/orders/orderTexts';
 import { amountFigure, amountText, lineAmountText } from '@/features/product/productPrices';
-import { shopPriceText, stockOf } from '@/features/shops/shopPrices';
-import { readQuantity } from '@/store/reducers/quantity';
+import { shopPriceText } from '@/features/shops/shopPrices';
 import { isSoldOut } from '@/ui/components/SwiperComponentt';
-import { amountOfText, figureByForm, figureByValue, isUnreadablePrice } from './money';
-import { parseWholeNumber } from './scheduleTimes';
+import { figureByForm, figureByValue, isUnreadablePrice } from './money';
+import { amountOfText, readQuantity, readWholeNumber } from './numberText';
 
 /*
  * Every reader of the number texts the server sends, over one list of inputs, with what each gives. Where two
@@ -27,49 +25,50 @@ const PAST_TOP = '90071992547409.92';
 /** 2^53 + 1, the first whole number a double cannot hold. */
 const INEXACT = '9007199254740993';
 
-// Columns: sold out (greys the pictures), home stock, schedule hours, shop stock, cart quantity, address tab
-// of a house flag, catalogue amount, price that makes a product unbuyable.
+// Columns: sold out (greys the pictures), a whole number (the home's and the shop's stocks, a timetable's
+// hours), a cart quantity, the address tab of a house flag, a catalogue amount, a price that makes a product
+// unbuyable.
 // prettier-ignore
-const COUNTS: [Input, boolean, Num, Num, Num, number, number, Num, boolean][] = [
-  ['0', true, 0, 0, 0, 0, 0, 0, false],
-  ['1', false, 1, 1, 1, 1, 1, 1, false],
-  ['12', false, 12, 12, 12, 12, 0, 12, false],
-  ['-7', false, -7, -7, -7, 0, 0, null, true],
-  ['+5', false, 5, 5, 5, 5, 0, 5, false],
-  ['-0', true, -0, -0, -0, 0, 0, -0, false],
-  ['0012', false, 12, 12, 12, 12, 0, 12, false],
-  [' 12 ', false, 12, 12, 12, 12, 0, 12, false],
-  ['\t12\n', false, 12, 12, 12, 12, 0, 12, false],
-  ['\u00a012\u2003', false, 12, 12, 12, 12, 0, 12, false],
-  ['12.5', false, null, null, null, 0, 0, 12.5, false],
-  ['12.', false, null, null, null, 0, 0, 12, false],
-  ['.5', false, null, null, null, 0, 0, 0.5, false],
-  ['120.00', false, null, null, null, 0, 0, 120, false],
-  ['-2.5', false, null, null, null, 0, 0, null, true],
-  ['1e3', false, null, null, null, 0, 0, null, true],
-  ['1E-2', false, null, null, null, 0, 0, null, true],
-  ['1e308', false, null, null, null, 0, 0, null, true],
-  ['1e309', false, null, null, null, 0, 0, null, true],
-  ['NaN', false, null, null, null, 0, 0, null, false],
-  ['Infinity', false, null, null, null, 0, 0, null, false],
-  ['12abc', false, null, null, null, 0, 0, null, false],
-  ['abc', false, null, null, null, 0, 0, null, false],
-  ['1,234', false, null, null, null, 0, 0, null, false],
-  ['1 234', false, null, null, null, 0, 0, null, false],
-  ['0x1A', false, null, null, null, 0, 0, null, false],
-  ['\u0661\u0662', false, null, null, null, 0, 0, null, false],
-  ['\u0967\u0968', false, null, null, null, 0, 0, null, false],
-  ['\uff11\uff12', false, null, null, null, 0, 0, null, false],
-  ['', false, null, null, null, 0, 0, null, false],
-  ['  ', false, null, null, null, 0, 0, null, false],
-  [null, false, null, null, null, 0, 0, null, false],
-  ['+', false, null, null, null, 0, 0, null, false],
-  ['-', false, null, null, null, 0, 0, null, false],
-  ['.', false, null, null, null, 0, 0, null, false],
-  [LONG, false, Infinity, Infinity, Infinity, Infinity, 0, null, true],
-  [INEXACT, false, 9007199254740992, 9007199254740992, 9007199254740992, 9007199254740992, 0, null, true],
-  [TOP, false, null, null, null, 0, 0, 90071992547409.91, false],
-  [PAST_TOP, false, null, null, null, 0, 0, null, true],
+const COUNTS: [Input, boolean, Num, number, number, Num, boolean][] = [
+  ['0', true, 0, 0, 0, 0, false],
+  ['1', false, 1, 1, 1, 1, false],
+  ['12', false, 12, 12, 0, 12, false],
+  ['-7', false, -7, 0, 0, null, true],
+  ['+5', false, 5, 5, 0, 5, false],
+  ['-0', true, -0, 0, 0, -0, false],
+  ['0012', false, 12, 12, 0, 12, false],
+  [' 12 ', false, 12, 12, 0, 12, false],
+  ['\t12\n', false, 12, 12, 0, 12, false],
+  ['\u00a012\u2003', false, 12, 12, 0, 12, false],
+  ['12.5', false, null, 0, 0, 12.5, false],
+  ['12.', false, null, 0, 0, 12, false],
+  ['.5', false, null, 0, 0, 0.5, false],
+  ['120.00', false, null, 0, 0, 120, false],
+  ['-2.5', false, null, 0, 0, null, true],
+  ['1e3', false, null, 0, 0, null, true],
+  ['1E-2', false, null, 0, 0, null, true],
+  ['1e308', false, null, 0, 0, null, true],
+  ['1e309', false, null, 0, 0, null, true],
+  ['NaN', false, null, 0, 0, null, false],
+  ['Infinity', false, null, 0, 0, null, false],
+  ['12abc', false, null, 0, 0, null, false],
+  ['abc', false, null, 0, 0, null, false],
+  ['1,234', false, null, 0, 0, null, false],
+  ['1 234', false, null, 0, 0, null, false],
+  ['0x1A', false, null, 0, 0, null, false],
+  ['\u0661\u0662', false, null, 0, 0, null, false],
+  ['\u0967\u0968', false, null, 0, 0, null, false],
+  ['\uff11\uff12', false, null, 0, 0, null, false],
+  ['', false, null, 0, 0, null, false],
+  ['  ', false, null, 0, 0, null, false],
+  [null, false, null, 0, 0, null, false],
+  ['+', false, null, 0, 0, null, false],
+  ['-', false, null, 0, 0, null, false],
+  ['.', false, null, 0, 0, null, false],
+  [LONG, false, null, 0, 0, null, true],
+  [INEXACT, false, 9007199254740992, 9007199254740992, 0, null, true],
+  [TOP, false, null, 0, 0, 90071992547409.91, false],
+  [PAST_TOP, false, null, 0, 0, null, true],
 ];
 
 // Columns: figure by value, figure by written form, shop row figure (a text that is no number stays as sent;
@@ -111,7 +110,7 @@ const PRICES: [Input, string | null, string | null, string | null, string, strin
   ['+', null, null, '+', '', '', ''],
   ['-', null, null, '-', '', '', ''],
   ['.', null, null, '.', '', '', ''],
-  [LONG, null, null, 'Infinity', '', '', ''],
+  [LONG, null, null, LONG, '', '', ''],
   [INEXACT, null, null, '9007199254740992', '', '', ''],
   [TOP, TOP, TOP, TOP, TOP, `Rs. ${TOP}`, 'Rs. 270215977642229.72'],
   [PAST_TOP, null, null, PAST_TOP, '', '', ''],
@@ -139,7 +138,7 @@ const RECORDS: [Input, string, string, string, string, boolean][] = [
   ['1e3', '1000.00', '1000.00', 'Order Id : NA', '+ Rs. 1000.00', false],
   ['1E-2', '0.01', '0.01', 'Order Id : NA', '- Rs. 0.01', true],
   ['1e308', '1e+308', '1e+308', 'Order Id : NA', '+ Rs. 1e+308', false],
-  ['1e309', 'Infinity', 'Infinity', 'Order Id : NA', '+ Rs. NA', false],
+  ['1e309', 'NA', 'NA', 'Order Id : NA', '+ Rs. NA', false],
   ['NaN', 'NA', 'NA', 'Order Id : NA', '+ Rs. NA', false],
   ['Infinity', 'NA', 'NA', 'Order Id : NA', '+ Rs. NA', false],
   ['12abc', 'NA', 'NA', 'Order Id : NA', '+ Rs. NA', false],
@@ -156,7 +155,7 @@ const RECORDS: [Input, string, string, string, string, boolean][] = [
   ['+', 'NA', 'NA', 'Order Id : NA', '+ Rs. NA', false],
   ['-', 'NA', 'NA', 'Order Id : NA', '- Rs. NA', true],
   ['.', 'NA', 'NA', 'Order Id : NA', '+ Rs. NA', false],
-  [LONG, 'Infinity', 'Infinity', `Order Id : ${LONG}`, '+ Rs. NA', false],
+  [LONG, 'NA', 'NA', `Order Id : ${LONG}`, '+ Rs. NA', false],
   [INEXACT, '9007199254740992.00', '9007199254740992', `Order Id : ${INEXACT}`, '+ Rs. 9007199254740992.00', false],
   [TOP, TOP, TOP, 'Order Id : NA', `+ Rs. ${TOP}`, false],
   [PAST_TOP, PAST_TOP, PAST_TOP, 'Order Id : NA', `+ Rs. ${PAST_TOP}`, false],
@@ -176,9 +175,7 @@ describe('the readers of number texts', () => {
     ({ input, cells }) => {
       expect([
         isSoldOut(input),
-        readInteger(input),
-        parseWholeNumber(input),
-        stockOf(input),
+        readWholeNumber(input),
         readQuantity(input),
         addressTab(input),
         amountOfText(input),
