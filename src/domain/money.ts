@@ -1,6 +1,6 @@
 import type { Product } from '@/models/Product';
 import { isFractionField } from '@/models/json';
-import { amountOfText, isNumberText } from './numberText';
+import { amountOfText, isNumberText, readNumber } from './numberText';
 
 /**
  * A money value with the kind it has in JSON: an integer (shown bare, "380") or a fraction (shown with
@@ -95,4 +95,24 @@ export function figureByForm(text: string | null | undefined): string | null {
   const n = amountOfText(text);
   if (n === null) return null;
   return isNumberText(text, 'whole') ? String(n) : n.toFixed(2);
+}
+
+/**
+ * The amount text of a price on the product page: "Rs. " and its figure by value (120.0000 reads "Rs. 120",
+ * 99.5 "Rs. 99.50"); "" when the text holds no amount, so that no "Rs. " stands alone.
+ */
+export function amountText(text: string | null | undefined): string {
+  const figure = figureByValue(text);
+  return figure === null ? '' : rupees(figure);
+}
+
+/**
+ * The amount text of an order record (its total, amount paid and credits used): the number the field holds
+ * with 2 decimals, or "NA" when the field is missing or holds no number, as the order screens say it. Any number
+ * the server worked out is shown, one below 0 or written with an exponent too; the screens put "Rs. " before it
+ * where they want one.
+ */
+export function orderAmountText(text: string | null | undefined): string {
+  const n = readNumber(text);
+  return n === null ? 'NA' : fixedTwo(n);
 }

@@ -1,10 +1,10 @@
 import { amountLine, orderLine } from '@/features/account/creditsHistoryRows';
 import { addressTab } from '@/features/address/addressTab';
-import { amountText as orderAmountText, unitPriceText } from '@/features/orders/orderTexts';
-import { amountFigure, amountText, lineAmountText } from '@/features/product/productPrices';
+import { unitPriceText } from '@/features/orders/orderTexts';
+import { amountFigure, lineAmountText } from '@/features/product/productPrices';
 import { shopPriceText } from '@/features/shops/shopPrices';
 import { isSoldOut } from '@/ui/components/SwiperComponentt';
-import { figureByForm, figureByValue, isUnreadablePrice } from './money';
+import { amountText, figureByForm, figureByValue, isUnreadablePrice, orderAmountText } from './money';
 import { amountOfText, readQuantity, readWholeNumber } from './numberText';
 
 /*

@@ -22,12 +22,6 @@ export function amountFigure(text: string | null | undefined): string {
   return figureByValue(text) ?? '';
 }
 
-/** "Rs. " and the amount; "" for an absent or unreadable price. */
-export function amountText(text: string | null | undefined): string {
-  const figure = amountFigure(text);
-  return figure === '' ? '' : rupees(figure);
-}
-
 /**
  * The unit price times the cart quantity: no decimals when the unit price is whole (an integer text too) and 2
  * when it is not (45.5 x 2 gives 91.00, 45 x 2 gives 90).
