@@ -208,3 +208,32 @@ describe('the readers of number texts', () => {
     },
   );
 });
+
+describe('stocks and prices', () => {
+  it.each([
+    ['5', 5],
+    ['0', 0],
+    ['00', 0],
+    ['-2', -2],
+    [' 3 ', 3],
+    ['5.0', null],
+    ['abc', null],
+    ['', null],
+    [null, null],
+  ])('the stock %j reads as %j', (text, expected) => {
+    expect(readWholeNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    ['45', 45],
+    ['45.50', 45.5],
+    ['50.0', 50],
+    ['-1', null],
+    ['12abc', null],
+    ['NaN', null],
+    ['', null],
+    [undefined, null],
+  ])('the price %j reads as %j', (text, expected) => {
+    expect(amountOfText(text)).toBe(expected);
+  });
+});
