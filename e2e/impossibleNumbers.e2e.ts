@@ -130,3 +130,34 @@ test('a product priced 1e308 shows no figure and "Currently not available" in pl
   assert.equal(await visiblePage(page).getByTestId('unit-price').textContent(), '');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('an order whose amounts are past a double\'s range says "NA" for them, on its card and in its details', async () => {
+  const token = await standin.signIn(DEMO_TELEPHONE);
+  const reply = await standin.read('getAllOrderForCustomer_v2', token, { location_id: '11' });
+  const orders = (reply.orders as WireObject[]).map((o) =>
+    o.order_id === '5013'
+      ? {
+          ...o,
+          amount_paid: '1e309',
+          total: '1e309',
+          products: (o.products as WireObject[]).map((l, i) => (i === 0 ? { ...l, price: '1e309' } : l)),
+        }
+      : o,
+  );
+  await standin.fault({
+    route: 'getAllOrderForCustomer_v2',
+    kind: 'reply',
+    body: { ...(reply as WireObject), orders },
+  });
+  const page = await startSignedIn(token);
+  await pushRoute(page, '/showallorders');
+  const card = visiblePage(page).getByTestId('order-card').filter({ hasText: 'Order ID : 5013' });
+  await card.getByText('Amount Paid : Rs. NA').waitFor();
+  await card.click();
+  const details = visiblePage(page);
+  await details.getByText('Order No: 5013').waitFor();
+  await details.getByText('Amount Paid: Rs. NA').waitFor();
+  await details.getByTestId('order-line').first().getByText('Rs. NA / Item').waitFor();
+  assert.doesNotMatch((await details.textContent()) ?? '', /Infinity/);
+  assert.deepEqual(errorsOf(page), []);
+});

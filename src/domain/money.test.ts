@@ -1,5 +1,6 @@
 import {
   Money,
+  amountText,
   figureByForm,
   figureByValue,
   fixedTwo,
@@ -40,6 +41,25 @@ describe('money texts', () => {
     expect(figureByForm(text)).toBe(byForm);
   });
 
+  it.each([
+    ['45.00', '45'],
+    ['99.5', '99.50'],
+    ['120.00', '120'],
+    ['50', '50'],
+    ['free', null],
+  ])('by value, %j shows as %j', (text, expected) => {
+    expect(figureByValue(text)).toBe(expected);
+  });
+
+  it.each([
+    ['55', '55'],
+    ['55.0', '55.00'],
+    ['55.5', '55.50'],
+    ['x', null],
+  ])('by its written form, %j shows as %j', (text, expected) => {
+    expect(figureByForm(text)).toBe(expected);
+  });
+
   it('writes a JSON number by its kind', () => {
     expect(moneyFigure(Money.integer(120))).toBe('120');
     expect(moneyFigure(Money.fraction(120))).toBe('120.00');
@@ -60,4 +80,19 @@ describe('money texts', () => {
       unreadable,
     );
   });
+});
+
+describe('amountText', () => {
+  it.each([
+    ['120.0000', 'Rs. 120'],
+    ['99.5', 'Rs. 99.50'],
+    ['45', 'Rs. 45'],
+    ['140.65', 'Rs. 140.65'],
+    [null, ''],
+    ['', ''],
+    ['n/a', ''],
+    ['1e308', ''],
+    ['-2', ''],
+    ['100000000000000', ''],
+  ])('%s gives %j', (price, text) => expect(amountText(price)).toBe(text));
 });

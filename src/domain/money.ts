@@ -1,5 +1,6 @@
 import type { Product } from '@/models/Product';
-import { isAmount, isFractionField } from '@/models/json';
+import { isFractionField } from '@/models/json';
+import { amountOfText, isNumberText, readNumber } from './numberText';
 
 /**
  * A money value with the kind it has in JSON: an integer (shown bare, "380") or a fraction (shown with
@@ -57,29 +58,12 @@ export function wholeOrTwo(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
 }
 
-const INTEGER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * The amount of a price text, a plain decimal ("45", " 45.50 ", "50."); null for an absent text, any other
- * text, and a number that is no amount ("-2", a figure past what paise can count).
- */
-export function amountOfText(text: string | null | undefined): number | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  if (!DECIMAL_TEXT.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) && isAmount(n) ? n : null;
-}
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * A price text written as a number that is no amount: "1e308", "-2", "1e2". A text that is no number at all
  * ("n/a") counts as no price, as the screens have always read it.
  */
 export function isUnreadablePrice(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && NUMBER_TEXT.test(text.trim()) && amountOfText(text) === null;
+  return isNumberText(text) && amountOfText(text) === null;
 }
 
 /**
@@ -108,9 +92,27 @@ export function figureByValue(text: string | null | undefined): string | null {
  * decimals ("55" -> "55", "55.0" -> "55.00", "55.5" -> "55.50"); null when it is not a number.
  */
 export function figureByForm(text: string | null | undefined): string | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  const n = amountOfText(t);
+  const n = amountOfText(text);
   if (n === null) return null;
-  return INTEGER_TEXT.test(t) ? String(Number.parseInt(t, 10)) : n.toFixed(2);
+  return isNumberText(text, 'whole') ? String(n) : n.toFixed(2);
+}
+
+/**
+ * The amount text of a price on the product page: "Rs. " and its figure by value (120.0000 reads "Rs. 120",
+ * 99.5 "Rs. 99.50"); "" when the text holds no amount, so that no "Rs. " stands alone.
+ */
+export function amountText(text: string | null | undefined): string {
+  const figure = figureByValue(text);
+  return figure === null ? '' : rupees(figure);
+}
+
+/**
+ * The amount text of an order record (its total, amount paid and credits used): the number the field holds
+ * with 2 decimals, or "NA" when the field is missing or holds no number, as the order screens say it. Any number
+ * the server worked out is shown, one below 0 or written with an exponent too; the screens put "Rs. " before it
+ * where they want one.
+ */
+export function orderAmountText(text: string | null | undefined): string {
+  const n = readNumber(text);
+  return n === null ? 'NA' : fixedTwo(n);
 }

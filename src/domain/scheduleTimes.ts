@@ -1,24 +1,17 @@
+import { readWholeNumber } from './numberText';
+
 /** A time of day as a shop timetable writes it ("9:30", "09:30", "18:00:00"). */
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;
 }
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** A decimal whole number written as text ("4", "02", "-1"); null for anything else. */
-export function parseWholeNumber(text: string | null | undefined): number | null {
-  if (text == null) return null;
-  const trimmed = text.trim();
-  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : null;
-}
-
 /** Hour and minute are the first two pieces of the text split at ":"; further pieces are ignored. */
 export function parseTimeOfDay(text: string | null | undefined): TimeOfDay | null {
   if (text == null) return null;
   const [hourPiece, minutePiece] = text.split(':');
-  const hour = parseWholeNumber(hourPiece);
-  const minute = parseWholeNumber(minutePiece);
+  const hour = readWholeNumber(hourPiece);
+  const minute = readWholeNumber(minutePiece);
   return hour === null || minute === null ? null : { hour, minute };
 }
 

@@ -1,6 +1,7 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { isoWeekday } from '@/domain/daysMap';
-import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
+import { localMidnight, parseTimeOfDay } from '@/domain/scheduleTimes';
+import { readWholeNumber } from '@/domain/numberText';
 import { earliestPromise } from './schedule/earliestPromise';
 import { hourMintueStringFormat, nDaysTypeDateText } from './schedule/hourMintueStringFormat';
 import { nDaysTypeDeliveryDate } from './schedule/nDaysTypeDeliveryDate';
@@ -37,7 +38,7 @@ export function shopScheduleFunction(
   if (!schedule.daysOfWeek || schedule.daysOfWeek.length === 0) return SHOP_CLOSED_TODAY;
 
   const shopDays = shopDaysOf(schedule.daysOfWeek);
-  const leadHours = parseWholeNumber(schedule.deliveryHours);
+  const leadHours = readWholeNumber(schedule.deliveryHours);
   const open = parseTimeOfDay(schedule.openTime);
   const close = parseTimeOfDay(schedule.closeTime);
   if (leadHours === null || open === null || close === null) return null;

@@ -1,6 +1,7 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { isoWeekday } from '@/domain/daysMap';
-import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
+import { atTimeOfDay, parseTimeOfDay } from '@/domain/scheduleTimes';
+import { readWholeNumber } from '@/domain/numberText';
 import { nextShopOpeningDate } from './nextShopOpeningDate';
 
 /**
@@ -14,7 +15,7 @@ export function nDaysTypeDeliveryDate(
   shopDays: readonly number[],
   tag: string | null,
 ): Date | null {
-  const leadHours = parseWholeNumber(schedule.deliveryHours);
+  const leadHours = readWholeNumber(schedule.deliveryHours);
   const open = parseTimeOfDay(schedule.openTime);
   const close = parseTimeOfDay(schedule.closeTime);
   if (leadHours === null || open === null || close === null) return null;

@@ -1,5 +1,6 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
-import { atTimeOfDay, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
+import { atTimeOfDay, parseTimeOfDay } from '@/domain/scheduleTimes';
+import { readWholeNumber } from '@/domain/numberText';
 import { isoWeekday } from '@/domain/daysMap';
 import { earliestPromise } from './earliestPromise';
 import { hourMintueStringFormat, nDaysTypeDateText } from './hourMintueStringFormat';
@@ -17,7 +18,7 @@ export function nextShopOpeningDate(
   schedule: ShopSchedule,
   tag: string | null,
 ): string | number | null {
-  const leadHours = parseWholeNumber(schedule.deliveryHours);
+  const leadHours = readWholeNumber(schedule.deliveryHours);
   const close = parseTimeOfDay(schedule.closeTime);
   if (leadHours === null || close === null) return null;
   const cart = tag === 'cart';

@@ -1,6 +1,7 @@
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import { isoWeekday } from '@/domain/daysMap';
-import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
+import { localMidnight, parseTimeOfDay } from '@/domain/scheduleTimes';
+import { readWholeNumber } from '@/domain/numberText';
 import { shopDaysOf } from './shopDaysOf';
 
 const HOUR_MS = 3_600_000;
@@ -16,7 +17,7 @@ export function shopScheduleDatesTypeA(
   _shop: { readonly categoryId: string | null } | null,
   now: Date = new Date(),
 ): [number | null, number | null] | null {
-  const cutOffHours = parseWholeNumber(schedule.cutOffTime);
+  const cutOffHours = readWholeNumber(schedule.cutOffTime);
   const delivery = parseTimeOfDay(schedule.deliveryTime);
   if (cutOffHours === null || delivery === null) return null;
 

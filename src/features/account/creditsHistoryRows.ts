@@ -3,6 +3,7 @@ import { parseServerDate, shiftedWallTime } from '@/domain/serverDates';
 import type { List } from '@/store/actions/List';
 import { dateFormater } from '@/tables/dateFormater';
 import { fixedTwo, rupees } from '@/domain/money';
+import { readNumber, wholeNumberId } from '@/domain/numberText';
 
 /** One row of the credits ledger as shown. */
 export interface CreditsRow {
@@ -14,23 +15,23 @@ export interface CreditsRow {
   readonly balance: string;
 }
 
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 function twoDecimals(value: number | null): string {
   return value === null || !Number.isFinite(value) ? 'NA' : fixedTwo(value);
 }
 
 /** "Order Id : 1234", or "Order Id : NA" without an order (absent, "0" or not a whole number). */
 export function orderLine(orderId: string | null): string {
-  const whole = orderId !== null && /^\s*[+-]?\d+\s*$/.test(orderId) && Number(orderId) !== 0;
-  return `Order Id : ${whole ? orderId.trim() : 'NA'}`;
+  return `Order Id : ${wholeNumberId(orderId) ?? 'NA'}`;
 }
 
 /** "- Rs. 50.00" for a debit, "+ Rs. 120.50" otherwise; "NA" for an amount that cannot be read. */
 export function amountLine(amount: string | null): { text: string; debit: boolean } {
   const debit = amount?.includes('-') ?? false;
-  const value = amount !== null && DECIMAL.test(amount) ? Math.abs(Number(amount)) : null;
-  return { text: `${debit ? '-' : '+'} ${rupees(twoDecimals(value))}`, debit };
+  const value = readNumber(amount);
+  return {
+    text: `${debit ? '-' : '+'} ${rupees(twoDecimals(value === null ? null : Math.abs(value)))}`,
+    debit,
+  };
 }
 
 /** The entry's date in the user's time; "" when it cannot be read. */

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import type { CartProduct } from '@/models/CartProduct';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
-import { readQuantity } from '@/store/reducers/quantity';
+import { readQuantity } from '@/domain/numberText';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { navigator } from '@/navigation/navigator';
 import { guestNumber } from '@/config/settings';
-import { cartQuantities, productPriceTexts, readInteger } from '@/features/home';
+import { cartQuantities, productPriceTexts } from '@/features/home';
 import type { ProductContainerArguments } from '@/features/product';
 import { openLogin } from '@/navigation/openLogin';
 import type { HomeContentModel } from '@/models/HomeContentModel';
@@ -19,6 +19,7 @@ import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
 import { QuantityPicker } from './QuantityPicker';
 import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/domain/money';
+import { readWholeNumber } from '@/domain/numberText';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /** The home view model's add: model, product id, quantity, location id, instruction, replacement, error toast. */
@@ -76,7 +77,7 @@ export function ProductCartAction({
   const row = (entry: HomeContentModel | null, i: number): ReactElement => {
     const product = entry?.productInfo ?? null;
     if (i >= 4 || !product) return <div key={i} />;
-    const stock = readInteger(product.quantity);
+    const stock = readWholeNumber(product.quantity);
     const inCart = product.productId !== null ? quantities.get(product.productId) : undefined;
     const cartId = product.productId !== null ? (cartIds.get(product.productId) ?? null) : null;
     const attribute = product.attributes

@@ -3,7 +3,7 @@ import type { CartProduct } from '@/models/CartProduct';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ShopSchedule } from '@/models/ShopSchedule';
 import type { UserDetails } from '@/models/UserDetails';
-import { readQuantity } from '@/store/reducers/quantity';
+import { readQuantity } from '@/domain/numberText';
 import { fixedTwo, rupees } from '@/domain/money';
 
 /** Drops the floating-point noise of a sum or difference (100.15 − 0.15 is 100.00000000000001). */

@@ -8,12 +8,12 @@ import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
-import { readInteger } from './homeNumbers';
 import { AddToCartButton, QuantityPicker } from '@/features/cart';
 import { buyAgainBoxHeight, productPriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
 import { firstCategoryId } from './tileRules';
 import { NOT_AVAILABLE, priceUnreadable, rupees } from '@/domain/money';
+import { readWholeNumber } from '@/domain/numberText';
 
 export interface BuyItAgainStripProps {
   readonly products: ReadonlyArray<Product | null>;
@@ -34,7 +34,7 @@ function BoughtRow({
   readonly product: Product;
   readonly props: BuyItAgainStripProps;
 }): ReactElement {
-  const stock = readInteger(product.quantity) ?? 0;
+  const stock = readWholeNumber(product.quantity) ?? 0;
   const inCart = product.productId !== null ? props.quantities.get(product.productId) : undefined;
   const prices = productPriceTexts(product);
   const first = product.attributes?.[0];

@@ -2,7 +2,8 @@ import { decodeText } from '@/ui/utils/decodeText';
 import { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
 import { discountPercent } from '@/domain/discountPercent';
-import { priceByForm, priceByValue, readAmount, readInteger } from './homeNumbers';
+import { figureByForm, figureByValue } from '@/domain/money';
+import { amountOfText, readWholeNumber } from '@/domain/numberText';
 import type { Tile } from './tileRules';
 
 /** The first attribute of a product as "name : text"; null when the product has no attributes. */
@@ -37,16 +38,16 @@ export function contentTileTitle(tile: Tile): string {
 
 export function contentTileTexts(tile: Tile): ContentTileTexts {
   const product = tile?.productInfo ?? null;
-  const locationPrice = readAmount(product?.locationPrice);
-  const price = readAmount(product?.price);
-  const priceText = priceByValue(product?.locationPrice) ?? priceByValue(product?.price);
+  const locationPrice = amountOfText(product?.locationPrice);
+  const price = amountOfText(product?.price);
+  const priceText = figureByValue(product?.locationPrice) ?? figureByValue(product?.price);
   return {
     title: contentTileTitle(tile),
     attribute: attributeLine(product),
     price: product ? priceText : null,
     regularPrice:
       locationPrice !== null && price !== null && locationPrice !== price
-        ? priceByValue(product?.price)
+        ? figureByValue(product?.price)
         : null,
     product: product && tile?.modelNumber !== '' ? product : null,
   };
@@ -54,12 +55,12 @@ export function contentTileTexts(tile: Tile): ContentTileTexts {
 
 /** "SOLD OUT" over a product whose stock reads 0. */
 export function soldOut(product: Product | null | undefined): boolean {
-  return readInteger(product?.quantity) === 0;
+  return readWholeNumber(product?.quantity) === 0;
 }
 
 /** "3 Left" for a stock of 1 to 5, the stock text unchanged; null otherwise. */
 export function stockBadge(product: Product | null | undefined): string | null {
-  const stock = readInteger(product?.quantity);
+  const stock = readWholeNumber(product?.quantity);
   return stock !== null && stock >= 1 && stock <= 5 ? `${product?.quantity ?? ''} Left` : null;
 }
 
@@ -68,17 +69,17 @@ export function stockBadge(product: Product | null | undefined): string | null {
  * percentage always compares the location price with the price.
  */
 export function discountBadge(product: Product | null | undefined): string | null {
-  const price = readAmount(product?.price);
-  const locationPrice = readAmount(product?.locationPrice);
+  const price = amountOfText(product?.price);
+  const locationPrice = amountOfText(product?.locationPrice);
   if (price === null || locationPrice === null || price === 0) return null;
-  const productPrice = readAmount(product?.productPrice);
+  const productPrice = amountOfText(product?.productPrice);
   const below = locationPrice < price || (productPrice !== null && productPrice < price);
   return below ? `${discountPercent(price, locationPrice)}% OFF` : null;
 }
 
 /** A product's selling price for sorting: its location price, else its price; unreadable sorts last. */
 function sortPrice(product: Product): number {
-  return readAmount(product.locationPrice ?? product.price) ?? Number.POSITIVE_INFINITY;
+  return amountOfText(product.locationPrice ?? product.price) ?? Number.POSITIVE_INFINITY;
 }
 
 /** The featured products grouped by model, in first-met order, each group cheapest first. */
@@ -99,7 +100,7 @@ export function groupByModel(products: readonly (Product | null)[]): Map<string 
         noOfProducts: sorted.length,
         products: sorted,
         // A stock that is not a whole number counts as none.
-        totalQuantity: sorted.reduce((sum, p) => sum + (readInteger(p.quantity) ?? 0), 0),
+        totalQuantity: sorted.reduce((sum, p) => sum + (readWholeNumber(p.quantity) ?? 0), 0),
       }),
     );
   }
@@ -121,28 +122,28 @@ export function gridProductTexts(
 ): GridProductTexts {
   const group = groups.get(product.model);
   const members = group?.products ?? [product];
-  const sum = group?.totalQuantity ?? readInteger(product.quantity) ?? 0;
+  const sum = group?.totalQuantity ?? readWholeNumber(product.quantity) ?? 0;
   const priceOf = (p: Product | undefined) => (p ? (p.locationPrice ?? p.price) : null);
-  const low = priceByForm(priceOf(members[0]));
-  const high = priceByForm(priceOf(members[members.length - 1]));
-  const lowValue = readAmount(priceOf(members[0]));
-  const highValue = readAmount(priceOf(members[members.length - 1]));
+  const low = figureByForm(priceOf(members[0]));
+  const high = figureByForm(priceOf(members[members.length - 1]));
+  const lowValue = amountOfText(priceOf(members[0]));
+  const highValue = amountOfText(priceOf(members[members.length - 1]));
   const price =
     low === null || high === null ? (low ?? high) : lowValue === highValue ? low : `${low} - ${high}`;
 
   const only = members.length === 1 ? members[0] : undefined;
-  const onlyLp = readAmount(only?.locationPrice);
-  const onlyPrice = readAmount(only?.price);
+  const onlyLp = amountOfText(only?.locationPrice);
+  const onlyPrice = amountOfText(only?.price);
   const regularPrice =
-    onlyLp !== null && onlyPrice !== null && onlyLp !== onlyPrice ? priceByForm(only?.price) : null;
+    onlyLp !== null && onlyPrice !== null && onlyLp !== onlyPrice ? figureByForm(only?.price) : null;
 
   let badge: string | null = null;
   if (groups.size <= 1) {
-    const stock = readInteger(product.quantity);
+    const stock = readWholeNumber(product.quantity);
     if (stock !== null && stock >= 0 && stock <= 5)
       badge = stock === 0 ? 'Sold out!' : `${product.quantity ?? ''} Left`;
   } else if (sum >= 0 && sum <= 5) {
-    const stocks = members.map((p) => readInteger(p.quantity) ?? 0);
+    const stocks = members.map((p) => readWholeNumber(p.quantity) ?? 0);
     const a = stocks.some((q) => q <= 5) && !stocks.includes(0);
     const b = stocks.includes(0) && !stocks.some((q) => q > 5);
     if (a || b) badge = sum === 0 ? 'Sold Out!' : `${sum} Left`;

@@ -1,7 +1,8 @@
 import type { CartProduct } from '@/models/CartProduct';
 import type { Product } from '@/models/Product';
-import { cartAmount, priceByValue, readAmount, readInteger } from './homeNumbers';
-import { priceUnreadable } from '@/domain/money';
+import { cartAmount } from './cartAmount';
+import { figureByValue, priceUnreadable } from '@/domain/money';
+import { amountOfText, readWholeNumber } from '@/domain/numberText';
 
 /** The cart as the strips read it: the total quantity and, per product, its line's quantity and cart id. */
 export interface CartQuantities {
@@ -29,7 +30,7 @@ export function cartQuantities(
   let total = 0;
   for (const line of lines ?? []) {
     if (!line) continue;
-    const q = readInteger(line.quantity);
+    const q = readWholeNumber(line.quantity);
     total += q ?? 0;
     if (line.productId !== null) {
       if (q === null && unreadable === 'leftOut') quantities.delete(line.productId);
@@ -46,11 +47,11 @@ export function cartQuantities(
  */
 export function productPriceTexts(product: Product): { price: string | null; struck: string | null } {
   if (priceUnreadable(product)) return { price: null, struck: null };
-  const lp = readAmount(product.locationPrice);
-  const p = readAmount(product.price);
+  const lp = amountOfText(product.locationPrice);
+  const p = amountOfText(product.price);
   const price =
-    lp !== null ? priceByValue(product.locationPrice) : p !== null ? priceByValue(product.price) : null;
-  return { price, struck: lp !== null && p !== null && lp !== p ? priceByValue(product.price) : null };
+    lp !== null ? figureByValue(product.locationPrice) : p !== null ? figureByValue(product.price) : null;
+  return { price, struck: lp !== null && p !== null && lp !== p ? figureByValue(product.price) : null };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { serverImageUrl } from '@/ui/utils/serverImageUrl';
 import type { HomeContentModel } from '@/models/HomeContentModel';
-import { readInteger } from './homeNumbers';
+import { readWholeNumber } from '@/domain/numberText';
 
 /** What a tap on a home tile opens. */
 export type TileKind = 'product' | 'subCategory' | 'shop' | 'directory' | 'link' | 'none';
@@ -27,7 +27,7 @@ export function isEmptyTile(tile: Tile): boolean {
 
 /** Sold out: the product's stock reads as the whole number 0. */
 export function isSoldOut(tile: Tile): boolean {
-  return readInteger(tile?.productInfo?.quantity) === 0;
+  return readWholeNumber(tile?.productInfo?.quantity) === 0;
 }
 
 /** Whether a tap on the tile opens something: a tile of no kind is no control. */

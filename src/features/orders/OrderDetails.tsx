@@ -23,9 +23,9 @@ import {
   orderDateText,
   summaryRows,
 } from './orderDetailsTexts';
-import { amountText, unitPriceText } from './orderTexts';
+import { unitPriceText } from './orderTexts';
 import { ShowAllOrdersScreenViewModel } from './ShowAllOrdersScreenViewModel';
-import { rupees } from '@/domain/money';
+import { orderAmountText, rupees } from '@/domain/money';
 
 const frame: CSSProperties = {
   border: `1px solid ${colorStyles.line}`,
@@ -185,7 +185,7 @@ function OrderBody({ order }: { order: Orders }): ReactElement {
         >{`Order date : ${orderDateText(order)}`}</div>
         <div style={{ ...textStyles.greyheadingreg14, ...oneLine }}>{`Order No: ${order.orderId ?? ''}`}</div>
         <div style={{ ...textStyles.greyheadingreg14, ...oneLine }}>
-          {`Amount Paid: ${rupees(amountText(order.amountPaid))}`}
+          {`Amount Paid: ${rupees(orderAmountText(order.amountPaid))}`}
         </div>
       </Frame>
       <Frame label={strings.ordersummary}>

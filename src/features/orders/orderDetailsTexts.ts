@@ -3,7 +3,6 @@ import type { Products } from '@/models/Products';
 import { dateFormater } from '@/tables/dateFormater';
 import { dayByTimeText, longDateText, promisedDeliveryTime, shortTimeText } from './orderDates';
 import {
-  amountText,
   currentStatus,
   isCancelled,
   lastHistory,
@@ -12,7 +11,7 @@ import {
   shiftedHistoryDate,
   shownStatus,
 } from './orderTexts';
-import { rupees } from '@/domain/money';
+import { orderAmountText, rupees } from '@/domain/money';
 
 /** One row of the "Order History" panel. */
 export interface HistoryRow {
@@ -97,9 +96,9 @@ export interface SummaryRow {
 
 export function summaryRows(order: Orders): SummaryRow[] {
   return [
-    { label: totalOrderValueLabel(order), amount: rupees(amountText(order.total)) },
-    { label: 'Brivola Credits used', amount: amountText(order.creditsUsed) },
-    { label: 'Amount Paid', amount: rupees(amountText(order.amountPaid)) },
+    { label: totalOrderValueLabel(order), amount: rupees(orderAmountText(order.total)) },
+    { label: 'Brivola Credits used', amount: orderAmountText(order.creditsUsed) },
+    { label: 'Amount Paid', amount: rupees(orderAmountText(order.amountPaid)) },
   ];
 }
 

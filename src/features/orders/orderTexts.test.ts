@@ -1,15 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { historyJson, order, returnJson } from './orders.fixtures';
 import { roundUpToHalfHour } from './orderDates';
-import {
-  amountText,
-  orderCardTexts,
-  ordersByTab,
-  paidOrders,
-  returnWording,
-  tabOf,
-  unitPriceText,
-} from './orderTexts';
+import { orderAmountText } from '@/domain/money';
+import { orderCardTexts, ordersByTab, paidOrders, returnWording, tabOf, unitPriceText } from './orderTexts';
 
 // 5 March 2026, 12:00 in India; the server writes UTC, so "…05 04:30" is 10:00 there.
 const NOW = new Date('2026-03-05T12:00:00+05:30');
@@ -175,7 +168,7 @@ describe('amounts and times', () => {
     ['', 'NA', 'NA'],
     ['1,000', 'NA', 'NA'],
   ])('%s reads %s as an amount and %s as a unit price', (text, amount, unit) => {
-    expect(amountText(text)).toBe(amount);
+    expect(orderAmountText(text)).toBe(amount);
     expect(unitPriceText(text)).toBe(unit);
   });
 

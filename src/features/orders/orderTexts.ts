@@ -3,6 +3,8 @@ import type { Orders } from '@/models/Orders';
 import type { Return } from '@/models/Return';
 import type { List } from '@/store/actions/List';
 import { dateFormater } from '@/tables/dateFormater';
+import { orderAmountText } from '@/domain/money';
+import { readWholeNumber } from '@/domain/numberText';
 import { shiftedWallTime } from '@/domain/serverDates';
 import {
   dayByTimeText,
@@ -75,18 +77,10 @@ export function returnWording(returnStatus: string | null, lastComment: string |
   return returnStatus ?? '';
 }
 
-const NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A decimal text with 2 decimals; "NA" when it is missing or not a number. */
-export function amountText(value: string | null | undefined): string {
-  if (value === null || value === undefined || !NUMBER.test(value)) return 'NA';
-  return Number(value).toFixed(2);
-}
-
 /** A unit price: the whole number when the text is one ("120"), else with 2 decimals; "NA" when unreadable. */
 export function unitPriceText(value: string | null | undefined): string {
-  if (value !== null && value !== undefined && /^\s*[+-]?\d+\s*$/.test(value)) return String(Number(value));
-  return amountText(value);
+  const whole = readWholeNumber(value);
+  return whole === null ? orderAmountText(value) : String(whole);
 }
 
 /** A status as shown: "Complete" reads "Delivered". */
@@ -139,7 +133,7 @@ export function orderCardTexts(order: Orders, now: Date = new Date()): OrderCard
     headline,
     status,
     statusLine,
-    amountPaid: amountText(order.amountPaid),
+    amountPaid: orderAmountText(order.amountPaid),
     lastComment: last?.comment ?? null,
   };
 }

@@ -5,10 +5,10 @@ import type { Product } from '@/models/Product';
 import { cssColor } from '@/ui/tables/cssColor';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
 import { textStyle } from '@/ui/tables/textStyles';
-import { NOT_AVAILABLE, priceUnreadable } from '@/domain/money';
+import { amountText, NOT_AVAILABLE, priceUnreadable } from '@/domain/money';
 import { deliveryStrip, showsDeliveryStrip, type DeliveryPromise } from './deliveryStrip';
 import { ChatBubbleOutlineIcon, HeartIcon, StoreIcon } from './productIcons';
-import { amountText, lineAmountText, stockOf, unitPrice } from './productPrices';
+import { lineAmountText, stockOf, unitPrice } from './productPrices';
 import { RED_ACCENT } from './ProductVariantRows';
 
 export interface ProductBottomBarProps {

@@ -6,19 +6,12 @@ import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
 import { textStyle } from '@/ui/tables/textStyles';
 import { buildOrderDeliveryString } from '@/ui/utils/deliveryTexts';
-import { Money, rupees } from '@/domain/money';
+import { amountText, Money, rupees } from '@/domain/money';
 import { decodeText } from '@/ui/utils/decodeText';
 import { ExpandableText } from './ExpandableText';
 import { ProductInstructionRow } from './ProductInstructionRow';
 import { additionalPictures, carouselItems, keywordParts, shopSubtotal } from './productPageValues';
-import {
-  amountText,
-  discountText,
-  hasDiscount,
-  showsListPrice,
-  amountFigure,
-  unitPrice,
-} from './productPrices';
+import { discountText, hasDiscount, showsListPrice, amountFigure, unitPrice } from './productPrices';
 import { CustomerReviewsBlock, RatingsBlock, RatingsSummaryRow } from './ProductRatings';
 import { ProductVariantRows, RED_ACCENT } from './ProductVariantRows';
 import type { ProductWorkingState } from './productWorkingState';

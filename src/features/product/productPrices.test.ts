@@ -1,19 +1,4 @@
-import { amountText, discountText, lineAmountText, showsListPrice, stockCell } from './productPrices';
-
-describe('amountText', () => {
-  it.each([
-    ['120.0000', 'Rs. 120'],
-    ['99.5', 'Rs. 99.50'],
-    ['45', 'Rs. 45'],
-    ['140.65', 'Rs. 140.65'],
-    [null, ''],
-    ['', ''],
-    ['n/a', ''],
-    ['1e308', ''],
-    ['-2', ''],
-    ['100000000000000', ''],
-  ])('%s gives %j', (price, text) => expect(amountText(price)).toBe(text));
-});
+import { discountText, lineAmountText, showsListPrice, stockCell } from './productPrices';
 
 describe('lineAmountText', () => {
   it.each([

@@ -1,6 +1,7 @@
 import type { Product } from '@/models/Product';
 import { discountPercent as sharedPercent } from '@/domain/discountPercent';
-import { amountOfText, priceUnreadable, rupees, wholeOrTwo } from '@/domain/money';
+import { figureByValue, priceUnreadable, rupees } from '@/domain/money';
+import { amountOfText } from '@/domain/numberText';
 
 type Prices = Pick<Product, 'locationPrice' | 'price' | 'productPrice'>;
 
@@ -13,63 +14,47 @@ export function unitPrice(product: Prices | null | undefined): string | null {
   return product.locationPrice ?? product.price ?? null;
 }
 
-const INTEGER = /^\s*[+-]?\d+\s*$/;
-
-/** The amount of a price text, or null when the text holds none ("", "abc", "1e308", "-2"). */
-export const priceNumber = amountOfText;
-
 /**
- * The number of a price as the product page writes it: an integer text as it is, a whole number
- * without decimals, anything else with 2 (120.0000 gives 120, 99.5 gives 99.50). "" for no number.
+ * The number of a price as the product page writes it, by its value: a whole number without decimals, any
+ * other with 2 (120.0000 gives 120, 99.5 gives 99.50). "" for no number.
  */
 export function amountFigure(text: string | null | undefined): string {
-  const n = priceNumber(text);
-  if (text === null || text === undefined || n === null) return '';
-  if (INTEGER.test(text)) return String(Number.parseInt(text, 10));
-  return wholeOrTwo(n);
-}
-
-/** "Rs. " and the amount; "" for an absent or unreadable price. */
-export function amountText(text: string | null | undefined): string {
-  const figure = amountFigure(text);
-  return figure === '' ? '' : rupees(figure);
+  return figureByValue(text) ?? '';
 }
 
 /**
- * The unit price times the cart quantity: an integer price gives the integer product, otherwise no
- * decimals when the unit price is whole and 2 when it is not (45.5 x 2 gives 91.00, 45 x 2 gives 90).
+ * The unit price times the cart quantity: no decimals when the unit price is whole (an integer text too) and 2
+ * when it is not (45.5 x 2 gives 91.00, 45 x 2 gives 90).
  */
 export function lineAmountText(unit: string | null | undefined, quantity: number | null | undefined): string {
-  const times = quantity ?? 1;
-  const n = priceNumber(unit);
-  if (unit === null || unit === undefined || n === null) return '';
-  if (INTEGER.test(unit)) return rupees(Number.parseInt(unit, 10) * times);
-  const total = n * times;
+  const n = amountOfText(unit);
+  if (n === null) return '';
+  const total = n * (quantity ?? 1);
   return rupees(Number.isInteger(n) ? total.toFixed(0) : total.toFixed(2));
 }
 
 /** True when the list price is shown struck through: both prices are there and their numbers differ. */
 export function showsListPrice(product: Prices): boolean {
   if (priceUnreadable(product)) return false;
-  const location = priceNumber(product.locationPrice);
-  const price = priceNumber(product.price);
+  const location = amountOfText(product.locationPrice);
+  const price = amountOfText(product.price);
   return location !== null && price !== null && location !== price;
 }
 
 /** True when the discount badge is on: the location price or the product price is below the price. */
 export function hasDiscount(product: Prices): boolean {
   if (priceUnreadable(product)) return false;
-  const price = priceNumber(product.price);
+  const price = amountOfText(product.price);
   if (price === null) return false;
-  const location = priceNumber(product.locationPrice);
-  const own = priceNumber(product.productPrice);
+  const location = amountOfText(product.locationPrice);
+  const own = amountOfText(product.productPrice);
   return (location !== null && location < price) || (own !== null && own < price);
 }
 
 /** The discount's percentage: (price - location price) / price x 100 rounded up; 0 without both prices. */
 export function discountPercent(product: Pick<Product, 'locationPrice' | 'price'>): number {
-  const price = priceNumber(product.price);
-  const location = priceNumber(product.locationPrice);
+  const price = amountOfText(product.price);
+  const location = amountOfText(product.locationPrice);
   if (price === null || location === null) return 0;
   return sharedPercent(price, location);
 }

@@ -7,7 +7,8 @@ import { strings } from '@/tables/strings';
 import { decodeText } from '@/ui/utils/decodeText';
 import { QuantityPicker } from '@/features/cart';
 import { NOT_AVAILABLE, priceUnreadable } from '@/domain/money';
-import { formerPrice, rowDiscount, rowStockLabel, shownPrice, stockOf } from './shopPrices';
+import { readWholeNumber } from '@/domain/numberText';
+import { formerPrice, rowDiscount, rowStockLabel, shownPrice } from './shopPrices';
 import './shops.css';
 
 export interface ShopProductRowActions {
@@ -75,7 +76,7 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
   const product = entry?.product;
   if (!entry || !product) return null;
   const texts = rowTexts(product);
-  const stock = stockOf(product.quantity) ?? 0;
+  const stock = readWholeNumber(product.quantity) ?? 0;
   const soldOutModel = (group.totalProductsQuantity ?? 0) === 0;
   // A price that holds no amount shows no figure, no discount and no cart control.
   const unreadable = priceUnreadable(product);

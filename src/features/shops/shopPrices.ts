@@ -1,13 +1,7 @@
 /** Prices, discounts and stock labels of the shop screen's product rows and variant chooser. */
 import { discountPercent } from '@/domain/discountPercent';
 import { rupees, wholeOrTwo } from '@/domain/money';
-
-const NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
-const INTEGER = /^\s*[-+]?\d+\s*$/;
-
-function numberOf(text: string | null | undefined): number | null {
-  return text != null && NUMBER.test(text) ? Number(text) : null;
-}
+import { readDecimal, readWholeNumber } from '@/domain/numberText';
 
 /** A present price text: neither absent nor empty. */
 export function hasPrice(text: string | null | undefined): text is string {
@@ -16,7 +10,7 @@ export function hasPrice(text: string | null | undefined): text is string {
 
 /** "50" and "50.00" read "50", "49.5" reads "49.50"; a text that is no number stays as sent. */
 export function shopPriceText(text: string): string {
-  const value = numberOf(text);
+  const value = readDecimal(text);
   if (value === null) return text;
   return wholeOrTwo(value);
 }
@@ -31,22 +25,22 @@ export function shownPrice(locationPrice: string | null, price: string | null): 
 /** The struck-through list price, when a location price differs from it as a number; else "". */
 export function formerPrice(locationPrice: string | null, price: string | null): string {
   if (!hasPrice(locationPrice) || !hasPrice(price)) return '';
-  return numberOf(locationPrice) !== numberOf(price) ? rupees(shopPriceText(price)) : '';
+  return readDecimal(locationPrice) !== readDecimal(price) ? rupees(shopPriceText(price)) : '';
 }
 
 /** ceil((price − location price) / price × 100) followed by "% OFF"; a missing location price counts 0. */
 function offText(locationPrice: string | null, price: string | null): string {
-  const list = numberOf(price) ?? 0;
-  const own = numberOf(locationPrice);
+  const list = readDecimal(price) ?? 0;
+  const own = readDecimal(locationPrice);
   const figure = own === null ? 0 : discountPercent(list, own);
   return `${figure}% OFF`;
 }
 
 function cheaperThanList(p: ProductPrices): boolean {
-  const list = numberOf(p.price);
+  const list = readDecimal(p.price);
   if (list === null) return false;
-  const own = numberOf(p.locationPrice);
-  const product = numberOf(p.productPrice);
+  const own = readDecimal(p.locationPrice);
+  const product = readDecimal(p.productPrice);
   return (own !== null && own < list) || (product !== null && product < list);
 }
 
@@ -67,14 +61,9 @@ export function chooserDiscount(p: ProductPrices): string | null {
   return cheaperThanList(p) ? offText(p.locationPrice, p.price) : null;
 }
 
-/** A stock text as a whole number (negative ones too); null when absent or not a whole number. */
-export function stockOf(text: string | null | undefined): number | null {
-  return text != null && INTEGER.test(text) ? Number.parseInt(text, 10) : null;
-}
-
 /** The row's red stock label: "3 Left", "Sold Out", a negative stock as sent, or none above 5. */
 export function rowStockLabel(text: string | null | undefined): string | null {
-  const stock = stockOf(text);
+  const stock = readWholeNumber(text);
   if (stock === null) return null;
   if (stock > 5) return null;
   if (stock >= 1) return `${stock} Left`;
@@ -84,7 +73,7 @@ export function rowStockLabel(text: string | null | undefined): string | null {
 
 /** The chooser's stock: "In Stock" from 6, "N Left" from 1, "Sold Out" at 0, nothing below. */
 export function chooserStockLabel(text: string | null | undefined): { text: string; warn: boolean } | null {
-  const stock = stockOf(text);
+  const stock = readWholeNumber(text);
   if (stock === null || stock < 0) return null;
   if (stock >= 6) return { text: 'In Stock', warn: false };
   if (stock >= 1) return { text: `${stock} Left`, warn: true };

@@ -3,7 +3,7 @@ import { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { ActionOf } from '../actions';
 import { CartState, type ShopGroups } from '../slices/CartState';
 import { combineTypedReducers } from './combineTypedReducers';
-import { readQuantity } from './quantity';
+import { readQuantity } from '@/domain/numberText';
 import { reducerHelpers } from './reducerHelpers';
 
 type S = CartState;

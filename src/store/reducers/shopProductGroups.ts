@@ -6,7 +6,7 @@ import { ShopProductModel } from '@/models/ShopProductModel';
 import type { ActionOf } from '../actions';
 import { CART_AS_READ } from '../cartAsRead';
 import type { CategoriesState, ModelGroups } from '../slices/CategoriesState';
-import { readQuantity } from './quantity';
+import { readQuantity } from '@/domain/numberText';
 
 type S = CategoriesState;
 

@@ -3,6 +3,7 @@ import { navigator } from '@/navigation/navigator';
 import type { AdditionalImage } from '@/models/AdditionalImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { readWholeNumber } from '@/domain/numberText';
 import { CachedImage } from './CachedImage';
 import { CustomVideo } from './CustomVideo';
 
@@ -27,8 +28,7 @@ function isAdditionalImage(item: unknown): item is AdditionalImage {
 
 /** True for a stock text that reads as the whole number 0 ("0", " 0", "-0"); "0.0" or "none" are not. */
 export function isSoldOut(productQuantity: string | null | undefined): boolean {
-  if (productQuantity === null || productQuantity === undefined) return false;
-  return /^\s*[+-]?\d+\s*$/.test(productQuantity) && Number(productQuantity) === 0;
+  return readWholeNumber(productQuantity) === 0;
 }
 
 function Dots({ count, active }: { readonly count: number; readonly active: number }): ReactElement {

@@ -3,7 +3,8 @@ import type { ShopSchedule } from '@/models/ShopSchedule';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { dateFormater } from '@/tables/dateFormater';
 import { diffDates, isToday, isTomorrow, orderByTimeText, timeText } from './deliveryTexts';
-import { localMidnight, parseTimeOfDay, parseWholeNumber } from '@/domain/scheduleTimes';
+import { localMidnight, parseTimeOfDay } from '@/domain/scheduleTimes';
+import { readWholeNumber } from '@/domain/numberText';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -131,7 +132,7 @@ function shopWeek(schedule: ShopSchedule): Map<number, SlotOffsets> | null {
   const week = new Map<number, SlotOffsets>();
   if (schedule.deliveryTime == null) return week;
   const time = parseTimeOfDay(schedule.deliveryTime);
-  const cutOff = parseWholeNumber(schedule.cutOffTime);
+  const cutOff = readWholeNumber(schedule.cutOffTime);
   if (time === null || cutOff === null) return null;
   const delivery = time.hour * HOUR_MS + time.minute * 60_000;
   // May be negative: ordering then closes on the day before.
