@@ -1,4 +1,4 @@
-import { guestNumber, requestTimeLimitMs } from '@/config/settings';
+import { requestTimeLimitMs } from '@/config/settings';
 import { AppVersion } from '@/models/AppVersion';
 import { numberInfo } from '@/models/json/Json';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
@@ -29,6 +29,7 @@ import {
   VerifyOtpAction,
 } from '@/store/actions';
 import { appInitialCalls } from '@/api/appInitialCalls';
+import { isGuestUser, locationIdOf } from '@/store/selectors';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/api/objectKeys';
 import { strings } from '@/tables/strings';
@@ -36,7 +37,7 @@ import { getDeviceAndAppInfo } from '@/api/getDeviceAndAppInfo';
 import { CartAction } from './CartAction';
 import { CategoriesAction } from './CategoriesAction';
 import { checkVerdict, type CheckVerdict } from './checkVerdict';
-import { locationIdOf, sameDeliveryPlace } from './deliveryPlace';
+import { sameDeliveryPlace } from './deliveryPlace';
 import { Directory } from './Directory';
 import { FavoritesAction } from './FavoritesAction';
 import { noLoader } from './operation';
@@ -168,7 +169,7 @@ export class UserActions extends BaseAction {
         // A sign-in without a token would put the user beside the previous token: nothing of it is kept.
         if (token === null) throw new TypeError('verifyOtp: a sign-in without a token');
         this.dispatch(UserLoginSuccess(user, token));
-        if (user.telephone === guestNumber) return;
+        if (isGuestUser(user)) return;
         await this.settleLocation(user, communityName);
         imageCache.clearMemory();
         this.dispatchOperation(new OrderAction(this.store).getOrderInfoHistoryMethod(token));
@@ -196,7 +197,7 @@ export class UserActions extends BaseAction {
       if (name !== '') await preferences.setString(objectKeys.currentLocationName, name);
       else await preferences.remove(objectKeys.currentLocationName);
     } else if (user.isIndividualHouse === '1') {
-      id = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
+      id = locationIdOf(user);
       this.dispatch(UpdateLocationId(id, ''));
     }
     if (id !== null && id !== '') {
