@@ -16,6 +16,7 @@ import { UserActions } from '@/api/UserActions';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { guestCode, guestNumber } from '@/config/settings';
+import { selectIsGuest, selectIsRegistered, selectToken } from '@/store/selectors';
 import { useScrollElement } from '@/ui/utils/useScrollElement';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
@@ -44,18 +45,18 @@ export interface ActivityScreenViewModel {
 }
 
 function refresh(store: AppStore): Promise<void> {
-  const { token, user } = store.getState().auth;
+  const state = store.getState();
+  const token = selectToken(state);
   if (!token) void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
-  else if (user !== null && user.telephone !== guestNumber)
+  else if (selectIsRegistered(state))
     void store.dispatch(new CategoriesAction(store).getNotifications(token));
   return Promise.resolve();
 }
 
 export const ActivityScreenViewModel = {
   create(state: AppState, store: AppStore): ActivityScreenViewModel {
-    const user = state.auth.user;
     return {
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       loaderCounter: state.categories.loaderCounter ?? 0,
       notifications: state.categories.notifications,
       homeCategories: state.categories.homeCategories,
@@ -215,9 +216,9 @@ export default function NotificationsActivity(): ReactElement {
   }, []);
 
   useEffect(() => {
-    const { user, token } = store.getState().auth;
-    if (user !== null && user.telephone !== guestNumber)
-      void store.dispatch(new CategoriesAction(store).getNotifications(token));
+    const state = store.getState();
+    if (selectIsRegistered(state))
+      void store.dispatch(new CategoriesAction(store).getNotifications(selectToken(state)));
   }, [store]);
 
   // Every build of the drawer's screen records the visit.

@@ -1,12 +1,12 @@
 import { CartAction } from '@/api/CartAction';
 import { OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
-import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import type { PickUpModel } from '@/models/PickUpModel';
 import type { UserDetails } from '@/models/UserDetails';
 import { OrderFailureAction, OrderSuccessAction, type List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { ShopGroups } from '@/store/slices/CartState';
 import type { UnconfirmedPayment } from '@/store/slices/PersistState';
 import type { AppStore } from '@/store/types';
@@ -78,7 +78,7 @@ export function changeTag(word: string | null): string {
   }
 }
 
-const token = (store: AppStore): string | null => store.getState().auth.token ?? null;
+const token = (store: AppStore): string | null => selectToken(store.getState());
 
 /** One view model per state object, so an unfiltered binding still sees a stable value per state. */
 const built = new WeakMap<AppState, CartProductsViewModel>();
@@ -137,7 +137,7 @@ export const CartProductsViewModel = {
             false,
           ),
         ),
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: isGuestUser(auth.user),
       loaderCounter: categories.loaderCounter,
       user: auth.user,
       orderSuccess: cart.orderSuccess,

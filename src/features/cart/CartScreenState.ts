@@ -23,6 +23,7 @@ import {
   UpdateCheckOutSuccess,
 } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { selectIsGuest, selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
 import { strings } from '@/tables/strings';
@@ -112,8 +113,7 @@ export class CartScreenState {
 
   readonly linkCallbacks: LinkCallbacks = {
     onLink: (link) => {
-      const user = this.store.getState().auth.user;
-      if (user !== null && user.telephone === guestNumber) return;
+      if (selectIsGuest(this.store.getState())) return;
       if (link !== null && link.pathname !== '') void deepLinkFn(navigator, this.prefs, link, this.store);
     },
     onError: () => undefined,
@@ -208,7 +208,7 @@ export class CartScreenState {
   }
 
   private token(): string | null {
-    return this.store.getState().auth.token ?? null;
+    return selectToken(this.store.getState());
   }
 
   private loadCart(
@@ -510,10 +510,10 @@ export class CartScreenState {
       const state = this.store.getState();
       void this.store.dispatch(
         new CategoriesAction(this.store).getProductDetails(
-          state.auth.token ?? null,
+          selectToken(state),
           product.productId,
           product.model,
-          state.auth.user?.locationId ?? null,
+          selectUserLocationId(state),
         ),
       );
     }

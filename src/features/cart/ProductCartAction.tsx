@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
 import { cartQuantities, productPriceTexts, readInteger } from '@/features/home';
 import type { ProductContainerArguments } from '@/features/product';
 import { openLogin } from '@/navigation/openLogin';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
@@ -68,7 +68,7 @@ export function ProductCartAction({
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
   // Made on every drawing, shared by every row's add and quantity change; a checkout sends what waits.
   const debouncer = new CartStepDebouncer(TAP_SETTLE_MS);
-  const isGuest = user !== null && user.telephone === guestNumber;
+  const isGuest = isGuestUser(user);
   // A line whose quantity is unreadable is no cart quantity: its product can be added again.
   const { quantities, cartIds } = cartQuantities(lines, 'leftOut');
   const count = homeContentInfo.length;
@@ -106,7 +106,7 @@ export function ProductCartAction({
         () =>
           void store.dispatch(
             new CartAction(store).editProductsFromCart(
-              store.getState().auth.token,
+              selectToken(store.getState()),
               cartId,
               String(quantity),
               '',

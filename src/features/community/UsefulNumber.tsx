@@ -7,6 +7,7 @@ import { navigator } from '@/navigation/navigator';
 import { useCanPop } from '@/navigation/useCanPop';
 import { openLogin } from '@/navigation/openLogin';
 import { Debouncer } from '@/store/Debouncer';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { LoadFailed } from '@/ui/components/LoadFailed';
@@ -39,8 +40,8 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
   const { failed, retry } = useFirstLoad(
     () => {
       const state = store.getState();
-      const token = state.auth.token;
-      const locationId = state.auth.user?.locationId ?? null;
+      const token = selectToken(state);
+      const locationId = selectUserLocationId(state);
       const directory = new Directory(store);
       return Promise.all([
         store.dispatch(directory.getAllDirectoryCategoriesapi(token, locationId)),

@@ -4,7 +4,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { useWillPop } from '@/navigation/useWillPop';
-import { guestNumber } from '@/config/settings';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import { openLogin } from '@/navigation/openLogin';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
@@ -67,7 +67,7 @@ export default function AddReview(): ReactElement {
     if (!fromLink) return;
     void store.dispatch(
       new CategoriesAction(store).getProductDetails(
-        store.getState().auth.token,
+        selectToken(store.getState()),
         args?.productId ?? null,
         args?.modelNumber ?? null,
         args?.locationId ?? null,
@@ -115,8 +115,7 @@ export default function AddReview(): ReactElement {
   const linkCallbacks = useMemo<LinkCallbacks>(
     () => ({
       onLink: (link) => {
-        const user = store.getState().auth.user;
-        if (user !== null && user.telephone === guestNumber) return;
+        if (selectIsGuest(store.getState())) return;
         if (link !== null && link.pathname !== '') void deepLinkFn(navigator, preferences, link, store);
       },
       onError: () => undefined,

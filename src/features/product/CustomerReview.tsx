@@ -5,6 +5,7 @@ import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { openLogin } from '@/navigation/openLogin';
 import type { Review } from '@/models/Review';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { Loader } from '@/ui/components/Loader';
@@ -123,7 +124,7 @@ export default function CustomerReview(): ReactElement {
     if (fetched.current) return;
     fetched.current = true;
     void store.dispatch(
-      new ReviewAction(store).getProductReviews(store.getState().auth.token, args?.modelNumber ?? null),
+      new ReviewAction(store).getProductReviews(selectToken(store.getState()), args?.modelNumber ?? null),
     );
   }, [store, args]);
 

@@ -4,6 +4,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/navigation/navigator';
 import { useWillPop } from '@/navigation/useWillPop';
 import type { Category } from '@/models/Category';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -97,8 +98,9 @@ export function CategoriesScreen({ fromLink }: { readonly fromLink?: boolean | n
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { auth } = store.getState();
-    if (auth.user?.locationId) void store.dispatch(new CategoriesAction(store).getCategories(auth.token));
+    const state = store.getState();
+    if (selectUserLocationId(state))
+      void store.dispatch(new CategoriesAction(store).getCategories(selectToken(state)));
   }, [store]);
 
   const back = () => {

@@ -3,6 +3,7 @@ import { ClassificationAction } from '@/api/ClassificationAction';
 import { navigator } from '@/navigation/navigator';
 import type { Classification } from '@/models/Classification';
 import { UpdateShopsScrollOffset } from '@/store/actions';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -58,7 +59,7 @@ function Tile({
 /** Asks for one classification's shops, marks the tab to scroll to its top, and reports the tap. */
 async function tapClassification(store: AppStore, id: string): Promise<void> {
   store.dispatch(UpdateShopsScrollOffset(id));
-  void store.dispatch(new ClassificationAction(store.getState().auth.token, store).getClassifications(id));
+  void store.dispatch(new ClassificationAction(selectToken(store.getState()), store).getClassifications(id));
   await reportTap(store, objectKeys.topBarClassificationValue, objectKeys.classificationIdKey, id);
 }
 

@@ -3,6 +3,7 @@ import { UserActions } from '@/api/UserActions';
 import { guestCode, guestNumber } from '@/config/settings';
 import type { ActionOf, ShopsPageScrollOffset } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The shops tab's view of the store. */
@@ -19,12 +20,12 @@ export const ShopScreeViewModel = {
       classifications: state.categories.classifications,
       shopsScrollFlag: state.categories.shopsScrollFlag,
       refresh: () => {
-        if (!state.auth.token) {
+        if (!selectToken(state)) {
           void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
         } else {
           const locationId = state.categories.locationId;
           if (locationId !== null && locationId !== '') {
-            const token = store.getState().auth.token;
+            const token = selectToken(store.getState());
             void store.dispatch(new ClassificationAction(token, store).getClassifications('0'));
           }
         }
