@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { navigator } from '@/navigation/navigator';
-import { openLogin } from '@/navigation/openLogin';
 import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';
 import type { List } from '@/store/actions';
@@ -9,6 +7,7 @@ import type { AppState } from '@/store/AppState';
 import { selectIsGuest } from '@/store/selectors';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import '@/ui/components/components.css';
+import { openCart } from './cartGuestGate';
 
 /** The product page that shows the basket; the cart screen uses it on its way back. */
 export interface BasketProductArguments {
@@ -48,20 +47,12 @@ export function Basket({ iconColor, productDetailsArguments = null }: BasketProp
   const hasLines = (lines?.length ?? 0) > 0;
   const count = basketCount(lines);
   const size = iconColor ? 20 : 25;
-  const open = () => {
-    if (isGuest) {
-      showToast('Please login to see your cart Products');
-      void openLogin();
-    } else {
-      void navigator.push('/cart', productDetailsArguments);
-    }
-  };
   return (
     <button
       type="button"
       className="brv-plain-button"
       aria-label={hasLines ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
-      onClick={open}
+      onClick={() => openCart(isGuest, productDetailsArguments)}
       onContextMenu={(e) => {
         e.preventDefault();
         showToast('Cart');
