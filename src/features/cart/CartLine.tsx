@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline, trashOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { CartAction } from '@/api/CartAction';
 import type { CartProduct } from '@/models/CartProduct';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import { readQuantity } from '@/store/reducers/quantity';
@@ -196,7 +195,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
             <button
               type="button"
               aria-label="Delete"
-              onClick={() => showRemoveDialog(() => viewModel.removeProductFromCart(line.cartId, useCredits))}
+              onClick={() => showRemoveDialog(() => viewModel.removeProductFromCart(line, useCredits))}
               style={{
                 appearance: 'none',
                 background: 'transparent',
@@ -250,20 +249,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
               {quantity > 1 && (
                 <button
                   type="button"
-                  onClick={() =>
-                    void viewModel.store.dispatch(
-                      new CartAction(viewModel.store).removeProductFromCart(
-                        viewModel.store.getState().auth.token ?? null,
-                        line.cartId,
-                        false,
-                        useCredits,
-                        'remove',
-                        line.model,
-                        line.productId,
-                        false,
-                      ),
-                    )
-                  }
+                  onClick={() => viewModel.removeProductFromCart(line, useCredits)}
                   style={{
                     appearance: 'none',
                     background: 'transparent',

@@ -10,6 +10,7 @@ import { isGuestUser, selectToken } from '@/store/selectors';
 import type { ShopGroups } from '@/store/slices/CartState';
 import type { UnconfirmedPayment } from '@/store/slices/PersistState';
 import type { AppStore } from '@/store/types';
+import { removeCartLine, type RemovedLine } from './removeCartLine';
 
 /** A line change: quantity (new quantity, quantity-change true) or instruction (quantity-change false). */
 export type EditProductFromCart = (
@@ -32,7 +33,8 @@ export interface CartProductsViewModel {
   readonly cartProducts: List<CartProduct> | null;
   readonly cartLocation: MerchantLocation | null;
   readonly pickUpLocation: PickUpModel | null;
-  readonly removeProductFromCart: (cartId: string | null, useCredits: boolean) => void;
+  /** Removes one line (see `removeCartLine`). */
+  readonly removeProductFromCart: (line: RemovedLine, useCredits: boolean) => void;
   readonly editCartProductSuccess: string | null;
   readonly editProductFromCart: EditProductFromCart;
   readonly isGuest: boolean;
@@ -94,19 +96,7 @@ export const CartProductsViewModel = {
       cartProducts: cart.cartProducts,
       cartLocation: cart.cartLocation,
       pickUpLocation: cart.pickUpLocation,
-      removeProductFromCart: (cartId, useCredits) =>
-        void store.dispatch(
-          new CartAction(store).removeProductFromCart(
-            token(store),
-            cartId,
-            false,
-            useCredits,
-            null,
-            null,
-            null,
-            false,
-          ),
-        ),
+      removeProductFromCart: (line, useCredits) => removeCartLine(store, line, useCredits),
       editCartProductSuccess: cart.editCartProductSuccess,
       editProductFromCart: (
         cartId,
