@@ -32,6 +32,7 @@ import { appInitialCalls } from '@/api/appInitialCalls';
 import { isGuestUser, locationIdOf } from '@/store/selectors';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/api/objectKeys';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { strings } from '@/tables/strings';
 import { getDeviceAndAppInfo } from '@/api/getDeviceAndAppInfo';
 import { CartAction } from './CartAction';
@@ -371,8 +372,8 @@ export class UserActions extends BaseAction {
         const reply = await this.post(route('editProfile_v2'), this.token, [], formFromMap(fields));
         const json = reply.json();
         const user = this.state.auth.user;
-        if (fields['image'] != null && user)
-          await imageCache.remove(`${strings.imagesUrl}${user.image ?? ''}`);
+        // Without an old photo there is nothing to evict.
+        if (fields['image'] != null && user?.image) await imageCache.remove(serverImageUrl(user.image));
         const verdict = writeVerdict(reply);
         if (verdict.accepted) {
           imageCache.clearMemory();

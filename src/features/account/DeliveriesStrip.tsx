@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '@/navigation/navigator';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { noDeliveriesText, type ComingDeliveries, type DayTab } from './comingDeliveries';
 
@@ -123,7 +123,7 @@ export function DeliveriesStrip({
                   }}
                 >
                   <img
-                    src={tile.image ? `${strings.imagesUrl}${tile.image}` : undefined}
+                    src={tile.image ? serverImageUrl(tile.image) : undefined}
                     alt=""
                     width={25}
                     height={25}

@@ -30,6 +30,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { LoginSignUpLink } from './LoginSignUpLink';
 import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
@@ -122,7 +123,7 @@ function Row({ row }: { row: MessageRow }): ReactElement {
             width={34}
             height={34}
             fit="cover"
-            imageUrl={`${strings.imagesUrl}${row.shopImage}`}
+            imageUrl={serverImageUrl(row.shopImage)}
             highlightColor={colorStyles.whiteflash24}
           />
         ) : (

@@ -7,7 +7,7 @@ import { readQuantity } from '@/store/reducers/quantity';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
@@ -50,7 +50,7 @@ export function LinePicture({
           width={130}
           height={100}
           fit={fit}
-          imageUrl={line.image ? `${strings.imagesUrl}${line.image}` : ''}
+          imageUrl={serverImageUrl(line.image)}
           highlightColor={colorStyles.whiteflash24}
         />
       </div>

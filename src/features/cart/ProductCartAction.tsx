@@ -13,7 +13,7 @@ import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle, textStyles } from '@/ui/tables/textStyles';
 import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
@@ -142,7 +142,7 @@ export function ProductCartAction({
           margin={marginStyles['8margin']}
           padding={paddingStyles['0']}
           contBColor={colorStyles.white}
-          imageUrl={`${strings.imagesUrl}${product.image ?? ''}`}
+          imageUrl={serverImageUrl(product.image)}
           imageWidth={91}
           imageHeight={70}
           imageBoxFit="contain"

@@ -17,6 +17,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle } from '@/ui/tables/textStyles';
 import { deepLinkFn } from '@/ui/utils/deepLinkFn';
 import { decodeText } from '@/ui/utils/decodeText';
@@ -223,8 +224,7 @@ export default function AddReview(): ReactElement {
               {image === null || image === undefined ? (
                 <div data-testid="review-product-image-box" style={{ width: 140, height: 140 }} />
               ) : (
-                // An empty path shows the default picture rather than asking for the image folder itself.
-                <CachedImage imageUrl={image === '' ? '' : `${strings.imagesUrl}${image}`} height={140} />
+                <CachedImage imageUrl={serverImageUrl(image)} height={140} />
               )}
             </div>
             <div data-testid="review-product-name" style={{ flex: 2, ...textStyle('productcost') }}>

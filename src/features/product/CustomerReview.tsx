@@ -11,6 +11,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { Loader } from '@/ui/components/Loader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle } from '@/ui/tables/textStyles';
 import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { AddReviewViewModel } from './AddReviewViewModel';
@@ -67,7 +68,7 @@ function ReviewItem({
               {(review.author ?? '').charAt(0).toUpperCase()}
             </span>
           ) : (
-            <CachedImage imageUrl={`${strings.imagesUrl}${image}`} width={50} height={50} fit="cover" />
+            <CachedImage imageUrl={serverImageUrl(image)} width={50} height={50} fit="cover" />
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -12,7 +12,7 @@ import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/api/objectKeys';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { randomColors } from '@/ui/utils/randomColors';
 import { AllShopsViewModel } from './AllShopsViewModel';
 import { decodeText } from '@/ui/utils/decodeText';
@@ -72,12 +72,7 @@ function ShopTile({ shop, onTap }: { readonly shop: Category; readonly onTap: ()
           justifyContent: 'center',
         }}
       >
-        <CachedImage
-          width={120}
-          height={120}
-          fit="cover"
-          imageUrl={`${strings.imagesUrl}${shop.categoryImage ?? ''}`}
-        />
+        <CachedImage width={120} height={120} fit="cover" imageUrl={serverImageUrl(shop.categoryImage)} />
       </div>
       <div
         className="brv-one-line"

@@ -9,6 +9,7 @@ import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/api/objectKeys';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { ClassificationModel, classificationModelConverter } from './ClassificationModel';
 import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
@@ -83,11 +84,7 @@ export function ClassificationContainer({ inset }: { readonly inset: Inset }): R
       {shown.map((c, i) => (
         <Tile
           key={`${c.classificationId ?? ''}-${i}`}
-          imageUrl={
-            c.classificationImage === ''
-              ? strings.defaultImage
-              : `${strings.imagesUrl}${c.classificationImage}`
-          }
+          imageUrl={serverImageUrl(c.classificationImage)}
           label={decodeText(c.classificationName)}
           errorBox
           onTap={() => void tapClassification(viewModel.store, c.classificationId ?? '')}
