@@ -11,6 +11,7 @@ import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { LoadFailed } from '@/ui/components/LoadFailed';
+import { TabBar } from '@/ui/components/TabBar';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
@@ -135,31 +136,26 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
           </button>
         </div>
         {categories.length > 0 && (
-          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: colorStyles.white }}>
-            {['All', ...categories.map((c) => decodeText(c.categoryName ?? ''))].map((label, i) => (
-              <button
-                key={i}
-                type="button"
-                role="tab"
-                aria-selected={i === selectedIndex}
-                onClick={() => selectTab(i)}
-                style={{
-                  flex: 'none',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: '10px 14px',
-                  fontSize: 16,
-                  fontWeight: i === selectedIndex ? 600 : 500,
-                  color: i === selectedIndex ? '#000000' : 'rgba(0, 0, 0, 0.54)',
-                  borderBottom: i === selectedIndex ? '2px solid #000000' : '2px solid transparent',
-                  whiteSpace: 'nowrap',
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabBar
+            tabs={['All', ...categories.map((c) => decodeText(c.categoryName ?? ''))]}
+            selected={selectedIndex}
+            onSelect={selectTab}
+            style={{ display: 'flex', overflowX: 'auto', background: colorStyles.white }}
+            look={(_i, chosen) => ({
+              style: {
+                flex: 'none',
+                border: 'none',
+                background: 'transparent',
+                padding: '10px 14px',
+                fontSize: 16,
+                fontWeight: chosen ? 600 : 500,
+                color: chosen ? '#000000' : 'rgba(0, 0, 0, 0.54)',
+                borderBottom: chosen ? '2px solid #000000' : '2px solid transparent',
+                whiteSpace: 'nowrap',
+                cursor: 'pointer',
+              },
+            })}
+          />
         )}
       </header>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
