@@ -1,4 +1,4 @@
-import { requestTimeLimitMs } from '@/config/settings';
+import { guestCode, guestNumber, requestTimeLimitMs } from '@/config/settings';
 import { AppVersion } from '@/models/AppVersion';
 import { numberInfo } from '@/models/json/Json';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
@@ -104,6 +104,11 @@ export class UserActions extends BaseAction {
       // No reply at all, or none in time, is reported like a refusal, so the sign-in screens stop waiting.
       () => refused(),
     );
+  }
+
+  /** The silent sign-in of the shared guest account, with the guest number and code of the settings. */
+  guestLogin(): AppThunk {
+    return this.verifyOtp(guestNumber, guestCode);
   }
 
   /** Verifies the one-time code: signs the user in (also the guest) and creates a new account. */

@@ -2,7 +2,6 @@ import { Directory } from '@/api/Directory';
 import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { Orders } from '@/models/Orders';
 import type { Product } from '@/models/Product';
 import type { UserDetails } from '@/models/UserDetails';
@@ -32,7 +31,7 @@ function refresh(store: AppStore, state: AppState): Promise<void> {
   const token = selectToken(state);
   const user = state.auth.user;
   if (!token) {
-    void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+    void store.dispatch(new UserActions(store, null).guestLogin());
   } else if (!isGuestUser(user)) {
     void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(token));
     void store.dispatch(new FavoritesAction(store).getFavoritesV2(token));

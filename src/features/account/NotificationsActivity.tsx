@@ -15,7 +15,6 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
-import { guestCode, guestNumber } from '@/config/settings';
 import { selectIsGuest, selectIsRegistered, selectToken } from '@/store/selectors';
 import { useScrollElement } from '@/ui/utils/useScrollElement';
 import type { JsonObject } from '@/models/json';
@@ -48,7 +47,7 @@ export interface ActivityScreenViewModel {
 function refresh(store: AppStore): Promise<void> {
   const state = store.getState();
   const token = selectToken(state);
-  if (!token) void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+  if (!token) void store.dispatch(new UserActions(store, null).guestLogin());
   else if (selectIsRegistered(state))
     void store.dispatch(new CategoriesAction(store).getNotifications(token));
   return Promise.resolve();

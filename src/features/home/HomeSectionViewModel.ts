@@ -2,7 +2,6 @@ import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { BannerModel } from '@/models/BannerModel';
 import type { CartProduct } from '@/models/CartProduct';
 import type { Category } from '@/models/Category';
@@ -64,7 +63,7 @@ function refresh(store: AppStore, state: AppState): Promise<void> {
   store.dispatch(UpdateHomeSections([], null, null));
   const token = selectToken(state);
   if (!token) {
-    void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+    void store.dispatch(new UserActions(store, null).guestLogin());
     return Promise.resolve();
   }
   const locationId = selectUserLocationId(state);

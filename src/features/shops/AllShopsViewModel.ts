@@ -1,6 +1,5 @@
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { Category } from '@/models/Category';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
@@ -26,7 +25,7 @@ export const AllShopsViewModel = {
       refresh: () => {
         const token = selectToken(state);
         if (!token) {
-          void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+          void store.dispatch(new UserActions(store, null).guestLogin());
         } else {
           const locationId = state.categories.locationId;
           if (locationId !== null && locationId !== '')

@@ -1,6 +1,5 @@
 import { ClassificationAction } from '@/api/ClassificationAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { ActionOf, ShopsPageScrollOffset } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
 import { selectToken } from '@/store/selectors';
@@ -21,7 +20,7 @@ export const ShopScreeViewModel = {
       shopsScrollFlag: state.categories.shopsScrollFlag,
       refresh: () => {
         if (!selectToken(state)) {
-          void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+          void store.dispatch(new UserActions(store, null).guestLogin());
         } else {
           const locationId = state.categories.locationId;
           if (locationId !== null && locationId !== '') {

@@ -4,7 +4,6 @@ import { ClassificationAction } from '@/api/ClassificationAction';
 import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { AppVersion } from '@/models/AppVersion';
 import type { CartProduct } from '@/models/CartProduct';
 import type { JsonObject } from '@/models/json';
@@ -40,7 +39,7 @@ export interface MainScreenViewModel {
 function refresh(store: AppStore, state: AppState): Promise<void> {
   const token = selectToken(state);
   if (!token) {
-    void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+    void store.dispatch(new UserActions(store, null).guestLogin());
     return Promise.resolve();
   }
   const locationId = state.categories.locationId;

@@ -1,6 +1,5 @@
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/navigation/navigator';
-import { guestCode, guestNumber } from '@/config/settings';
 import { deepLinks, INITIAL_LINK_TIMEOUT_MS } from '@/platform/deepLinks';
 import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
@@ -130,7 +129,7 @@ export class SplashScreenState {
 
   /** Sends the silent guest login; its reply continues the start through the view model. */
   guestLogin(): void {
-    void this.store.dispatch(new UserActions(this.store, null).verifyOtp(guestNumber, guestCode));
+    void this.store.dispatch(new UserActions(this.store, null).guestLogin());
     this.onGuestLogin();
   }
 
