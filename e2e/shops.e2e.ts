@@ -153,6 +153,49 @@ test('ADD puts a product in the cart, plus raises its quantity', async () => {
   assert.deepEqual(errorsOf(page), []);
 });
 
+test("a line removed in the cart after the question, sold out meanwhile, leaves the shop's row with ADD again", async () => {
+  const page = await openMainSignedIn(token);
+  await openShopFromTab(page, 'Bake House');
+  const shown = visiblePage(page);
+  const row = shown
+    .getByTestId('shop-product-row')
+    .filter({ has: page.getByRole('button', { name: 'ADD' }) })
+    .first();
+  const model = await row.getAttribute('data-model');
+  await row.getByRole('button', { name: 'ADD' }).click();
+  const sameRow = shown.locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await sameRow.getByTestId('quantity').waitFor();
+
+  // The cart reads the line with no stock left (the last units went to another customer meanwhile).
+  const cart = await standin.read('getCartProducts_v3', token, at);
+  const lines = (cart['products'] as Wire[]).map((l) =>
+    l['model'] === model ? { ...l, remaining_stock: 0 } : l,
+  );
+  const cartId = String(lines.find((l) => l['model'] === model)?.['cart_id']);
+  await standin.fault({
+    route: 'getCartProducts_v3',
+    kind: 'reply',
+    times: 1,
+    body: { ...cart, products: lines } as WireObject,
+  });
+  await shown.getByRole('button', { name: /^Cart/ }).click();
+  await waitForRoute(page, '/cart');
+  const line = visiblePage(page).locator(`[data-testid="cart-line"][data-cart-id="${cartId}"]`);
+  await line.getByRole('button', { name: 'Delete' }).click();
+  await standin.clearRequests();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+  const removal = await standin.waitForRequest('removeProductFromCart');
+  assert.deepEqual(removal.formPairs, [['cart_array[]', cartId]]);
+  await line.waitFor({ state: 'detached' });
+
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/subCategories');
+  const again = visiblePage(page).locator(`[data-testid="shop-product-row"][data-model="${model}"]`);
+  await again.getByRole('button', { name: 'ADD' }).waitFor();
+  assert.equal(await again.getByTestId('quantity').count(), 0);
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('an ADD the server made after the time limit: the failure shows, the cart is read again and counts it', async () => {
   const page = await openMainSignedIn(token);
   await openShopFromTab(page, 'Bake House');

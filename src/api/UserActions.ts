@@ -1,4 +1,4 @@
-import { guestNumber, requestTimeLimitMs } from '@/config/settings';
+import { guestCode, guestNumber, requestTimeLimitMs } from '@/config/settings';
 import { AppVersion } from '@/models/AppVersion';
 import { numberInfo } from '@/models/json/Json';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
@@ -29,14 +29,16 @@ import {
   VerifyOtpAction,
 } from '@/store/actions';
 import { appInitialCalls } from '@/api/appInitialCalls';
+import { isGuestUser, locationIdOf } from '@/store/selectors';
 import type { AppStore, AppThunk } from '@/store/types';
 import { objectKeys } from '@/api/objectKeys';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { strings } from '@/tables/strings';
 import { getDeviceAndAppInfo } from '@/api/getDeviceAndAppInfo';
 import { CartAction } from './CartAction';
 import { CategoriesAction } from './CategoriesAction';
 import { checkVerdict, type CheckVerdict } from './checkVerdict';
-import { locationIdOf, sameDeliveryPlace } from './deliveryPlace';
+import { sameDeliveryPlace } from './deliveryPlace';
 import { Directory } from './Directory';
 import { FavoritesAction } from './FavoritesAction';
 import { noLoader } from './operation';
@@ -104,6 +106,11 @@ export class UserActions extends BaseAction {
     );
   }
 
+  /** The silent sign-in of the shared guest account, with the guest number and code of the settings. */
+  guestLogin(): AppThunk {
+    return this.verifyOtp(guestNumber, guestCode);
+  }
+
   /** Verifies the one-time code: signs the user in (also the guest) and creates a new account. */
   verifyOtp(
     telephone: string | null,
@@ -168,7 +175,7 @@ export class UserActions extends BaseAction {
         // A sign-in without a token would put the user beside the previous token: nothing of it is kept.
         if (token === null) throw new TypeError('verifyOtp: a sign-in without a token');
         this.dispatch(UserLoginSuccess(user, token));
-        if (user.telephone === guestNumber) return;
+        if (isGuestUser(user)) return;
         await this.settleLocation(user, communityName);
         imageCache.clearMemory();
         this.dispatchOperation(new OrderAction(this.store).getOrderInfoHistoryMethod(token));
@@ -196,7 +203,7 @@ export class UserActions extends BaseAction {
       if (name !== '') await preferences.setString(objectKeys.currentLocationName, name);
       else await preferences.remove(objectKeys.currentLocationName);
     } else if (user.isIndividualHouse === '1') {
-      id = user.locationId === null || user.locationId === '0' ? '00' : user.locationId;
+      id = locationIdOf(user);
       this.dispatch(UpdateLocationId(id, ''));
     }
     if (id !== null && id !== '') {
@@ -370,8 +377,8 @@ export class UserActions extends BaseAction {
         const reply = await this.post(route('editProfile_v2'), this.token, [], formFromMap(fields));
         const json = reply.json();
         const user = this.state.auth.user;
-        if (fields['image'] != null && user)
-          await imageCache.remove(`${strings.imagesUrl}${user.image ?? ''}`);
+        // Without an old photo there is nothing to evict.
+        if (fields['image'] != null && user?.image) await imageCache.remove(serverImageUrl(user.image));
         const verdict = writeVerdict(reply);
         if (verdict.accepted) {
           imageCache.clearMemory();

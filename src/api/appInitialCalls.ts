@@ -1,9 +1,9 @@
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
-import { guestNumber } from '@/config/settings';
 import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { objectKeys } from '@/api/objectKeys';
 
@@ -18,8 +18,8 @@ export async function appInitialCalls(
   locationId: string | null | undefined,
   homeData: boolean,
 ): Promise<void> {
-  const classification = new ClassificationAction(store.getState().auth.token ?? null, store);
-  const token = () => store.getState().auth.token ?? null;
+  const classification = new ClassificationAction(selectToken(store.getState()), store);
+  const token = () => selectToken(store.getState());
 
   void store.dispatch(classification.getServices());
   void store.dispatch(classification.getClassifications('0'));
@@ -41,7 +41,7 @@ async function bindPushUser(store: AppStore): Promise<void> {
   if ((await preferences.getString(objectKeys.setUserIdSuccessKey)) !== null) return;
   const user = store.getState().auth.user;
   // The shared guest account is no one's push identity, and it would block the real user's later.
-  if (!user || user.customerId === null || user.telephone === guestNumber) return;
+  if (!user || user.customerId === null || isGuestUser(user)) return;
   const current = await push.getUserId();
   if (current !== null && current !== '' && current !== 'null') return;
   await push.setUserId(user.customerId);

@@ -1,10 +1,5 @@
 import type { UserDetails } from '@/models/UserDetails';
-
-/** The location id as the app uses it: a missing or "0" id stands for no location. */
-export function locationIdOf(user: UserDetails | null): string {
-  const id = user?.locationId ?? null;
-  return id === null || id === '0' ? '00' : id;
-}
+import { locationIdOf } from '@/store/selectors';
 
 /**
  * Whether two profiles deliver to the same place: the same location, and for a house also the same

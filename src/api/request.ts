@@ -3,6 +3,7 @@ import { encodeForm, http, type FormPairs } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import type { AppAction } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore, AppThunk } from '@/store/types';
 import { raiseLoader, runOperation, type Loader } from './operation';
 import { Reply } from './Reply';
@@ -80,12 +81,12 @@ export abstract class BaseAction {
 
   /** The login token held in the store right now. */
   protected storeToken(): string | null {
-    return this.state.auth.token ?? null;
+    return selectToken(this.state);
   }
 
   /** The signed-in user's location id, read when the request is built. */
   protected userLocationId(): string | null {
-    return this.state.auth.user?.locationId ?? null;
+    return selectUserLocationId(this.state);
   }
 
   protected url(route: string, token: TokenArg, query: Query = []): string {

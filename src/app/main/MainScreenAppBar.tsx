@@ -7,7 +7,7 @@ import type { UserDetails } from '@/models/UserDetails';
 import { debugWarn } from '@/platform/log';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { Basket } from '@/features/cart';
 import { MenuIcon } from './MainScreenIcons';
 import '@/ui/components/components.css';
@@ -57,7 +57,7 @@ function Avatar({
       style={{ ...circle, marginRight: 8 }}
     >
       {image !== '' ? (
-        <CachedImage width={30} height={30} imageUrl={`${strings.imagesUrl}${image}`} fit="cover" />
+        <CachedImage width={30} height={30} imageUrl={serverImageUrl(image)} fit="cover" />
       ) : (
         <span
           style={{

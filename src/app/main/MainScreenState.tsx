@@ -5,7 +5,6 @@ import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
 import { AppVersion } from '@/models/AppVersion';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { isWebUrl, launcher } from '@/platform/launcher';
@@ -15,6 +14,7 @@ import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { UpdateLocationId } from '@/store/actions';
 import { appInitialCalls } from '@/api/appInitialCalls';
+import { isGuestUser, selectIsGuest, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { CustomDialog } from '@/ui/components/CustomDialog';
 import { showDialog } from '@/ui/components/DialogHost';
@@ -55,8 +55,7 @@ export class MainScreenState {
   /** The pair registered with the deep-link service while the screen is fully visible. */
   readonly linkCallbacks: LinkCallbacks = {
     onLink: (link) => {
-      const user = this.store.getState().auth.user;
-      if (user !== null && user.telephone === guestNumber) return;
+      if (selectIsGuest(this.store.getState())) return;
       if (link !== null && link.pathname !== '')
         void deepLinkFn(navigator, this.preferences, link, this.store);
     },
@@ -78,7 +77,7 @@ export class MainScreenState {
   /** The start-up loads of the signed-in user (the guest included); nothing at all without a token. */
   async initStoreConnector(): Promise<void> {
     const store = this.store;
-    const token = store.getState().auth.token;
+    const token = selectToken(store.getState());
     if (!token) return;
     const prefs = await Promise.resolve(preferences);
     const held = store.getState().categories.locationId;
@@ -94,7 +93,7 @@ export class MainScreenState {
         void store.dispatch(new UserActions(store, token).getVersionInformation(token));
     });
     const user = store.getState().auth.user;
-    if (user?.telephone === guestNumber) return;
+    if (isGuestUser(user)) return;
     void store.dispatch(new OrderAction(store).resendUnconfirmedPayment(token));
     void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(token));
     void store.dispatch(new FavoritesAction(store).getFavoritesV2(token));

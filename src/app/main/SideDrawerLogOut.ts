@@ -1,6 +1,5 @@
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/navigation/navigator';
-import { guestCode, guestNumber } from '@/config/settings';
 import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { ClearRecentSearches, UpdateCheckedCommunityNoticesFlag, UpdateHomeSections } from '@/store/actions';
@@ -34,7 +33,7 @@ export function logOutFn(viewModel: ProfileScreenViewModel, close: () => void): 
     return;
   }
   const { store } = viewModel;
-  void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+  void store.dispatch(new UserActions(store, null).guestLogin());
   store.dispatch(UpdateCheckedCommunityNoticesFlag(false));
   store.dispatch(ClearRecentSearches());
   viewModel.logout();

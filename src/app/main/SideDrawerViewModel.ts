@@ -1,8 +1,8 @@
-import { guestNumber } from '@/config/settings';
 import type { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import type { JsonObject } from '@/models/json';
 import { UserLogout, type List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The side drawer's view of the store. */
@@ -26,7 +26,7 @@ export const ProfileScreenViewModel = {
       store,
       logout: () => void store.dispatch(UserLogout()),
       freshChatId: user?.freshChatId ?? null,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: isGuestUser(user),
       credits: state.cart.brivolaCredits,
       notifications: state.categories.notifications,
       customerSupportModel: state.categories.customerSupportModel,

@@ -8,6 +8,7 @@ import { CartAction } from '@/api/CartAction';
 import { ordersLinkCallbacks } from '@/features/orders';
 import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { EmptyNotice } from '@/ui/components/EmptyNotice';
 import { LoadFailed } from '@/ui/components/LoadFailed';
@@ -79,7 +80,7 @@ export default function CreditsHistory(): ReactElement {
   // Every opening reads the ledger again; one that brings none (a failure, or a refusal) says so instead of
   // showing an empty ledger, with a way to try again.
   const { failed, retry } = useFirstLoad(
-    () => store.dispatch(new CartAction(store).getCreditsHistory(store.getState().auth.token)),
+    () => store.dispatch(new CartAction(store).getCreditsHistory(selectToken(store.getState()))),
     () => store.getState().cart.creditsHistory !== null,
     store,
   );

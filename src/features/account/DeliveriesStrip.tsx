@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '@/navigation/navigator';
+import { TabBar } from '@/ui/components/TabBar';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { noDeliveriesText, type ComingDeliveries, type DayTab } from './comingDeliveries';
 
@@ -44,43 +45,38 @@ export function DeliveriesStrip({
   if (strip.dayTabs.length === 0) return null;
   return (
     <div style={{ margin: '0 10px 10px' }}>
-      <div
-        role="tablist"
-        aria-label="Deliveries by day"
+      <TabBar
+        tabs={strip.dayTabs}
+        selected={selectedIndex}
+        onSelect={(i, tab) => onSelect(i, tab.date)}
+        label="Deliveries by day"
+        tabKey={(tab) => tab.date.getTime()}
         style={{ height: 45, background: colorStyles.lightTeal, display: 'flex', overflowX: 'auto' }}
-      >
-        {strip.dayTabs.map((tab, i) => {
-          const selected = i === selectedIndex;
-          return (
-            <button
-              key={tab.date.getTime()}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              data-look={tab.look}
-              onClick={() => onSelect(i, tab.date)}
-              style={{
-                flex: '0 0 auto',
-                width: wide ? 60 : 50,
-                appearance: 'none',
-                border: 'none',
-                borderLeft: selected ? `2px solid ${colorStyles.lightTeal}` : 'none',
-                background: selected ? colorStyles.white : 'transparent',
-                padding: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'flex-start',
-                cursor: 'pointer',
-                font: 'inherit',
-              }}
-            >
-              <span style={{ ...LOOKS[tab.look], ...marginStyles['6margin'] }}>{tab.dayOfMonth}</span>
-              <span style={{ ...LOOKS[tab.look], ...marginStyles['4margin'] }}>{tab.dayName}</span>
-            </button>
-          );
+        look={(_i, selected, tab) => ({
+          'data-look': tab.look,
+          style: {
+            flex: '0 0 auto',
+            width: wide ? 60 : 50,
+            appearance: 'none',
+            border: 'none',
+            borderLeft: selected ? `2px solid ${colorStyles.lightTeal}` : 'none',
+            background: selected ? colorStyles.white : 'transparent',
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            cursor: 'pointer',
+            font: 'inherit',
+          },
         })}
-      </div>
+        content={(tab) => (
+          <>
+            <span style={{ ...LOOKS[tab.look], ...marginStyles['6margin'] }}>{tab.dayOfMonth}</span>
+            <span style={{ ...LOOKS[tab.look], ...marginStyles['4margin'] }}>{tab.dayName}</span>
+          </>
+        )}
+      />
       {hasOrders && (
         <div
           data-testid="deliveries-box"
@@ -123,7 +119,7 @@ export function DeliveriesStrip({
                   }}
                 >
                   <img
-                    src={tile.image ? `${strings.imagesUrl}${tile.image}` : undefined}
+                    src={tile.image ? serverImageUrl(tile.image) : undefined}
                     alt=""
                     width={25}
                     height={25}

@@ -11,6 +11,7 @@ import { imageDataUri, imagePicker } from '@/platform/imagePicker';
 import { ValidateUserNameSuccess } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -40,10 +41,10 @@ export default function EditProfile(): ReactElement {
   // The display name's check waits for a pause in the typing; Save runs a pending one at once, so a name
   // typed just before it is counted, and the delayed save keeps its own debouncer.
   const [nameCheck] = useState(() => new Debouncer(TYPING_PAUSE_MS));
-  const userActions = () => new UserActions(store, store.getState().auth.token);
+  const userActions = () => new UserActions(store, selectToken(store.getState()));
 
   useEffect(() => {
-    const token = store.getState().auth.token;
+    const token = selectToken(store.getState());
     void store.dispatch(new UserActions(store, token).getUserProfile(token, false, null, false));
     return () => nameCheck.cancel();
   }, [store, nameCheck]);
@@ -109,7 +110,7 @@ export default function EditProfile(): ReactElement {
     const email = current().edited[objectKeys.emailKey];
     if (email !== undefined)
       void store.dispatch(
-        new EmailCheck(store).validateEmail(store.getState().auth.token, email, delayedSave),
+        new EmailCheck(store).validateEmail(selectToken(store.getState()), email, delayedSave),
       );
     else delayedSave();
   };

@@ -1,7 +1,7 @@
 import { UserActions } from '@/api/UserActions';
-import { guestNumber } from '@/config/settings';
 import type { UserDetails } from '@/models/UserDetails';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The edit profile screen's view of the store. */
@@ -28,7 +28,7 @@ export const EditProfileScreenViewModel = {
     const viewModel: EditProfileScreenViewModel = {
       store,
       editProfile: (editedValues, refreshUser) => {
-        const token = store.getState().auth.token;
+        const token = selectToken(store.getState());
         void store.dispatch(
           new UserActions(store, token).editProfile(editedValues, refreshUser, null, false),
         );
@@ -36,7 +36,7 @@ export const EditProfileScreenViewModel = {
       user,
       loaderCounter: state.categories.loaderCounter ?? 0,
       editProfileError: user?.editProfileError ?? null,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: isGuestUser(user),
       editProfileFlag: auth.editProfileFlag,
       validateUserNameSuccess: auth.validateUserNameSuccess,
     };

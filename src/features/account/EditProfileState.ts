@@ -1,7 +1,7 @@
 import type { UserDetails } from '@/models/UserDetails';
 import type { PickedImage } from '@/platform/imagePicker';
 import { objectKeys } from '@/api/objectKeys';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import {
   defaultDisplayName,
@@ -79,7 +79,7 @@ const STORED: Record<FieldName, (u: UserDetails) => string | null> = {
 };
 
 const imageUrlOf = (image: string | null | undefined): string | null =>
-  image ? `${strings.imagesUrl}${image}` : null;
+  image ? serverImageUrl(image) : null;
 
 /** The form as it opens: empty fields, the photo the store holds. */
 export function initialEditProfile(image: string | null | undefined): EditProfileState {

@@ -2,13 +2,13 @@ import { Directory } from '@/api/Directory';
 import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { Orders } from '@/models/Orders';
 import type { Product } from '@/models/Product';
 import type { UserDetails } from '@/models/UserDetails';
 import type { UserDirectory } from '@/models/UserDirectory';
 import type { List } from '@/store/actions/List';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The profile tab's view of the store. */
@@ -28,10 +28,11 @@ export interface FavoritesViewModel {
 
 /** Reloads what the tab shows, with the token and user of the state the view model was built from. */
 function refresh(store: AppStore, state: AppState): Promise<void> {
-  const { token, user } = state.auth;
+  const token = selectToken(state);
+  const user = state.auth.user;
   if (!token) {
-    void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
-  } else if (user?.telephone !== guestNumber) {
+    void store.dispatch(new UserActions(store, null).guestLogin());
+  } else if (!isGuestUser(user)) {
     void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(token));
     void store.dispatch(new FavoritesAction(store).getFavoritesV2(token));
     void store.dispatch(new UserActions(store, token).getUserProfile(token, false, null, false));
@@ -51,7 +52,7 @@ export const FavoritesViewModel = {
       store,
       favorites: state.events.favorites,
       favoritesFailure: state.events.favorites === null ? state.events.favoritesFailure : null,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: isGuestUser(user),
       loaderCounter: state.categories.loaderCounter,
       user,
       orders: state.cart.orders,

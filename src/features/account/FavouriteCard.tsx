@@ -5,7 +5,7 @@ import { navigator } from '@/navigation/navigator';
 import type { Product } from '@/models/Product';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ProductContainerArguments } from '@/ui/utils/productContainerArguments';
@@ -65,7 +65,7 @@ export function FavouriteCard({
           width={90}
           height={90}
           fit="contain"
-          imageUrl={product.image ? `${strings.imagesUrl}${product.image}` : ''}
+          imageUrl={serverImageUrl(product.image)}
           highlightColor={colorStyles.blackflash12}
           alt={decodeText(product.name)}
         />

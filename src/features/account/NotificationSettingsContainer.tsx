@@ -5,6 +5,7 @@ import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import type { NotificationSettings } from '@/models/NotificationSettings';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { ButtonAction } from '@/ui/components/ButtonAction';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -123,7 +124,7 @@ export default function NotificationSettingsContainer(): ReactElement {
   // A load that brings no settings (failed, or refused) says so, with a way to try again: the switches are
   // never shown, nor sent, with values the server did not give.
   const { failed, retry } = useFirstLoad(
-    () => store.dispatch(new CategoriesAction(store).getNotificationSettings(store.getState().auth.token)),
+    () => store.dispatch(new CategoriesAction(store).getNotificationSettings(selectToken(store.getState()))),
     () => store.getState().categories.notificationSettings !== null,
     store,
   );
@@ -143,7 +144,7 @@ export default function NotificationSettingsContainer(): ReactElement {
     if (!known || Object.keys(edited.current).length === 0) return;
     settingsLoaded.current = false;
     debouncer.run(() => {
-      const token = store.getState().auth.token;
+      const token = selectToken(store.getState());
       void store.dispatch(new CategoriesAction(store).editNotificationSettings(token, { ...edited.current }));
     });
   };

@@ -15,7 +15,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
-import { guestCode, guestNumber } from '@/config/settings';
+import { selectIsGuest, selectIsRegistered, selectToken } from '@/store/selectors';
 import { useScrollElement } from '@/ui/utils/useScrollElement';
 import type { JsonObject } from '@/models/json';
 import { preferences } from '@/platform/preferences';
@@ -29,6 +29,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { colorStyle, colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { LoginSignUpLink } from './LoginSignUpLink';
 import { buildNotifications, lastVisitedText, type MessageRow } from './messageTexts';
@@ -44,18 +45,18 @@ export interface ActivityScreenViewModel {
 }
 
 function refresh(store: AppStore): Promise<void> {
-  const { token, user } = store.getState().auth;
-  if (!token) void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
-  else if (user !== null && user.telephone !== guestNumber)
+  const state = store.getState();
+  const token = selectToken(state);
+  if (!token) void store.dispatch(new UserActions(store, null).guestLogin());
+  else if (selectIsRegistered(state))
     void store.dispatch(new CategoriesAction(store).getNotifications(token));
   return Promise.resolve();
 }
 
 export const ActivityScreenViewModel = {
   create(state: AppState, store: AppStore): ActivityScreenViewModel {
-    const user = state.auth.user;
     return {
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       loaderCounter: state.categories.loaderCounter ?? 0,
       notifications: state.categories.notifications,
       homeCategories: state.categories.homeCategories,
@@ -121,7 +122,7 @@ function Row({ row }: { row: MessageRow }): ReactElement {
             width={34}
             height={34}
             fit="cover"
-            imageUrl={`${strings.imagesUrl}${row.shopImage}`}
+            imageUrl={serverImageUrl(row.shopImage)}
             highlightColor={colorStyles.whiteflash24}
           />
         ) : (
@@ -215,9 +216,9 @@ export default function NotificationsActivity(): ReactElement {
   }, []);
 
   useEffect(() => {
-    const { user, token } = store.getState().auth;
-    if (user !== null && user.telephone !== guestNumber)
-      void store.dispatch(new CategoriesAction(store).getNotifications(token));
+    const state = store.getState();
+    if (selectIsRegistered(state))
+      void store.dispatch(new CategoriesAction(store).getNotifications(selectToken(state)));
   }, [store]);
 
   // Every build of the drawer's screen records the visit.

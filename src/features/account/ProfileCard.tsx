@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { UserDetails } from '@/models/UserDetails';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { card, oneLine } from './profileCardStyles';
 
@@ -24,7 +24,7 @@ export function ProfileCard({ user }: { user: UserDetails }): ReactElement {
         }}
       >
         {user.image ? (
-          <CachedImage width={50} height={50} fit="cover" imageUrl={`${strings.imagesUrl}${user.image}`} />
+          <CachedImage width={50} height={50} fit="cover" imageUrl={serverImageUrl(user.image)} />
         ) : (
           <span style={{ color: colorStyles.white, fontSize: 25, fontWeight: 600 }}>
             {first.slice(0, 1).toUpperCase()}

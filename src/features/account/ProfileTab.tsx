@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactElement } from 'reac
 import { IonContent } from '@ionic/react';
 import { Directory } from '@/api/Directory';
 import { OrderAction } from '@/api/OrderAction';
-import { guestNumber } from '@/config/settings';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import type { Product } from '@/models/Product';
 import type { UserDirectory } from '@/models/UserDirectory';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -35,9 +35,9 @@ export default function ProfileTab(): ReactElement {
   const wide = useScreenWidth() >= 361;
 
   useEffect(() => {
-    const { cart, auth } = store.getState();
-    if (cart.orders === null && auth.user?.telephone !== guestNumber)
-      void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(auth.token));
+    const state = store.getState();
+    if (state.cart.orders === null && !selectIsGuest(state))
+      void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(selectToken(state)));
   }, [store]);
 
   useDidChange(
@@ -68,7 +68,7 @@ export default function ProfileTab(): ReactElement {
     );
 
   const user = viewModel.user;
-  const token = store.getState().auth.token;
+  const token = selectToken(store.getState());
   const entries = (viewModel.userDirectory ?? []).filter((e): e is UserDirectory => e !== null);
   const products = favorites.filter((p): p is Product => p !== null);
   const strip = selection.strip;

@@ -6,7 +6,7 @@ import type { UserDirectory } from '@/models/UserDirectory';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 
 const approval = (status: string | null): string =>
   status === '0' ? 'Status: Pending' : status === '1' ? 'Status: Approved' : 'Status: Rejected';

@@ -11,6 +11,7 @@ import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -44,7 +45,7 @@ export default function AddComunity(): ReactElement {
   // Opened on its own the form finds no cities in the store, and the saved address needs the city's zone.
   useEffect(() => {
     if ((store.getState().categories.cities?.length ?? 0) === 0)
-      store.dispatch(new UserLocation(store).getCities(store.getState().auth.token));
+      store.dispatch(new UserLocation(store).getCities(selectToken(store.getState())));
   }, [store]);
 
   const { keys, city, zone, shownItems } = addComunityCities(
@@ -66,7 +67,7 @@ export default function AddComunity(): ReactElement {
     apply({ type: 'submitted', keys });
     const { errors, values } = current();
     if (hasErrors(errors)) return;
-    const token = store.getState().auth.token;
+    const token = selectToken(store.getState());
     if (vm.isGuest) {
       const signUp = store.getState().auth.signUpDetails;
       if (!signUp) {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { TabBar } from '@/ui/components/TabBar';
 import { colorStyles } from '@/ui/tables/colorStyles';
 
 const TABS = ['I live in an Apartment or Gated Community', 'I live in an Individual House'];
@@ -10,30 +11,26 @@ export function AddressTabBar(p: {
   readonly onTap: (tab: number) => void;
 }): ReactElement {
   return (
-    <div role="tablist" style={{ display: 'flex', background: colorStyles.blackflash12 }}>
-      {TABS.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={p.barTab === i}
-          onClick={() => p.onTap(i)}
-          style={{
-            flex: 1,
-            appearance: 'none',
-            border: 'none',
-            padding: '12px 8px',
-            font: 'inherit',
-            fontSize: 14,
-            fontWeight: 600,
-            background: p.barTab === i ? colorStyles.red : 'transparent',
-            color: p.selectedTab === i ? colorStyles.white : colorStyles.textgray,
-            cursor: 'pointer',
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={TABS}
+      selected={p.barTab}
+      onSelect={p.onTap}
+      tabKey={(label) => label}
+      style={{ display: 'flex', background: colorStyles.blackflash12 }}
+      look={(i, marked) => ({
+        style: {
+          flex: 1,
+          appearance: 'none',
+          border: 'none',
+          padding: '12px 8px',
+          font: 'inherit',
+          fontSize: 14,
+          fontWeight: 600,
+          background: marked ? colorStyles.red : 'transparent',
+          color: p.selectedTab === i ? colorStyles.white : colorStyles.textgray,
+          cursor: 'pointer',
+        },
+      })}
+    />
   );
 }

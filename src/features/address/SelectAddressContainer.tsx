@@ -14,6 +14,7 @@ import type { ZoneModel } from '@/models/ZoneModel';
 import { location, type MapPosition } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -69,7 +70,7 @@ export default function SelectAddressContainer(): ReactElement {
   }).current;
 
   const user = () => store.getState().auth.user;
-  const token = () => store.getState().auth.token;
+  const token = () => selectToken(store.getState());
   const cities = (vm.cities ?? []).filter((c): c is ZoneModel => c !== null);
   const { zonesByCity, cityByZoneId } = cityMaps(cities);
   const selectedZone = (): ZoneModel | null => zonesByCity.get(s().selectedCity) ?? null;
@@ -253,7 +254,7 @@ export default function SelectAddressContainer(): ReactElement {
                 community={state.community}
                 communityError={state.communityError}
                 locked={view.locked}
-                token={store.getState().auth.token}
+                token={selectToken(store.getState())}
                 zoneId={selectedZone()?.zoneId ?? null}
                 onCommunity={fieldHandlers.communityChangeFn}
                 onPick={fieldHandlers.onCommunityPicked}

@@ -1,4 +1,4 @@
-import { guestNumber } from '@/config/settings';
+import { isRegisteredUser } from '@/store/selectors';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -58,8 +58,7 @@ export function selectAddressArguments(
 ): SelectAddressArguments {
   if (args && (args.mode === 'add' || args.mode === 'edit'))
     return { mode: args.mode, tab: args.tab === 1 ? 1 : 0 };
-  if (user && user.telephone !== guestNumber)
-    return { mode: 'edit', tab: user.isIndividualHouse === '1' ? 1 : 0 };
+  if (isRegisteredUser(user)) return { mode: 'edit', tab: user?.isIndividualHouse === '1' ? 1 : 0 };
   return { mode: 'add', tab: 0 };
 }
 

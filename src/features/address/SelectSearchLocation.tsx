@@ -7,7 +7,7 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/navigation/navigator';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
-import { guestNumber } from '@/config/settings';
+import { isRegisteredUser, selectIsGuest, selectToken } from '@/store/selectors';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { JsonObject } from '@/models/json/Json';
 import type { MerchantLocation } from '@/models/MerchantLocation';
@@ -51,10 +51,9 @@ interface ViewModel {
 }
 
 function toViewModel(state: AppState): ViewModel {
-  const user = state.auth.user;
   return {
     loaderCounter: state.categories.loaderCounter ?? 0,
-    isGuest: user !== null && user.telephone === guestNumber,
+    isGuest: selectIsGuest(state),
     communities: state.categories.allLocations,
     places: state.categories.nearByCommunities,
   };
@@ -154,7 +153,7 @@ export default function SelectSearchLocation({
   const closed = useRef(false);
   const resolving = useRef(false);
   const [user] = useState(() => store.getState().auth.user);
-  const registered = user !== null && user.telephone !== guestNumber;
+  const registered = isRegisteredUser(user);
 
   useEffect(() => {
     alive.current = true;
@@ -174,7 +173,7 @@ export default function SelectSearchLocation({
     setText(value);
     debouncer.run(() => {
       if (!alive.current || value === '') return;
-      const token = store.getState().auth.token;
+      const token = selectToken(store.getState());
       store.dispatch(new UserLocation(store).getSearchLocations(token, value, zone));
     });
   };
@@ -188,7 +187,7 @@ export default function SelectSearchLocation({
     };
     if (direct) {
       if (!c.locationId) close(null);
-      else if (c.locationId !== (registered ? user.locationId : '') || user?.isIndividualHouse === '1')
+      else if (c.locationId !== (registered ? user?.locationId : '') || user?.isIndividualHouse === '1')
         close(choice);
       else close(null);
       return;

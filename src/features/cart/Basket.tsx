@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { navigator } from '@/navigation/navigator';
-import { openLogin } from '@/navigation/openLogin';
-import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import { showToast } from '@/platform/toast';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest } from '@/store/selectors';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import '@/ui/components/components.css';
+import { openCart } from './cartGuestGate';
 
 /** The product page that shows the basket; the cart screen uses it on its way back. */
 export interface BasketProductArguments {
@@ -37,7 +36,6 @@ const CART_PATH =
   'M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2zM1 2v2h2l3.6 7.59-1.35 2.45c-.16.28-.25.61-.25.96 0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1.003 1.003 0 0 0 20 4H5.21l-.94-2H1zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2 2-.9 2-2-.9-2-2-2z';
 
 const cartLines = (state: AppState): List<CartProduct> | null => state.cart.cartProducts;
-const isGuestUser = (state: AppState): boolean => state.auth.user?.telephone === guestNumber;
 
 /**
  * The cart icon with its unit badge, for any app bar (main screen, shop, search, product page). It
@@ -45,24 +43,16 @@ const isGuestUser = (state: AppState): boolean => state.auth.user?.telephone ===
  */
 export function Basket({ iconColor, productDetailsArguments = null }: BasketProps): ReactElement {
   const lines = useSelector(cartLines);
-  const isGuest = useSelector(isGuestUser);
+  const isGuest = useSelector(selectIsGuest);
   const hasLines = (lines?.length ?? 0) > 0;
   const count = basketCount(lines);
   const size = iconColor ? 20 : 25;
-  const open = () => {
-    if (isGuest) {
-      showToast('Please login to see your cart Products');
-      void openLogin();
-    } else {
-      void navigator.push('/cart', productDetailsArguments);
-    }
-  };
   return (
     <button
       type="button"
       className="brv-plain-button"
       aria-label={hasLines ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
-      onClick={open}
+      onClick={() => openCart(isGuest, productDetailsArguments)}
       onContextMenu={(e) => {
         e.preventDefault();
         showToast('Cart');

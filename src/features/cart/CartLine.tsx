@@ -1,14 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline, trashOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { CartAction } from '@/api/CartAction';
 import type { CartProduct } from '@/models/CartProduct';
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import { readQuantity } from '@/domain/numberText';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
@@ -51,7 +50,7 @@ export function LinePicture({
           width={130}
           height={100}
           fit={fit}
-          imageUrl={line.image ? `${strings.imagesUrl}${line.image}` : ''}
+          imageUrl={serverImageUrl(line.image)}
           highlightColor={colorStyles.whiteflash24}
         />
       </div>
@@ -196,7 +195,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
             <button
               type="button"
               aria-label="Delete"
-              onClick={() => showRemoveDialog(() => viewModel.removeProductFromCart(line.cartId, useCredits))}
+              onClick={() => showRemoveDialog(() => viewModel.removeProductFromCart(line, useCredits))}
               style={{
                 appearance: 'none',
                 background: 'transparent',
@@ -250,20 +249,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
               {quantity > 1 && (
                 <button
                   type="button"
-                  onClick={() =>
-                    void viewModel.store.dispatch(
-                      new CartAction(viewModel.store).removeProductFromCart(
-                        viewModel.store.getState().auth.token ?? null,
-                        line.cartId,
-                        false,
-                        useCredits,
-                        'remove',
-                        line.model,
-                        line.productId,
-                        false,
-                      ),
-                    )
-                  }
+                  onClick={() => viewModel.removeProductFromCart(line, useCredits)}
                   style={{
                     appearance: 'none',
                     background: 'transparent',

@@ -1,15 +1,16 @@
 import { CartAction } from '@/api/CartAction';
 import { OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
-import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import type { PickUpModel } from '@/models/PickUpModel';
 import type { UserDetails } from '@/models/UserDetails';
 import { OrderFailureAction, OrderSuccessAction, type List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { ShopGroups } from '@/store/slices/CartState';
 import type { UnconfirmedPayment } from '@/store/slices/PersistState';
 import type { AppStore } from '@/store/types';
+import { removeCartLine, type RemovedLine } from './removeCartLine';
 
 /** A line change: quantity (new quantity, quantity-change true) or instruction (quantity-change false). */
 export type EditProductFromCart = (
@@ -32,7 +33,8 @@ export interface CartProductsViewModel {
   readonly cartProducts: List<CartProduct> | null;
   readonly cartLocation: MerchantLocation | null;
   readonly pickUpLocation: PickUpModel | null;
-  readonly removeProductFromCart: (cartId: string | null, useCredits: boolean) => void;
+  /** Removes one line (see `removeCartLine`). */
+  readonly removeProductFromCart: (line: RemovedLine, useCredits: boolean) => void;
   readonly editCartProductSuccess: string | null;
   readonly editProductFromCart: EditProductFromCart;
   readonly isGuest: boolean;
@@ -78,7 +80,7 @@ export function changeTag(word: string | null): string {
   }
 }
 
-const token = (store: AppStore): string | null => store.getState().auth.token ?? null;
+const token = (store: AppStore): string | null => selectToken(store.getState());
 
 /** One view model per state object, so an unfiltered binding still sees a stable value per state. */
 const built = new WeakMap<AppState, CartProductsViewModel>();
@@ -94,19 +96,7 @@ export const CartProductsViewModel = {
       cartProducts: cart.cartProducts,
       cartLocation: cart.cartLocation,
       pickUpLocation: cart.pickUpLocation,
-      removeProductFromCart: (cartId, useCredits) =>
-        void store.dispatch(
-          new CartAction(store).removeProductFromCart(
-            token(store),
-            cartId,
-            false,
-            useCredits,
-            null,
-            null,
-            null,
-            false,
-          ),
-        ),
+      removeProductFromCart: (line, useCredits) => removeCartLine(store, line, useCredits),
       editCartProductSuccess: cart.editCartProductSuccess,
       editProductFromCart: (
         cartId,
@@ -137,7 +127,7 @@ export const CartProductsViewModel = {
             false,
           ),
         ),
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: isGuestUser(auth.user),
       loaderCounter: categories.loaderCounter,
       user: auth.user,
       orderSuccess: cart.orderSuccess,

@@ -15,6 +15,9 @@ import { AMOUNT_CHANGED_TEXT } from './CartDialogs';
 import { paymentRefusedHelp } from './cartTexts';
 import CartScreen from './CartScreen';
 import { CartProductsViewModel, changeTag } from './CartProductsViewModel';
+import { CartProduct } from '@/models/CartProduct';
+import { Product } from '@/models/Product';
+import { UpdateSubCategoriesProducts } from '@/store/actions';
 
 const schedule = {
   delivery_charge: 30,
@@ -240,6 +243,49 @@ describe('the cart lines', () => {
     ]);
     expect(toastLog.map((t) => t.message)).toContain('Instructions updated');
     expect(screen.queryByText('Instruction for Shop A')).toBeNull();
+  });
+
+  it("a sold-out line removed after the question leaves the cart and the shop screen's row", async () => {
+    let held = true;
+    const soldOut = { ...lineJson('1', 'A', '2'), remaining_stock: 0 };
+    const server = fakeServer({
+      getCartProducts_v3: () => ({
+        body: { response_code: 200, products: held ? [soldOut] : [], totals: {} },
+      }),
+      removeProductFromCart: () => {
+        held = false;
+        return { body: { response_code: 200 } };
+      },
+    });
+    const store = storeWith(signedIn(registeredUser(), USER_TOKEN));
+    // The shop screen under the cart shows the product with its two units.
+    const shopProduct = Product.make({ productId: 'p1', model: 'M1', quantity: '0', inCart: 1, cartId: '1' });
+    store.dispatch(
+      UpdateSubCategoriesProducts(
+        [shopProduct],
+        [CartProduct.make({ cartId: '1', productId: 'p1', quantity: '2' })],
+      ),
+    );
+    const shopRow = () => store.getState().categories.shopCategoryProducts?.get('M1')?.shopProducts?.[0];
+    expect(shopRow()).toMatchObject({ cartId: '1', cartProductQuantity: 2 });
+    render(
+      <Provider store={store}>
+        <RouteContext.Provider
+          value={{ id: 7, name: '/cart', args: null, element: null, transition: 'slide' }}
+        >
+          <CartScreen />
+        </RouteContext.Provider>
+      </Provider>,
+    );
+    await act(() => whenIdle());
+    fireEvent.click(within(screen.getByTestId('cart-line')).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'YES' }));
+    await act(() => whenIdle());
+    expect(server.requests.find((r) => r.route === 'removeProductFromCart')?.form).toEqual([
+      ['cart_array[]', '1'],
+    ]);
+    expect(screen.queryByTestId('cart-line')).toBeNull();
+    expect(shopRow()).toMatchObject({ cartId: '', cartProductQuantity: 0 });
   });
 
   it('removes a line of two or more units at once with "Delete"', async () => {

@@ -3,8 +3,6 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { CheckoutAction, type CheckoutReply } from '@/api/CheckoutAction';
 import { isReportingPayment, OrderAction, unconfirmedPaymentOf } from '@/api/OrderAction';
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
-import { LoginSignUpScreenArguments } from '@/features/start';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler, type LifecycleHandler } from '@/platform/lifecycle';
 import { debugWarn } from '@/platform/log';
@@ -23,10 +21,12 @@ import {
   UpdateCheckOutSuccess,
 } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
+import { selectIsGuest, selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
 import { strings } from '@/tables/strings';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
+import { sendGuestToLogin } from './cartGuestGate';
 import { CartProductsViewModel } from './CartProductsViewModel';
 import { cartErrorText } from './cartErrorText';
 import { cartIsSettling, settleCartSteps } from './cartSteps';
@@ -112,8 +112,7 @@ export class CartScreenState {
 
   readonly linkCallbacks: LinkCallbacks = {
     onLink: (link) => {
-      const user = this.store.getState().auth.user;
-      if (user !== null && user.telephone === guestNumber) return;
+      if (selectIsGuest(this.store.getState())) return;
       if (link !== null && link.pathname !== '') void deepLinkFn(navigator, this.prefs, link, this.store);
     },
     onError: () => undefined,
@@ -138,11 +137,8 @@ export class CartScreenState {
     // No draw of its own: the first cart read's store change draws it.
     this.machine.adopt({ type: 'started', kept });
     this.routeName = routeName;
-    const user = this.store.getState().auth.user;
-    if (user !== null && user.telephone === guestNumber) {
-      // A guest has no cart of its own: the sign-in screen takes the cart's place, as the basket does.
-      showToast('Please login to see your cart Products');
-      void navigator.pushReplacement('/login', LoginSignUpScreenArguments('LOGIN'));
+    if (selectIsGuest(this.store.getState())) {
+      sendGuestToLogin(true);
       return;
     }
     this.razorpay = createPaymentGateway();
@@ -208,7 +204,7 @@ export class CartScreenState {
   }
 
   private token(): string | null {
-    return this.store.getState().auth.token ?? null;
+    return selectToken(this.store.getState());
   }
 
   private loadCart(
@@ -510,10 +506,10 @@ export class CartScreenState {
       const state = this.store.getState();
       void this.store.dispatch(
         new CategoriesAction(this.store).getProductDetails(
-          state.auth.token ?? null,
+          selectToken(state),
           product.productId,
           product.model,
-          state.auth.user?.locationId ?? null,
+          selectUserLocationId(state),
         ),
       );
     }

@@ -3,7 +3,7 @@ import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { dateFormater } from '@/tables/dateFormater';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import {
   deliveryDateExt,
   deliveryDateForCalendar,
@@ -29,12 +29,7 @@ function ShopRow({ entry, later }: { readonly entry: CalendarEntry; readonly lat
   return (
     <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
       <div style={{ width: 60, height: 60, borderRadius: 30, overflow: 'hidden', flex: 'none' }}>
-        <CachedImage
-          width={60}
-          height={60}
-          fit="cover"
-          imageUrl={`${strings.imagesUrl}${entry.categoryImage ?? ''}`}
-        />
+        <CachedImage width={60} height={60} fit="cover" imageUrl={serverImageUrl(entry.categoryImage)} />
       </div>
       <div style={{ flex: '4 1 0', minWidth: 0, fontSize: 12 }}>
         <div

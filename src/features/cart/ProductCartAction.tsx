@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
 import { cartQuantities, productPriceTexts } from '@/features/home';
 import type { ProductContainerArguments } from '@/features/product';
 import { openLogin } from '@/navigation/openLogin';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle, textStyles } from '@/ui/tables/textStyles';
 import { AddToCartButton } from './AddToCartButton';
 import { CartStepDebouncer } from './cartSteps';
@@ -69,7 +69,7 @@ export function ProductCartAction({
   if (homeContentInfo.length === 0 || !first || typeof first !== 'object') return null;
   // Made on every drawing, shared by every row's add and quantity change; a checkout sends what waits.
   const debouncer = new CartStepDebouncer(TAP_SETTLE_MS);
-  const isGuest = user !== null && user.telephone === guestNumber;
+  const isGuest = isGuestUser(user);
   // A line whose quantity is unreadable is no cart quantity: its product can be added again.
   const { quantities, cartIds } = cartQuantities(lines, 'leftOut');
   const count = homeContentInfo.length;
@@ -107,7 +107,7 @@ export function ProductCartAction({
         () =>
           void store.dispatch(
             new CartAction(store).editProductsFromCart(
-              store.getState().auth.token,
+              selectToken(store.getState()),
               cartId,
               String(quantity),
               '',
@@ -143,7 +143,7 @@ export function ProductCartAction({
           margin={marginStyles['8margin']}
           padding={paddingStyles['0']}
           contBColor={colorStyles.white}
-          imageUrl={`${strings.imagesUrl}${product.image ?? ''}`}
+          imageUrl={serverImageUrl(product.image)}
           imageWidth={91}
           imageHeight={70}
           imageBoxFit="contain"

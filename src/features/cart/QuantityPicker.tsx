@@ -1,10 +1,10 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
-import { CartAction } from '@/api/CartAction';
 import { useAppStore } from '@/store/useViewModel';
 import type { AppStore } from '@/store/types';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { CartStepDebouncer } from './cartSteps';
+import { removeCartLine } from './removeCartLine';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 
 /**
@@ -47,18 +47,7 @@ export function quantityStep(
     props.onQuantityChange?.(q - 1, 'decrement');
     return;
   }
-  void store.dispatch(
-    new CartAction(store).removeProductFromCart(
-      store.getState().auth.token ?? null,
-      props.cartId,
-      false,
-      props.creditsApplied ?? null,
-      'remove',
-      props.model,
-      props.productId,
-      props.errorToast === true,
-    ),
-  );
+  removeCartLine(store, props, props.creditsApplied ?? null, props.errorToast === true);
 }
 
 interface LookColours {

@@ -6,6 +6,7 @@ import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import type { Address } from '@/models/Address';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -55,10 +56,10 @@ export default function ShipAndPayAddress(): ReactElement {
   const addresses = (viewModel.addresses ?? []).filter((a): a is Address => a !== null);
 
   useEffect(() => {
-    void store.dispatch(new UserLocation(store).getUserAddressesMethod(store.getState().auth.token ?? null));
+    void store.dispatch(new UserLocation(store).getUserAddressesMethod(selectToken(store.getState())));
   }, [store]);
 
-  const token = () => store.getState().auth.token ?? null;
+  const token = () => selectToken(store.getState());
   const redButton = {
     ...textStyles.buynow,
     background: colorStyles.red,

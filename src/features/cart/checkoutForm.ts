@@ -1,5 +1,6 @@
 import type { CategoryCartProduct } from '@/models/CategoryCartProduct';
 import type { FormPairs } from '@/platform/http';
+import { locationIdText } from '@/store/selectors';
 import type { ShopGroups } from '@/store/slices/CartState';
 import { realText } from './cartTexts';
 
@@ -62,6 +63,6 @@ export function checkoutFormBody(groups: readonly CategoryCartProduct[], useCred
     });
   });
   pairs.push(['use_credit', useCredits ? '1' : '0']);
-  pairs.push(['location_id', locationId === null || locationId === '0' ? '00' : locationId]);
+  pairs.push(['location_id', locationIdText(locationId)]);
   return pairs;
 }

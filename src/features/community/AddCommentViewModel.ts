@@ -1,5 +1,6 @@
 import { Directory } from '@/api/Directory';
 import type { AppState } from '@/store/AppState';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The comments, counters and like flags of the item loaded last, with the two comment actions. */
@@ -56,7 +57,7 @@ export const AddCommentViewModel = {
             itemId,
             commentId,
             itemType,
-            store.getState().auth.token,
+            selectToken(store.getState()),
             onNotAccepted,
           ),
         );

@@ -3,7 +3,7 @@ import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { addCircleOutline, removeCircle } from 'ionicons/icons';
 import { currentName, navigator } from '@/navigation/navigator';
 import { useWillPop } from '@/navigation/useWillPop';
-import { guestNumber } from '@/config/settings';
+import { isGuestUser, isRegisteredUser } from '@/store/selectors';
 import { imageDataUri, imagePicker, imageSrc, type PickedImage } from '@/platform/imagePicker';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -46,7 +46,7 @@ export default function AddCommunityNotice(): ReactElement {
   // A house resident has no community to post to: the form is not offered, and the page says why.
   const [noCommunity] = useState(() => {
     const user = store.getState().auth.user;
-    return user !== null && user.telephone !== guestNumber && (user.locationName ?? '').trim() === '';
+    return isRegisteredUser(user) && (user?.locationName ?? '').trim() === '';
   });
   const mounted = useRef(true);
   // Set from the tap on "Submit Notice" until the request has been answered: a second tap does nothing.
@@ -55,7 +55,7 @@ export default function AddCommunityNotice(): ReactElement {
   useEffect(() => {
     mounted.current = true;
     const user = store.getState().auth.user;
-    if (user && user.telephone === guestNumber) {
+    if (isGuestUser(user)) {
       void navigator.pushAndRemoveUntil('/launchvideo', undefined, null);
       return;
     }

@@ -8,7 +8,7 @@ import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
-import { guestNumber } from '@/config/settings';
+import { selectIsGuest } from '@/store/selectors';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
@@ -47,9 +47,7 @@ export default function AddUsefulNumber(): ReactElement {
 
   // Suggestions are for residents: a guest who reaches the form by a link starts again at the launch video.
   useEffect(() => {
-    const user = store.getState().auth.user;
-    if (user && user.telephone === guestNumber)
-      void navigator.pushAndRemoveUntil('/launchvideo', undefined, null);
+    if (selectIsGuest(store.getState())) void navigator.pushAndRemoveUntil('/launchvideo', undefined, null);
   }, [store]);
 
   useWillPop(() => {

@@ -1,5 +1,6 @@
 import { Directory } from '@/api/Directory';
 import type { AppState } from '@/store/AppState';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The eleven values of a suggestion, in the order the server request takes them. */
@@ -45,8 +46,8 @@ export const AddUsefulNumberScreenViewModel = {
             v.url,
             v.address,
             v.notes,
-            now.auth.token,
-            now.auth.user?.locationId ?? null,
+            selectToken(now),
+            selectUserLocationId(now),
             onNotAccepted,
           ),
         );

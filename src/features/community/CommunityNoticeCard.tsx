@@ -5,7 +5,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/tables/strings';
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ClassificationModel } from '@/features/shops';
 import { CounterGroup } from './CounterGroup';

@@ -1,6 +1,6 @@
 import { Directory } from '@/api/Directory';
-import { guestNumber } from '@/config/settings';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The useful-numbers tab: the directory's categories and every entry of the location. */
@@ -14,12 +14,11 @@ export interface DirectoryCategoryViewModel {
 
 export const DirectoryCategoryViewModel = {
   create(state: AppState, store: AppStore): DirectoryCategoryViewModel {
-    const user = state.auth.user;
     return {
       directoryCategories: state.categories.directoryCategories,
       directoryforCategory: state.categories.directoryforCategory,
       loadCounter: state.categories.loaderCounter,
-      isGuest: !!user && user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       addComment(itemType, itemId, comment, likes) {
         void store.dispatch(new Directory(store).addUserComment(itemType, itemId, comment, likes));
       },

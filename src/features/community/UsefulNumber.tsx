@@ -7,9 +7,11 @@ import { navigator } from '@/navigation/navigator';
 import { useCanPop } from '@/navigation/useCanPop';
 import { openLogin } from '@/navigation/openLogin';
 import { Debouncer } from '@/store/Debouncer';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { LoadFailed } from '@/ui/components/LoadFailed';
+import { TabBar } from '@/ui/components/TabBar';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
@@ -39,8 +41,8 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
   const { failed, retry } = useFirstLoad(
     () => {
       const state = store.getState();
-      const token = state.auth.token;
-      const locationId = state.auth.user?.locationId ?? null;
+      const token = selectToken(state);
+      const locationId = selectUserLocationId(state);
       const directory = new Directory(store);
       return Promise.all([
         store.dispatch(directory.getAllDirectoryCategoriesapi(token, locationId)),
@@ -134,31 +136,26 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
           </button>
         </div>
         {categories.length > 0 && (
-          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: colorStyles.white }}>
-            {['All', ...categories.map((c) => decodeText(c.categoryName ?? ''))].map((label, i) => (
-              <button
-                key={i}
-                type="button"
-                role="tab"
-                aria-selected={i === selectedIndex}
-                onClick={() => selectTab(i)}
-                style={{
-                  flex: 'none',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: '10px 14px',
-                  fontSize: 16,
-                  fontWeight: i === selectedIndex ? 600 : 500,
-                  color: i === selectedIndex ? '#000000' : 'rgba(0, 0, 0, 0.54)',
-                  borderBottom: i === selectedIndex ? '2px solid #000000' : '2px solid transparent',
-                  whiteSpace: 'nowrap',
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabBar
+            tabs={['All', ...categories.map((c) => decodeText(c.categoryName ?? ''))]}
+            selected={selectedIndex}
+            onSelect={selectTab}
+            style={{ display: 'flex', overflowX: 'auto', background: colorStyles.white }}
+            look={(_i, chosen) => ({
+              style: {
+                flex: 'none',
+                border: 'none',
+                background: 'transparent',
+                padding: '10px 14px',
+                fontSize: 16,
+                fontWeight: chosen ? 600 : 500,
+                color: chosen ? '#000000' : 'rgba(0, 0, 0, 0.54)',
+                borderBottom: chosen ? '2px solid #000000' : '2px solid transparent',
+                whiteSpace: 'nowrap',
+                cursor: 'pointer',
+              },
+            })}
+          />
         )}
       </header>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>

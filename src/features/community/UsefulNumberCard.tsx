@@ -4,7 +4,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/tables/strings';
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { ContactRow, LinkRow } from './ContactRow';
 import { CounterGroup } from './CounterGroup';

@@ -11,7 +11,7 @@ import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { strings } from '@/tables/strings';
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { launchURL } from '@/ui/utils/launchURL';

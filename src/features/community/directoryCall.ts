@@ -1,5 +1,6 @@
 import { Directory } from '@/api/Directory';
 import { dial } from '@/platform/launcher';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { directoryCallNumber, isDialable } from './directoryRules';
 
@@ -14,10 +15,10 @@ export function recordAndCall(store: AppStore, directoryId: string | null, numbe
   const state = store.getState();
   void store.dispatch(
     new Directory(store).saveUsefulNumberFn(
-      state.auth.token,
+      selectToken(state),
       directoryId,
       number,
-      state.auth.user?.locationId ?? null,
+      selectUserLocationId(state),
     ),
   );
   setTimeout(() => {

@@ -1,5 +1,6 @@
 import { Directory } from '@/api/Directory';
 import { commentsItemKey } from '@/store/commentsItemKey';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 
@@ -21,8 +22,8 @@ export function useItemComments(
           const state = store.getState();
           return store.dispatch(
             new Directory(store).getCommentLikeApi(
-              state.auth.token,
-              state.auth.user?.locationId ?? null,
+              selectToken(state),
+              selectUserLocationId(state),
               itemId,
               itemType,
             ),

@@ -4,7 +4,7 @@ import type { Debouncer } from '@/store/Debouncer';
 import { ImageTextCardComponent } from '@/ui/components/ImageTextCardComponent';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import type { AddToCart, EditCartProduct } from './HomeSectionViewModel';
@@ -101,7 +101,7 @@ function BoughtRow({
           shadow={false}
           margin={marginStyles['8margin']}
           contBColor={colorStyles.white}
-          imageUrl={`${strings.imagesUrl}${product.image ?? ''}`}
+          imageUrl={serverImageUrl(product.image)}
           imageWidth={91}
           imageHeight={70}
           imageBoxFit="contain"

@@ -3,7 +3,7 @@ import { decodeText } from '@/ui/utils/decodeText';
 import type { HomeCategoryProduct } from '@/models/HomeCategoryProduct';
 import type { Product } from '@/models/Product';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import { ProductTileFrame, StockBadge } from './ProductTileFrame';
 import { attributeLine, discountBadge, gridProductTexts } from './productStripRules';
@@ -37,7 +37,7 @@ export function GridProduct({
     <ProductTileFrame
       width={width}
       shadow={featuredPlain}
-      imageUrl={`${strings.imagesUrl}${product.image ?? ''}`}
+      imageUrl={serverImageUrl(product.image)}
       greyed={texts.greyed}
       overlays={
         <>

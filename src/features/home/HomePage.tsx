@@ -14,6 +14,7 @@ import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { Debouncer } from '@/store/Debouncer';
+import { selectToken } from '@/store/selectors';
 import { TAP_SETTLE_MS } from '@/store/debounceTimes';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { filteredBannersFn } from '@/ui/utils/filteredBannersFn';
@@ -143,7 +144,7 @@ export default function HomePage({
         paginationLoaderCounter: store.getState().events.paginationLoaderCounter,
       };
       if (next !== null && wantsNextPage(reading)) {
-        const token = store.getState().auth.token;
+        const token = selectToken(store.getState());
         void store.dispatch(new CategoriesAction(store).getHomeV2(token, true, next, false));
       }
     };

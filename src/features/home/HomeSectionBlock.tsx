@@ -4,7 +4,7 @@ import type { BannerModel } from '@/models/BannerModel';
 import type { HomeSection } from '@/models/HomeSection';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { bannerTap } from './bannerTap';
 import { BuildListView } from './BuildListView';
 import { FourGridComponent } from './FourGridComponent';
@@ -50,7 +50,7 @@ function Banner({
       >
         <ListImage
           alt=""
-          imageUrl={`${strings.imagesUrl}${entry?.bannerImage ?? ''}`}
+          imageUrl={serverImageUrl(entry?.bannerImage)}
           width={W}
           height={W / 2}
           fit="contain"

@@ -2,7 +2,6 @@ import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { BannerModel } from '@/models/BannerModel';
 import type { CartProduct } from '@/models/CartProduct';
 import type { Category } from '@/models/Category';
@@ -10,6 +9,7 @@ import type { HomeSection } from '@/models/HomeSection';
 import type { Product } from '@/models/Product';
 import { HomePaginationLoaderDecreAction, UpdateHomeSections, type List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest, selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** Adds one product to the cart; the fourth value is not used. */
@@ -61,12 +61,12 @@ export interface HomeSectionViewModel {
 /** The refresh decides by the state the view model was built from. */
 function refresh(store: AppStore, state: AppState): Promise<void> {
   store.dispatch(UpdateHomeSections([], null, null));
-  const { token, user } = state.auth;
+  const token = selectToken(state);
   if (!token) {
-    void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+    void store.dispatch(new UserActions(store, null).guestLogin());
     return Promise.resolve();
   }
-  const locationId = user?.locationId ?? null;
+  const locationId = selectUserLocationId(state);
   if (locationId !== null && locationId !== '') {
     void store.dispatch(new ClassificationAction(token, store).getServices());
     void store.dispatch(new ClassificationAction(token, store).getShopBanners());
@@ -79,14 +79,14 @@ function refresh(store: AppStore, state: AppState): Promise<void> {
 
 export const HomeSectionViewModel = {
   create(state: AppState, store: AppStore): HomeSectionViewModel {
-    const { auth, categories, cart, events } = state;
-    const token = auth.token;
+    const { categories, cart, events } = state;
+    const token = selectToken(state);
     const cartAction = new CartAction(store);
     return {
       loader: events.homeScreenMainLoader,
       homeCategories: categories.homeCategories,
       homeSections: categories.homeSections,
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       refreshHome: () => refresh(store, state),
       store,
       banners: categories.banners,

@@ -22,6 +22,8 @@ import {
 import { makeAppState, type AppState } from '@/store/AppState';
 import type { HomeNavigator } from './homeNavigation';
 import HomeTab from './HomeTab';
+import { strings } from '@/tables/strings';
+import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
 
 const product = (id: string, quantity = '9') =>
   Product.make({
@@ -148,6 +150,15 @@ describe('HomeTab', () => {
     expect(within(blocks[0] as HTMLElement).getByText('In Your Cart')).toBeInTheDocument();
     expect(within(blocks[0] as HTMLElement).getByText('Proceed to checkout (2)')).toBeInTheDocument();
     expect(within(blocks[1] as HTMLElement).getByText('Buy it again')).toBeInTheDocument();
+  });
+
+  it('shows the default picture for what the server gives no picture, never the picture folder itself', async () => {
+    const home = withHome(resident(), sections, [cartLine], [product('8')]);
+    show(makeAppState({ ...home, categories: home.categories.copyWith({ banners: [] }) }));
+    await screen.findByText('Buy it again');
+    const urls = screen.getAllByTestId('cached-image').map((image) => image.dataset.url);
+    // The shop tile, the list block's row, the cart strip's line and the bought product have no picture.
+    expect(urls).toEqual(Array(4).fill(encodeFullUrl(strings.defaultImage)));
   });
 
   it('shows neither strip to a guest', async () => {

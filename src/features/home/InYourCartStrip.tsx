@@ -3,7 +3,7 @@ import { decodeText } from '@/ui/utils/decodeText';
 import type { CartProduct } from '@/models/CartProduct';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { openProduct, type HomeNavigator } from './homeNavigation';
 import { cartBoxHeight, cartLinePriceTexts } from './stripRules';
 import { TwoColumnComponent } from './TwoColumnComponent';
@@ -48,13 +48,7 @@ function CartRow({
         boxSizing: 'border-box',
       }}
     >
-      <ListImage
-        alt=""
-        imageUrl={`${strings.imagesUrl}${line.image ?? ''}`}
-        width={91}
-        height={70}
-        fit="contain"
-      />
+      <ListImage alt="" imageUrl={serverImageUrl(line.image)} width={91} height={70} fit="contain" />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, ...ellipsis(atTop ? 2 : 1) }}>{decodeText(line.name ?? '')}</div>
         {attribute !== null && <div style={{ fontSize: 12, color: colorStyles.gray }}>{attribute}</div>}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Product } from '@/models/Product';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { ProductTileFrame, SoldOutMark, StockBadge } from './ProductTileFrame';
 import { discountBadge, soldOut, stockBadge } from './productStripRules';
 import { rupees } from '@/domain/money';
@@ -30,7 +30,7 @@ export function ProductWidget(props: ProductWidgetProps): ReactElement {
     <ProductTileFrame
       width={props.width}
       shadow={props.plainSection}
-      imageUrl={`${strings.imagesUrl}${props.image ?? ''}`}
+      imageUrl={serverImageUrl(props.image)}
       overlays={
         product ? (
           <>

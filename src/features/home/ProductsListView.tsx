@@ -6,7 +6,7 @@ import type { AppState } from '@/store/AppState';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { contentTapAction } from './gridClickAction';
 import { appNavigator, openShop, type HomeNavigator } from './homeNavigation';
 import { GridProduct } from './GridProduct';
@@ -82,7 +82,7 @@ export const ProductsListView = memo(function ProductsListView(
               justifyContent: 'center',
             }}
           >
-            <img src={`${strings.imagesUrl}${featuredCategoty.image}`} alt="" width={100} height={100} />
+            <img src={serverImageUrl(featuredCategoty.image)} alt="" width={100} height={100} />
           </div>
         ) : null}
         {representatives.map((product, i) => (

@@ -1,4 +1,4 @@
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import type { ReactElement } from 'react';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ServiceModel } from '@/models/ServiceModel';

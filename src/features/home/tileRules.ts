@@ -1,4 +1,4 @@
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import type { HomeContentModel } from '@/models/HomeContentModel';
 import { readWholeNumber } from '@/domain/numberText';
 

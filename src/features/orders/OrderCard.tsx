@@ -5,7 +5,7 @@ import type { Orders } from '@/models/Orders';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { isCancelled, orderCardTexts } from './orderTexts';
 import { rupees } from '@/domain/money';
@@ -125,7 +125,7 @@ export function OrderCard({ order, now }: { order: Orders; now?: Date }): ReactE
                   width={80}
                   height={100}
                   fit="contain"
-                  imageUrl={line.image ? `${strings.imagesUrl}${line.image}` : ''}
+                  imageUrl={serverImageUrl(line.image)}
                   highlightColor={colorStyles.whiteflash24}
                   alt={line.name ?? ''}
                 />

@@ -11,6 +11,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ProductContainerArguments } from '@/ui/utils/productContainerArguments';
@@ -78,7 +79,7 @@ function ItemRow({ line, first }: { line: Products; first: boolean }): ReactElem
             width={130}
             height={100}
             fit="contain"
-            imageUrl={line.image ? `${strings.imagesUrl}${line.image}` : ''}
+            imageUrl={serverImageUrl(line.image)}
             highlightColor={colorStyles.blackflash12}
             alt={decodeText(line.name)}
           />

@@ -9,6 +9,7 @@ import { preferences } from '@/platform/preferences';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
+import { TabBar } from '@/ui/components/TabBar';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -44,34 +45,36 @@ function EmptyTab({ tab }: { tab: OrderTab }): ReactElement {
   );
 }
 
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }): ReactElement {
+function OrderTabBar({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (i: number) => void;
+}): ReactElement {
   return (
-    <div role="tablist" style={{ display: 'flex', background: colorStyles.white }}>
-      {ORDER_TABS.map((tab, i) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          onClick={() => onSelect(i)}
-          style={{
-            flex: '1 1 0',
-            appearance: 'none',
-            border: 'none',
-            background: 'transparent',
-            padding: '12px 0 10px',
-            font: 'inherit',
-            fontSize: 14,
-            fontWeight: 600,
-            color: i === selected ? '#000' : colorStyles.unseltabLabelColor,
-            borderBottom: `2px solid ${i === selected ? colorStyles.tabindicatorcolor : 'transparent'}`,
-            cursor: 'pointer',
-          }}
-        >
-          {tab}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={ORDER_TABS}
+      selected={selected}
+      onSelect={onSelect}
+      tabKey={(tab) => tab}
+      style={{ display: 'flex', background: colorStyles.white }}
+      look={(_i, chosen) => ({
+        style: {
+          flex: '1 1 0',
+          appearance: 'none',
+          border: 'none',
+          background: 'transparent',
+          padding: '12px 0 10px',
+          font: 'inherit',
+          fontSize: 14,
+          fontWeight: 600,
+          color: chosen ? '#000' : colorStyles.unseltabLabelColor,
+          borderBottom: `2px solid ${chosen ? colorStyles.tabindicatorcolor : 'transparent'}`,
+          cursor: 'pointer',
+        },
+      })}
+    />
   );
 }
 
@@ -169,7 +172,7 @@ export default function ShowAllOrders(): ReactElement {
                     {strings.all}
                   </h1>
                 </div>
-                <TabBar selected={selected} onSelect={setSelected} />
+                <OrderTabBar selected={selected} onSelect={setSelected} />
               </IonToolbar>
             </IonHeader>
             <IonContent

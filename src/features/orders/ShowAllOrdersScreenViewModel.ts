@@ -1,8 +1,8 @@
 import { OrderAction } from '@/api/OrderAction';
-import { guestNumber } from '@/config/settings';
 import type { Orders } from '@/models/Orders';
 import type { List } from '@/store/actions/List';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The view of the store that every order screen binds. */
@@ -27,7 +27,7 @@ export interface ShowAllOrdersScreenViewModel {
 
 /** Starts the order request with the token held now; the promise settles when the request has ended. */
 export function startOrderRequest(store: AppStore): Promise<void> {
-  return store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(store.getState().auth.token));
+  return store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(selectToken(store.getState())));
 }
 
 const built = new WeakMap<AppState, ShowAllOrdersScreenViewModel>();
@@ -36,7 +36,6 @@ export const ShowAllOrdersScreenViewModel = {
   create(state: AppState, store: AppStore): ShowAllOrdersScreenViewModel {
     const known = built.get(state);
     if (known && known.store === store) return known;
-    const user = state.auth.user;
     const viewModel: ShowAllOrdersScreenViewModel = {
       store,
       getOrdersInfoHistory: () => {
@@ -44,11 +43,11 @@ export const ShowAllOrdersScreenViewModel = {
         return Promise.resolve();
       },
       orders: state.cart.orders,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       loaderCounter: state.categories.loaderCounter ?? 0,
       requestReturnOrExchange: (orderId, productId, quantity, returnOrExchange, comment) =>
         new OrderAction(store).addReturnOrExchange(
-          store.getState().auth.token,
+          selectToken(store.getState()),
           orderId,
           productId,
           quantity,

@@ -1,6 +1,6 @@
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
 import type { LinkCallbacks } from '@/platform/deepLinks';
+import { selectIsGuest } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 
@@ -11,8 +11,7 @@ import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 export function ordersLinkCallbacks(store: AppStore, prefs: () => DeepLinkPreferences | null): LinkCallbacks {
   return {
     onLink: (link) => {
-      const user = store.getState().auth.user;
-      if (user !== null && user.telephone === guestNumber) return;
+      if (selectIsGuest(store.getState())) return;
       if (link === null || link.pathname === '') return;
       void deepLinkFn(navigator, prefs(), link, store);
     },

@@ -4,7 +4,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { useWillPop } from '@/navigation/useWillPop';
-import { guestNumber } from '@/config/settings';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import { openLogin } from '@/navigation/openLogin';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
@@ -17,6 +17,7 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle } from '@/ui/tables/textStyles';
 import { deepLinkFn } from '@/ui/utils/deepLinkFn';
 import { decodeText } from '@/ui/utils/decodeText';
@@ -67,7 +68,7 @@ export default function AddReview(): ReactElement {
     if (!fromLink) return;
     void store.dispatch(
       new CategoriesAction(store).getProductDetails(
-        store.getState().auth.token,
+        selectToken(store.getState()),
         args?.productId ?? null,
         args?.modelNumber ?? null,
         args?.locationId ?? null,
@@ -115,8 +116,7 @@ export default function AddReview(): ReactElement {
   const linkCallbacks = useMemo<LinkCallbacks>(
     () => ({
       onLink: (link) => {
-        const user = store.getState().auth.user;
-        if (user !== null && user.telephone === guestNumber) return;
+        if (selectIsGuest(store.getState())) return;
         if (link !== null && link.pathname !== '') void deepLinkFn(navigator, preferences, link, store);
       },
       onError: () => undefined,
@@ -224,8 +224,7 @@ export default function AddReview(): ReactElement {
               {image === null || image === undefined ? (
                 <div data-testid="review-product-image-box" style={{ width: 140, height: 140 }} />
               ) : (
-                // An empty path shows the default picture rather than asking for the image folder itself.
-                <CachedImage imageUrl={image === '' ? '' : `${strings.imagesUrl}${image}`} height={140} />
+                <CachedImage imageUrl={serverImageUrl(image)} height={140} />
               )}
             </div>
             <div data-testid="review-product-name" style={{ flex: 2, ...textStyle('productcost') }}>

@@ -1,9 +1,9 @@
 import { ReviewAction } from '@/api/ReviewAction';
-import { guestNumber } from '@/config/settings';
 import type { AllReviews } from '@/models/AllReviews';
 import type { ProductVariant } from '@/models/ProductVariant';
 import type { UserDetails } from '@/models/UserDetails';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The review screens' view of the store: the review lists, the send status and the product variants. */
@@ -37,7 +37,7 @@ export const AddReviewViewModel = {
   create(state: AppState, store: AppStore): AddReviewViewModel {
     const { auth, events, categories } = state;
     // The token is read when a review is sent, not when the view model was made.
-    const token = () => store.getState().auth.token;
+    const token = () => selectToken(store.getState());
     return {
       store,
       addReview: (productId, _eventId, model, rating, text) =>
@@ -48,7 +48,7 @@ export const AddReviewViewModel = {
         ),
       addReviewLoaderFlag: events.addReviewLoaderFlag,
       allReviews: events.allReviews,
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: isGuestUser(auth.user),
       user: auth.user,
       productVariants: categories.productVariants,
       loaderCounter: categories.loaderCounter,

@@ -5,11 +5,13 @@ import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { openLogin } from '@/navigation/openLogin';
 import type { Review } from '@/models/Review';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { Loader } from '@/ui/components/Loader';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle } from '@/ui/tables/textStyles';
 import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { AddReviewViewModel } from './AddReviewViewModel';
@@ -66,7 +68,7 @@ function ReviewItem({
               {(review.author ?? '').charAt(0).toUpperCase()}
             </span>
           ) : (
-            <CachedImage imageUrl={`${strings.imagesUrl}${image}`} width={50} height={50} fit="cover" />
+            <CachedImage imageUrl={serverImageUrl(image)} width={50} height={50} fit="cover" />
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -123,7 +125,7 @@ export default function CustomerReview(): ReactElement {
     if (fetched.current) return;
     fetched.current = true;
     void store.dispatch(
-      new ReviewAction(store).getProductReviews(store.getState().auth.token, args?.modelNumber ?? null),
+      new ReviewAction(store).getProductReviews(selectToken(store.getState()), args?.modelNumber ?? null),
     );
   }, [store, args]);
 

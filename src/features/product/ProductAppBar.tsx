@@ -1,10 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { navigator } from '@/navigation/navigator';
-import { basketCount } from '@/features/cart';
+import { basketCount, openCart } from '@/features/cart';
 import { CartIcon } from '@/ui/components/icons';
-import { openLogin } from '@/navigation/openLogin';
 import type { CartProduct } from '@/models/CartProduct';
-import { showToast } from '@/platform/toast';
 import type { List } from '@/store/actions';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { decodeText } from '@/ui/utils/decodeText';
@@ -63,14 +60,6 @@ export function ProductAppBar({
 }: ProductAppBarProps): ReactElement {
   const hasLines = (cartProducts?.length ?? 0) > 0;
   const count = basketCount(cartProducts);
-  const openCart = () => {
-    if (isGuest) {
-      showToast('Please login to see your cart Products');
-      void openLogin();
-    } else {
-      void navigator.push('/cart', null);
-    }
-  };
   return (
     <div
       data-testid="product-app-bar"
@@ -115,7 +104,7 @@ export function ProductAppBar({
       <Circle
         // Named with the count the badge shows.
         label={hasLines ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
-        onTap={openCart}
+        onTap={() => openCart(isGuest)}
         testId="product-basket"
       >
         <CartIcon size={20} color={colorStyles.white} />

@@ -291,6 +291,25 @@ describe('ProductContainer', () => {
   });
 
   it.each([
+    [
+      'a guest is told to sign in',
+      guestState(),
+      ['Please login to see your cart Products'],
+      '/login',
+      { loginOrsignup: 'LOGIN' },
+    ],
+    ['a resident opens the cart', user(), [], '/cart', null],
+  ])("the bar's basket: %s", async (_, state, toasts, route, args) => {
+    await renderScreen('/productDetails', { args: ARGS, state, server: { getProduct_v2: twoVariants } });
+    toastLog.length = 0;
+    fireEvent.click(topPage().getByTestId('product-basket'));
+    await settle();
+    expect(liveRoutes().at(-1)).toBe(route);
+    expect(toastLog.map((t) => t.message)).toEqual(toasts);
+    expect(topArgs()).toEqual(args);
+  });
+
+  it.each([
     ['a guest', guestState(), null, '/login'],
     ['a resident with a care number', user(), '9845012345', 'whatsapp://send?phone=919845012345&text='],
   ])('the help tab for %s', async (_, state, telephone, expected) => {

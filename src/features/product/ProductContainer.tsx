@@ -4,7 +4,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { useWillPop } from '@/navigation/useWillPop';
-import { guestNumber } from '@/config/settings';
+import { selectIsGuest, selectToken, selectUserLocationId } from '@/store/selectors';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
@@ -46,10 +46,10 @@ export default function ProductContainer(): ReactElement {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const { auth } = store.getState();
-    const location = args.locationId ?? auth.user?.locationId ?? null;
+    const state = store.getState();
+    const location = args.locationId ?? selectUserLocationId(state);
     void store.dispatch(
-      new CategoriesAction(store).getProductDetails(auth.token, args.productId, args.model, location),
+      new CategoriesAction(store).getProductDetails(selectToken(state), args.productId, args.model, location),
     );
   }, [store, args]);
 
@@ -87,8 +87,7 @@ export default function ProductContainer(): ReactElement {
   const linkCallbacks = useMemo<LinkCallbacks>(
     () => ({
       onLink: (link) => {
-        const user = store.getState().auth.user;
-        if (user !== null && user.telephone === guestNumber) return;
+        if (selectIsGuest(store.getState())) return;
         if (link !== null && link.pathname !== '') void deepLinkFn(navigator, preferences, link, store);
       },
       onError: () => undefined,

@@ -1,5 +1,4 @@
 import { CartAction } from '@/api/CartAction';
-import { guestNumber } from '@/config/settings';
 import type { CartProduct } from '@/models/CartProduct';
 import type { CustomerSupportModel } from '@/models/CustomerSupportModel';
 import type { Product } from '@/models/Product';
@@ -7,6 +6,7 @@ import type { ProductVariant } from '@/models/ProductVariant';
 import type { UserDetails } from '@/models/UserDetails';
 import { UpdateProductReviews, type List, type ProductDetailsScrollOffset } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import type { ShopGroups } from '@/store/slices/CartState';
 import type { AppStore } from '@/store/types';
 
@@ -74,7 +74,7 @@ export function editModeOf(direction: string): string {
 export const ProductDetailsViewModel = {
   create(state: AppState, store: AppStore): ProductDetailsViewModel {
     const { auth, categories, cart, events, errors } = state;
-    const token = auth.token;
+    const token = selectToken(state);
     // One request object serves every add of this view model.
     const cartAction = new CartAction(store);
     return {
@@ -120,7 +120,7 @@ export const ProductDetailsViewModel = {
           ),
         ),
       updateReviews: () => void store.dispatch(UpdateProductReviews()),
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       favorites: events.favorites,
       scrollOffset: categories.scrollOffset,
       categoryCartProducts: cart.categoryCartProducts,

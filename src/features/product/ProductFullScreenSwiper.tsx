@@ -9,7 +9,7 @@ import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { MiniLoader } from '@/ui/components/MiniLoader';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
 import { fullScreenPages } from './fullScreenPages';
 import { CloseIcon, IosBackIcon, IosForwardIcon } from './productIcons';
@@ -35,7 +35,7 @@ function ZoomPage({ path }: { readonly path: string | null }): ReactElement {
         </div>
       )}
       <img
-        src={encodeFullUrl(`${strings.imagesUrl}${path ?? ''}`)}
+        src={encodeFullUrl(serverImageUrl(path))}
         alt=""
         data-testid="pager-image"
         onLoad={() => setLoaded(true)}

@@ -4,6 +4,7 @@ import { CachedImage } from '@/ui/components/CachedImage';
 import { SwiperComponentt } from '@/ui/components/SwiperComponentt';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle } from '@/ui/tables/textStyles';
 import { buildOrderDeliveryString } from '@/ui/utils/deliveryTexts';
 import { amountText, Money, rupees } from '@/domain/money';
@@ -184,7 +185,7 @@ export function ProductPage(props: ProductPageProps): ReactElement {
           {pictures.map((path, i) => (
             <CachedImage
               key={i}
-              imageUrl={`${strings.imagesUrl}${path}`}
+              imageUrl={serverImageUrl(path)}
               height={mediaHeight}
               fit="contain"
               alt={`${decodeText(product.name)}, picture ${i + 1}`}

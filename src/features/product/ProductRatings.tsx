@@ -7,7 +7,7 @@ import type { Review } from '@/models/Review';
 import type { ReviewCountModel } from '@/models/ReviewCountModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyle } from '@/ui/tables/textStyles';
 import type { ReviewArguments } from '@/ui/utils/routeArguments';
 import { ChatIcon, StarIcon } from './productIcons';
@@ -169,7 +169,7 @@ function AddReviewButton({ onTap }: { readonly onTap: () => void }): ReactElemen
 
 /** The avatar of a review: the author's initial on orange, or the picture (fetched again each minute). */
 export function reviewAvatarUrl(authorImage: string, now: Date): string {
-  return `${strings.imagesUrl}${authorImage}#${format(now, 'yyyyddMMHHmm')}`;
+  return `${serverImageUrl(authorImage)}#${format(now, 'yyyyddMMHHmm')}`;
 }
 
 function LatestReview({ review }: { readonly review: Review }): ReactElement {

@@ -1,6 +1,7 @@
 import { CartAction } from '@/api/CartAction';
 import type { CartProduct } from '@/models/CartProduct';
 import type { Product } from '@/models/Product';
+import { selectToken } from '@/store/selectors';
 import type { AppStore, AppThunk } from '@/store/types';
 
 /** The cart line's instruction set to `text` (emptied by ""), as the product page sends it. */
@@ -11,7 +12,7 @@ export function instructionEdit(
   text: string,
 ): AppThunk {
   return new CartAction(store).editProductsFromCart(
-    store.getState().auth.token,
+    selectToken(store.getState()),
     line?.cartId ?? null,
     line?.quantity ?? null,
     text,

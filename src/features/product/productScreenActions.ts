@@ -5,6 +5,7 @@ import { navigator } from '@/navigation/navigator';
 import { openLogin } from '@/navigation/openLogin';
 import { showToast } from '@/platform/toast';
 import { UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { strings } from '@/tables/strings';
@@ -46,7 +47,7 @@ export function productScreenActions(ctx: ProductScreenContext) {
   const { store, args, vm, state, current, apply, debouncers, dialog } = ctx;
   const { work, instruction } = state;
   const { product } = work;
-  const token = () => store.getState().auth.token;
+  const token = () => selectToken(store.getState());
   const detailsArgs = (): ProductDetailsArguments => ({
     productId: product?.productId ?? null,
     model: product?.model ?? null,
@@ -77,7 +78,7 @@ export function productScreenActions(ctx: ProductScreenContext) {
       productDetailsArguments: detailsArgs(),
     };
     void navigator.push('/subCategories', shopArgs).then(() => {
-      const location = vm.locationId ?? store.getState().auth.user?.locationId ?? null;
+      const location = vm.locationId ?? selectUserLocationId(store.getState());
       void store.dispatch(new CategoriesAction(store).getSubCategories(token(), id, location));
     });
   };

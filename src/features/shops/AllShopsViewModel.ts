@@ -1,9 +1,9 @@
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { Category } from '@/models/Category';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 export interface AllShopsViewModel {
@@ -23,9 +23,9 @@ export const AllShopsViewModel = {
       allShopsLoader: state.events.allShopsLoader,
       allShopsErrorMessage: state.errors.allShopsErrorMessage,
       refresh: () => {
-        const token = state.auth.token;
+        const token = selectToken(state);
         if (!token) {
-          void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+          void store.dispatch(new UserActions(store, null).guestLogin());
         } else {
           const locationId = state.categories.locationId;
           if (locationId !== null && locationId !== '')

@@ -4,6 +4,7 @@ import { CategoriesAction } from '@/api/CategoriesAction';
 import { navigator } from '@/navigation/navigator';
 import { useWillPop } from '@/navigation/useWillPop';
 import type { Category } from '@/models/Category';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
@@ -11,7 +12,7 @@ import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/api/objectKeys';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { randomColors } from '@/ui/utils/randomColors';
 import { AllShopsViewModel } from './AllShopsViewModel';
 import { decodeText } from '@/ui/utils/decodeText';
@@ -71,12 +72,7 @@ function ShopTile({ shop, onTap }: { readonly shop: Category; readonly onTap: ()
           justifyContent: 'center',
         }}
       >
-        <CachedImage
-          width={120}
-          height={120}
-          fit="cover"
-          imageUrl={`${strings.imagesUrl}${shop.categoryImage ?? ''}`}
-        />
+        <CachedImage width={120} height={120} fit="cover" imageUrl={serverImageUrl(shop.categoryImage)} />
       </div>
       <div
         className="brv-one-line"
@@ -97,8 +93,9 @@ export function CategoriesScreen({ fromLink }: { readonly fromLink?: boolean | n
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { auth } = store.getState();
-    if (auth.user?.locationId) void store.dispatch(new CategoriesAction(store).getCategories(auth.token));
+    const state = store.getState();
+    if (selectUserLocationId(state))
+      void store.dispatch(new CategoriesAction(store).getCategories(selectToken(state)));
   }, [store]);
 
   const back = () => {

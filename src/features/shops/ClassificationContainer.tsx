@@ -3,11 +3,13 @@ import { ClassificationAction } from '@/api/ClassificationAction';
 import { navigator } from '@/navigation/navigator';
 import type { Classification } from '@/models/Classification';
 import { UpdateShopsScrollOffset } from '@/store/actions';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/api/objectKeys';
 import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { ClassificationModel, classificationModelConverter } from './ClassificationModel';
 import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
@@ -58,7 +60,7 @@ function Tile({
 /** Asks for one classification's shops, marks the tab to scroll to its top, and reports the tap. */
 async function tapClassification(store: AppStore, id: string): Promise<void> {
   store.dispatch(UpdateShopsScrollOffset(id));
-  void store.dispatch(new ClassificationAction(store.getState().auth.token, store).getClassifications(id));
+  void store.dispatch(new ClassificationAction(selectToken(store.getState()), store).getClassifications(id));
   await reportTap(store, objectKeys.topBarClassificationValue, objectKeys.classificationIdKey, id);
 }
 
@@ -82,11 +84,7 @@ export function ClassificationContainer({ inset }: { readonly inset: Inset }): R
       {shown.map((c, i) => (
         <Tile
           key={`${c.classificationId ?? ''}-${i}`}
-          imageUrl={
-            c.classificationImage === ''
-              ? strings.defaultImage
-              : `${strings.imagesUrl}${c.classificationImage}`
-          }
+          imageUrl={serverImageUrl(c.classificationImage)}
           label={decodeText(c.classificationName)}
           errorBox
           onTap={() => void tapClassification(viewModel.store, c.classificationId ?? '')}

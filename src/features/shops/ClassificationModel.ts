@@ -1,7 +1,7 @@
 import { ClassificationAction } from '@/api/ClassificationAction';
 import { Directory } from '@/api/Directory';
-import { guestNumber } from '@/config/settings';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /**
@@ -50,7 +50,7 @@ export const ClassificationModel = {
       communityNoticeDetails: categories.communityNoticeDetails,
       checkedCommunityNoticesFlag: categories.checkedCommunityNoticesFlag,
       loaderCounter: categories.loaderCounter,
-      isGuest: !!user && user.telephone === guestNumber,
+      isGuest: isGuestUser(user),
       customerId: user?.customerId ?? null,
       comments: categories.comments,
       countLikes: categories.countLikes,
@@ -85,5 +85,5 @@ export const classificationModelConverter = (state: AppState, store: AppStore): 
 
 /** The notice request object, made with the held token as the screens do on opening. */
 export function classificationAction(store: AppStore): ClassificationAction {
-  return new ClassificationAction(store.getState().auth.token, store);
+  return new ClassificationAction(selectToken(store.getState()), store);
 }

@@ -10,6 +10,7 @@ import { debugWarn } from '@/platform/log';
 import { push } from '@/platform/push';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { selectToken } from '@/store/selectors';
 import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import {
   ClearRecentSearches,
@@ -76,7 +77,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
 
   const blur = () => input.current?.blur();
   const search = (query: string) => {
-    const token = store.getState().auth.token;
+    const token = selectToken(store.getState());
     void store.dispatch(new CategoriesAction(store).getSearchProducts(token, query));
   };
 
@@ -157,7 +158,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
       dialog.current = null;
       const { name, description } = requestTexts;
       requestDebouncer.run(() => {
-        const token = store.getState().auth.token;
+        const token = selectToken(store.getState());
         void store.dispatch(new RequestItemAction(store).requestItemMethod(token, name, description));
       });
     });

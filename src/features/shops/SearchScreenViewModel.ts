@@ -1,4 +1,3 @@
-import { guestNumber } from '@/config/settings';
 import type { JsonObject } from '@/models/json';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import type { Product } from '@/models/Product';
@@ -7,6 +6,7 @@ import type { SignUpModel } from '@/models/SignUpModel';
 import type { ZoneModel } from '@/models/ZoneModel';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The search screen's view of the store; the community selection screen binds it too. */
@@ -39,7 +39,7 @@ export const SearchScreenViewModel = {
       recentSearches: persistState.recentSearches,
       requestItemSuccess: cart.requestItemSuccess,
       requestItemFailure: cart.requestItemFailure,
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       allLocations: categories.allLocations,
       locationId: categories.locationId,
       searchResultsLoader: events.searchResultsLoader,

@@ -3,7 +3,7 @@ import type { Category } from '@/models/Category';
 import { CachedImage } from '@/ui/components/CachedImage';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 
 /** The shop's picture and its description; the markup passes the app's sanitiser. */
 export default function ShopAboutPage({ shop }: { readonly shop: Category | null }): ReactElement {
@@ -13,7 +13,7 @@ export default function ShopAboutPage({ shop }: { readonly shop: Category | null
       style={{ height: '100%', overflowY: 'auto', background: colorStyles.white }}
     >
       {shop?.categoryImage ? (
-        <CachedImage height={200} imageUrl={`${strings.imagesUrl}${shop.categoryImage}`} fit="cover" alt="" />
+        <CachedImage height={200} imageUrl={serverImageUrl(shop.categoryImage)} fit="cover" alt="" />
       ) : null}
       {shop?.categoryDescription ? (
         <ServerHtml

@@ -9,7 +9,7 @@ import type { List } from '@/store/actions';
 import type { ModelGroups } from '@/store/slices/CategoriesState';
 import { ListImage } from '@/ui/components/ListImage';
 import { colorStyles, colorSwatches } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { ShopMessageView } from './ShopMessageView';
 import { SHOP_ROW_HEIGHT, ShopProductRow, type ShopProductRowActions } from './ShopProductRow';
@@ -83,7 +83,7 @@ export function listItems(rows: readonly ShopCategoryModel[], banners: readonly 
 }
 
 function BannerImage({ path }: { readonly path: string | null }): ReactElement {
-  return <ListImage imageUrl={`${strings.imagesUrl}${path ?? ''}`} height={140} fit="contain" alt="" />;
+  return <ListImage imageUrl={serverImageUrl(path)} height={140} fit="contain" alt="" />;
 }
 
 /** A location banner between rows: its title above its first picture; a tap follows it. */

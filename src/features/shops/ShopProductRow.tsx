@@ -3,7 +3,7 @@ import type { Product } from '@/models/Product';
 import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import { ListImage } from '@/ui/components/ListImage';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { QuantityPicker } from '@/features/cart';
 import { NOT_AVAILABLE, priceUnreadable } from '@/domain/money';
@@ -104,12 +104,7 @@ function ShopProductRowView({ group, inCart, actions }: ShopProductRowProps): Re
               {discount && <span className="brv-row-badge brv-row-badge-discount">{discount}</span>}
               {inCart && <span className="brv-row-badge brv-row-badge-cart">IN CART</span>}
             </div>
-            <ListImage
-              width={140}
-              height={170}
-              imageUrl={product.image ? `${strings.imagesUrl}${product.image}` : ''}
-              alt={texts.name}
-            />
+            <ListImage width={140} height={170} imageUrl={serverImageUrl(product.image)} alt={texts.name} />
           </div>
           {(group.noOfProducts ?? 0) >= 2 && (
             <span className="brv-row-options">{`${group.noOfProducts} options`}</span>

@@ -1,10 +1,10 @@
 import { CartAction } from '@/api/CartAction';
-import { guestNumber } from '@/config/settings';
 import type { BannerModel } from '@/models/BannerModel';
 import type { Product } from '@/models/Product';
 import type { ShopDetails } from '@/models/ShopDetails';
 import type { List, ProductsPageScrollOffset } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import type { ShopGroups } from '@/store/slices/CartState';
 import type { ModelGroups } from '@/store/slices/CategoriesState';
 import type { AppStore } from '@/store/types';
@@ -56,14 +56,14 @@ export type ShopProductsViewModel = Readonly<Record<ErrorField, string | null>> 
 
 export const ShopProductsViewModel = {
   create(state: AppState, store: AppStore): ShopProductsViewModel {
-    const { auth, categories, cart, errors } = state;
-    const token = auth.token;
+    const { categories, cart, errors } = state;
+    const token = selectToken(state);
     const cartAction = new CartAction(store);
     return {
       store,
       shopDetails: categories.shopDetails,
       products: categories.categoryProducts,
-      isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       loaderCounter: categories.loaderCounter,
       productsScrollOffset: categories.productsScrollOffset,
       categoryCartProducts: cart.categoryCartProducts,

@@ -1,8 +1,8 @@
 import { ClassificationAction } from '@/api/ClassificationAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { ActionOf, ShopsPageScrollOffset } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The shops tab's view of the store. */
@@ -19,12 +19,12 @@ export const ShopScreeViewModel = {
       classifications: state.categories.classifications,
       shopsScrollFlag: state.categories.shopsScrollFlag,
       refresh: () => {
-        if (!state.auth.token) {
-          void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+        if (!selectToken(state)) {
+          void store.dispatch(new UserActions(store, null).guestLogin());
         } else {
           const locationId = state.categories.locationId;
           if (locationId !== null && locationId !== '') {
-            const token = store.getState().auth.token;
+            const token = selectToken(store.getState());
             void store.dispatch(new ClassificationAction(token, store).getClassifications('0'));
           }
         }

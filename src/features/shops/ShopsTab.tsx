@@ -1,4 +1,4 @@
-import { serverImageUrl } from '@/ui/utils/serverImageUrl';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import type { Classification } from '@/models/Classification';

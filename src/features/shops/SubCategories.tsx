@@ -17,6 +17,7 @@ import { useWillPop } from '@/navigation/useWillPop';
 import type { BannerModel } from '@/models/BannerModel';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { SCROLL_PAUSE_MS, TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import { UpdateShopDetails, UpdateSubCategoriesProducts } from '@/store/actions';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -83,8 +84,10 @@ export default function SubCategories(): ReactElement {
   const load = useCallback(
     (shopId: string) => {
       const state = store.getState();
-      const locationId = args.locationId ?? state.auth.user?.locationId ?? null;
-      void store.dispatch(new CategoriesAction(store).getSubCategories(state.auth.token, shopId, locationId));
+      const locationId = args.locationId ?? selectUserLocationId(state);
+      void store.dispatch(
+        new CategoriesAction(store).getSubCategories(selectToken(state), shopId, locationId),
+      );
     },
     [store, args.locationId],
   );

@@ -1,4 +1,5 @@
 import { CategoriesAction } from '@/api/CategoriesAction';
+import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import type { ProductDetailsArguments } from '@/ui/utils/routeArguments';
 
@@ -10,10 +11,10 @@ export function reloadOpenerProduct(store: AppStore, product: ProductDetailsArgu
   const state = store.getState();
   void store.dispatch(
     new CategoriesAction(store).getProductDetails(
-      state.auth.token,
+      selectToken(state),
       product.productId,
       product.model,
-      state.auth.user?.locationId ?? null,
+      selectUserLocationId(state),
     ),
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
+import { selectIsGuest } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import type { VisibilityInfo } from '@/ui/components/VisibilityDetector';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
@@ -17,8 +17,7 @@ export function useScreenLinkListener(store: AppStore): (info: VisibilityInfo) =
   const callbacks = useMemo<LinkCallbacks>(
     () => ({
       onLink: (link) => {
-        const user = store.getState().auth.user;
-        if (user !== null && user.telephone === guestNumber) return;
+        if (selectIsGuest(store.getState())) return;
         if (link !== null && link.pathname !== '') void deepLinkFn(navigator, prefs.current, link, store);
       },
       onError: () => undefined,

@@ -5,6 +5,7 @@ import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
 import type { ShopProductModel } from '@/models/ShopProductModel';
 import type { Debouncer } from '@/store/Debouncer';
 import { UpdateShopCategoryModel } from '@/store/actions';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import type { DialogHandle } from '@/ui/components/DialogHost';
 import { openLogin } from '@/navigation/openLogin';
@@ -80,7 +81,7 @@ export function useShopRowActions(
           const quantity = current.cartProductQuantity ?? 0;
           if (text !== '' && quantity > 0) {
             timers.instruction.run(() => {
-              const token = store.getState().auth.token;
+              const token = selectToken(store.getState());
               void store.dispatch(
                 new CartAction(store).editProductsFromCart(
                   token,
@@ -115,7 +116,7 @@ export function useShopRowActions(
       },
       onKeyword: (keyword) => {
         timers.keyword.run(() => {
-          const token = store.getState().auth.token;
+          const token = selectToken(store.getState());
           void store.dispatch(new CategoriesAction(store).getSearchProducts(token, keyword));
         });
         openSearchScreen({ searchText: keyword }, 'slide');

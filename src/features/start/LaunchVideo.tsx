@@ -1,10 +1,10 @@
 import { useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { navigator } from '@/navigation/navigator';
-import { guestNumber } from '@/config/settings';
 import { deepLinks, type LinkCallbacks } from '@/platform/deepLinks';
 import { setLifecycleHandler } from '@/platform/lifecycle';
 import { preferences } from '@/platform/preferences';
 import { statusBar } from '@/platform/statusBar';
+import { selectIsGuest } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomVideo } from '@/ui/components/CustomVideo';
@@ -20,8 +20,7 @@ export const LAUNCH_VIDEO_ASSET = 'assets/launchVideo.mp4';
 export function launchVideoLinkCallbacks(store: AppStore, prefs: DeepLinkPreferences): LinkCallbacks {
   return {
     onLink: (link) => {
-      const user = store.getState().auth.user;
-      if (user !== null && user.telephone === guestNumber) return;
+      if (selectIsGuest(store.getState())) return;
       void deepLinkFn(navigator, prefs, link, store);
     },
     onError: () => undefined,

@@ -1,9 +1,9 @@
 import { UserActions } from '@/api/UserActions';
-import { guestNumber } from '@/config/settings';
 import type { SignUpModel } from '@/models/SignUpModel';
 import type { ZoneModel } from '@/models/ZoneModel';
 import type { List } from '@/store/actions/List';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /**
@@ -63,7 +63,7 @@ function create(store: AppStore, state: AppState = store.getState()): LoginScree
     validateUserNameSuccess: auth.validateUserNameSuccess,
     signUpDetails: auth.signUpDetails,
     cities: categories.cities,
-    isGuest: auth.user !== null && auth.user.telephone === guestNumber,
+    isGuest: isGuestUser(auth.user),
     loaderCounter: categories.loaderCounter,
     error: auth.error,
   };

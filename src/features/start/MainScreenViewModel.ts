@@ -4,7 +4,6 @@ import { ClassificationAction } from '@/api/ClassificationAction';
 import { FavoritesAction } from '@/api/FavoritesAction';
 import { OrderAction } from '@/api/OrderAction';
 import { UserActions } from '@/api/UserActions';
-import { guestCode, guestNumber } from '@/config/settings';
 import type { AppVersion } from '@/models/AppVersion';
 import type { CartProduct } from '@/models/CartProduct';
 import type { JsonObject } from '@/models/json';
@@ -12,6 +11,7 @@ import type { NoticeList } from '@/models/NoticeList';
 import type { UserDetails } from '@/models/UserDetails';
 import { UpdateAppVersion, type List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { isGuestUser, isRegisteredUser, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** The main screen's view of the store; the launch video and the skeleton loader bind to it too. */
@@ -37,9 +37,9 @@ export interface MainScreenViewModel {
 
 /** The refresh acts on the state the view model was built from, not on a later one. */
 function refresh(store: AppStore, state: AppState): Promise<void> {
-  const { token, user } = state.auth;
+  const token = selectToken(state);
   if (!token) {
-    void store.dispatch(new UserActions(store, null).verifyOtp(guestNumber, guestCode));
+    void store.dispatch(new UserActions(store, null).guestLogin());
     return Promise.resolve();
   }
   const locationId = state.categories.locationId;
@@ -50,7 +50,7 @@ function refresh(store: AppStore, state: AppState): Promise<void> {
     void store.dispatch(new CategoriesAction(store).getSearchProducts(token, ''));
     void store.dispatch(new ClassificationAction(token, store).getClassifications('0'));
   }
-  if (user !== null && user.telephone !== guestNumber) {
+  if (isRegisteredUser(state.auth.user)) {
     void store.dispatch(new OrderAction(store).getOrderInfoHistoryMethod(token));
     void store.dispatch(new FavoritesAction(store).getFavoritesV2(token));
     void store.dispatch(new CartAction(store).getProductsFromCart(token));
@@ -71,7 +71,7 @@ export const MainScreenViewModel = {
     const appVersion = events.appVersion;
     const viewModel: MainScreenViewModel = {
       loaderCounter: categories.loaderCounter,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: isGuestUser(user),
       onRefresh: () => refresh(store, state),
       locationId: categories.locationId,
       store,

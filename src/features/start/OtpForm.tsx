@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { navigator } from '@/navigation/navigator';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
-import { guestNumber } from '@/config/settings';
+import { isRegisteredUser } from '@/store/selectors';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
 import { CODE_ENTRY_SETTLE_MS } from '@/store/debounceTimes';
@@ -56,12 +56,7 @@ export default function OtpForm(): ReactElement {
         verifying.current = false;
         setErrorText(otpErrorText(current.error));
       }
-    } else if (
-      !left.current &&
-      current.user !== null &&
-      current.user.telephone !== null &&
-      current.user.telephone !== guestNumber
-    ) {
+    } else if (!left.current && isRegisteredUser(current.user) && current.user?.telephone !== null) {
       verifying.current = false;
       if (args.loginOrsignup === 'LOGIN') {
         left.current = true;

@@ -10,6 +10,7 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { UpdateSignUpDetails } from '@/store/actions';
 import { Debouncer } from '@/store/Debouncer';
 import { TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -43,7 +44,7 @@ function signUpModel(form: SignUpScreenState): SignUpModel {
 }
 
 /** User requests with the token held right now (normally the guest's). */
-const userActions = (store: AppStore) => new UserActions(store, store.getState().auth.token);
+const userActions = (store: AppStore) => new UserActions(store, selectToken(store.getState()));
 
 // The address form finishes the sign-up: it checks the pincode, asks for the code and opens "/otp".
 function openAddressForm(): void {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { ClassificationAction } from '@/api/ClassificationAction';
+import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { useAppStore, useViewModel } from '@/store/useViewModel';
 import { CustomSkeletonLoader } from '@/ui/components/CustomSkeletonLoader';
@@ -24,7 +25,7 @@ export interface SkeletonLoaderProps {
 
 /** Reloads what the home page shows, with the token held now; the requests are only started. */
 function refreshHome(store: AppStore, homeTag: boolean): void {
-  const token = store.getState().auth.token;
+  const token = selectToken(store.getState());
   const classification = new ClassificationAction(token, store);
   void store.dispatch(classification.getServices());
   void store.dispatch(classification.getClassifications('0'));

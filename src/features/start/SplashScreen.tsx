@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useSelector } from 'react-redux';
 import { removeBootSplash } from '@/app/bootSplash';
 import type { AppState } from '@/store/AppState';
+import { selectToken } from '@/store/selectors';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { SplashScreenState } from './SplashScreenState';
@@ -12,7 +13,8 @@ import { SplashScreenViewModel } from './SplashScreenViewModel';
 const LOGIN_FAILED = 'Something went wrong.Please try again...';
 
 /** No token after a guest login whose request has ended: it failed (refused, wrong reply or no connection). */
-const loginEnded = (state: AppState): boolean => state.auth.token === null && state.auth.loaderFlag === false;
+const loginEnded = (state: AppState): boolean =>
+  selectToken(state) === null && state.auth.loaderFlag === false;
 
 function FailedLoginNotice(): ReactElement {
   return (

@@ -1,5 +1,5 @@
-import { guestNumber } from '@/config/settings';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest } from '@/store/selectors';
 import { deepLinkLocationIdCheck, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import type {
   FromLinkArguments,
@@ -36,7 +36,7 @@ export async function splashLinkAction(
   prefs: DeepLinkPreferences | null,
   state: AppState,
 ): Promise<SplashLinkAction> {
-  const registered = state.auth.user?.telephone !== guestNumber;
+  const registered = !selectIsGuest(state);
   switch (link.pathname) {
     case '/product': {
       const q = required(link, ['productId', 'model', 'locationId']);

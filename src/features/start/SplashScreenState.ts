@@ -1,11 +1,10 @@
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/navigation/navigator';
-import { guestCode, guestNumber } from '@/config/settings';
 import { deepLinks, INITIAL_LINK_TIMEOUT_MS } from '@/platform/deepLinks';
 import { debugWarn } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
-import type { AppState } from '@/store/AppState';
+import { isGuestUser, selectIsGuest, selectIsRegistered, selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { splashLinkAction } from './SplashScreenLinks';
@@ -33,11 +32,6 @@ export function openingLink(): Promise<URL | null> {
       },
     );
   });
-}
-
-function heldGuest(state: AppState): boolean {
-  const user = state.auth.user;
-  return user !== null && user.telephone === guestNumber;
 }
 
 /**
@@ -84,7 +78,7 @@ export class SplashScreenState {
   /** Once, when the screen first binds to the store. */
   async initStoreConnector(): Promise<void> {
     const link = await openingLink();
-    if (heldGuest(this.store.getState())) {
+    if (selectIsGuest(this.store.getState())) {
       this.deepLinkNull();
     } else {
       void deepLinkFn(
@@ -105,17 +99,18 @@ export class SplashScreenState {
 
   /** The ordinary start: the guest login when no token is held, else the profile refresh and the hold. */
   deepLinkNull(): void {
-    const { token, user } = this.store.getState().auth;
+    const state = this.store.getState();
+    const token = selectToken(state);
     if (!token) {
       this.guestLogin();
       return;
     }
-    if (user !== null && user.telephone !== guestNumber) {
+    if (selectIsRegistered(state)) {
       void this.store.dispatch(new UserActions(this.store, token).getUserProfile(token, false, null, false));
     }
     setTimeout(() => {
       const held = this.store.getState().auth.user;
-      if (held !== null) this.handOver(held.telephone === guestNumber);
+      if (held !== null) this.handOver(isGuestUser(held));
     }, SPLASH_HOLD_MS);
     this.opened = true;
   }
@@ -128,13 +123,13 @@ export class SplashScreenState {
     setTimeout(() => {
       if (this.handedOver || navigator.currentName() !== '/') return;
       const held = this.store.getState().auth.user;
-      if (held !== null) this.handOver(held.telephone === guestNumber);
+      if (held !== null) this.handOver(isGuestUser(held));
     }, SPLASH_HOLD_MS);
   }
 
   /** Sends the silent guest login; its reply continues the start through the view model. */
   guestLogin(): void {
-    void this.store.dispatch(new UserActions(this.store, null).verifyOtp(guestNumber, guestCode));
+    void this.store.dispatch(new UserActions(this.store, null).guestLogin());
     this.onGuestLogin();
   }
 
@@ -151,7 +146,7 @@ export class SplashScreenState {
       return;
     }
     const state = this.store.getState();
-    if (!state.auth.token || this.opened) return;
+    if (!selectToken(state) || this.opened) return;
     const action = await splashLinkAction(link, this.preferences, state);
     if (action.kind === 'push') void navigator.pushTarget(action);
     else this.deepLinkNull();

@@ -1,7 +1,7 @@
-import { guestNumber } from '@/config/settings';
 import type { MerchantLocation } from '@/models/MerchantLocation';
 import type { List } from '@/store/actions';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /** What the splash reacts to: the first user arriving (the guest after the silent login). */
@@ -14,10 +14,9 @@ export interface SplashScreenViewModel {
 
 export const SplashScreenViewModel = {
   create(state: AppState, store: AppStore): SplashScreenViewModel {
-    const user = state.auth.user;
     return {
       store,
-      isGuest: user !== null && user.telephone === guestNumber,
+      isGuest: selectIsGuest(state),
       allLocations: state.categories.allLocations,
     };
   },

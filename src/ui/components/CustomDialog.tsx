@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NoticeList } from '@/models/NoticeList';
 import { fontFamilies } from '@/ui/tables/fontFamilies';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { decodeText } from '@/ui/utils/decodeText';
 import { CachedImage } from './CachedImage';
 import { useDialogClose } from './DialogHost';
@@ -46,7 +46,7 @@ export function dialogContent(
   if (imagePath) {
     content = (
       <div style={{ width: '90vw' }}>
-        <CachedImage imageUrl={`${strings.imagesUrl}${imagePath}`} />
+        <CachedImage imageUrl={serverImageUrl(imagePath)} />
       </div>
     );
   } else if (text) {

@@ -4,7 +4,7 @@ import type { AppState } from '@/store/AppState';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
 import { paddingStyles, type PaddingStyle } from '@/ui/tables/paddingStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles, type TextStyle } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { AddCommentArguments } from '@/ui/utils/routeArguments';
@@ -90,7 +90,7 @@ export function ImageTextComponent(props: ImageTextComponentProps): ReactElement
           }}
         >
           {hasAvatar ? (
-            <CachedImage imageUrl={`${strings.imagesUrl}${avatarPath}`} width={60} height={60} fit="cover" />
+            <CachedImage imageUrl={serverImageUrl(avatarPath)} width={60} height={60} fit="cover" />
           ) : (
             <span style={{ color: colorStyles.white, fontSize: 25, fontWeight: 600 }}>
               {initialOf(props.store)}

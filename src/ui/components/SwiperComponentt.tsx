@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { navigator } from '@/navigation/navigator';
 import type { AdditionalImage } from '@/models/AdditionalImage';
 import { colorStyles } from '@/ui/tables/colorStyles';
-import { strings } from '@/tables/strings';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { readWholeNumber } from '@/domain/numberText';
 import { CachedImage } from './CachedImage';
 import { CustomVideo } from './CustomVideo';
@@ -77,7 +77,7 @@ export function SwiperComponentt({
   const page = (item: unknown): ReactElement => {
     if (!isAdditionalImage(item)) return <div />;
     const path = item.image ?? '';
-    const url = `${strings.imagesUrl}${path}`;
+    const url = serverImageUrl(path);
     if (path.includes('.mp4')) {
       return <CustomVideo source={url} aspectRatio={0.5625} looping={false} isAsset={false} autoPlay />;
     }

@@ -27,6 +27,7 @@ import { TwoColumnImageComponent } from '@/ui/components/TwoColumnImageComponent
 import { VisibilityDetector, type VisibilityInfo } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { marginStyles } from '@/ui/tables/marginStyles';
+import { serverImageUrl } from '@/tables/serverImageUrl';
 import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
 import { customAlert } from '@/ui/utils/customAlert';
@@ -90,7 +91,7 @@ function State({
 }
 
 const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' };
-const image = (name: string): string => `${strings.imagesUrl}catalog/kit/${name}.png`;
+const image = (name: string): string => serverImageUrl(`catalog/kit/${name}.png`);
 const kitStore = {
   getState: () =>
     makeAppState({ auth: AuthState.fresh().copyWith({ user: UserDetails.make({ firstName: 'asha' }) }) }),
@@ -350,7 +351,7 @@ export default function KitPage(): ReactElement | null {
             <CachedImage imageUrl="" width={100} height={100} fit="cover" />
           </State>
           <State label="image-failed">
-            <CachedImage imageUrl={`${strings.imagesUrl}catalog/kit/broken.mp4`} width={100} height={100} />
+            <CachedImage imageUrl={serverImageUrl('catalog/kit/broken.mp4')} width={100} height={100} />
           </State>
         </div>
       </Section>

@@ -1,6 +1,6 @@
-import { guestNumber } from '@/config/settings';
 import { debugWarn } from '@/platform/log';
 import type { AppState } from '@/store/AppState';
+import { selectIsGuest, selectToken } from '@/store/selectors';
 import { objectKeys } from '@/api/objectKeys';
 import type {
   FromLinkArguments,
@@ -79,13 +79,12 @@ export async function deepLinkFn<S extends DeepLinkStore, N extends DeepLinkNavi
 ): Promise<void> {
   const runFallback = (): void => fallback?.(store, nav);
   const read = link === null || link === undefined ? null : readLink(link);
-  const { auth } = store.getState();
-  if (!read || !auth.token) {
+  const state = store.getState();
+  if (!read || !selectToken(state)) {
     runFallback();
     return;
   }
-  const isGuest = auth.user !== null && auth.user !== undefined && auth.user.telephone === guestNumber;
-  if (isGuest && ACCOUNT_PATHS.has(read.path)) {
+  if (selectIsGuest(state) && ACCOUNT_PATHS.has(read.path)) {
     runFallback();
     return;
   }

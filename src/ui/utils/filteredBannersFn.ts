@@ -1,6 +1,7 @@
 import type { BannerModel } from '@/models/BannerModel';
 import { DateTime } from '@/models/json/DateTime';
 import type { AppState } from '@/store/AppState';
+import { selectUserLocationId } from '@/store/selectors';
 import { dateFormater } from '@/tables/dateFormater';
 
 /** Epoch milliseconds of a banner date, read as the server writes it; null when it is not a date. */
@@ -23,7 +24,7 @@ export function filteredBannersFn(
   page: string,
   categoryId?: string | null,
 ): BannerModel[] {
-  const userLocationId = store.getState().auth.user?.locationId ?? null;
+  const userLocationId = selectUserLocationId(store.getState());
   const now = dateFormater.now;
   const nowMs = now.getTime();
   const offsetMs = -now.getTimezoneOffset() * 60_000;

@@ -1,4 +1,4 @@
-import { strings } from '@/tables/strings';
+import { strings } from './strings';
 
 /** A picture the server names by its path: the path under the image base URL, or the default picture. */
 export function serverImageUrl(path: string | null | undefined): string {

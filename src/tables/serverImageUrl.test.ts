@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { strings } from '@/tables/strings';
+import { strings } from './strings';
 import { serverImageUrl } from './serverImageUrl';
 
 describe('serverImageUrl', () => {
