@@ -9,6 +9,9 @@ export interface ScreenMachine<S, A> {
   readonly adopt: (action: A) => void;
 }
 
+/** What a screen's handlers are handed: the state current when they run, and the steps. */
+export type MachineSteps<S, A> = Omit<ScreenMachine<S, A>, 'state' | 'adopt'>;
+
 /**
  * A screen's own state machine: `apply` runs the reducer at once, so a handler that fires later (a
  * debounced step, a reply) reads the state current at that moment through `current()`; the screen
