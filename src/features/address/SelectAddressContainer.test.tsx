@@ -211,6 +211,34 @@ describe('the address form in edit mode', () => {
     });
   });
 
+  it("keeps the saved zone's city selected while it is served, over a city picked by hand", async () => {
+    const state = guestState();
+    const twoCities: FakeRoute = {
+      body: {
+        response_code: 200,
+        cities: [
+          { zone_id: '1490', zone_key: 'Mysuru', zone_geocode: '12.30,76.64' },
+          { zone_id: '1489', zone_key: 'Bengaluru', zone_geocode: '12.97,77.59' },
+        ],
+      },
+    };
+    await renderScreen('/selectAddress', {
+      args: { mode: 'edit', tab: 1 },
+      state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
+      below: '/main',
+      server: {
+        getAllCities: twoCities,
+        getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
+      },
+    });
+    await settle();
+    const city = () => topPage().getByLabelText('City') as HTMLSelectElement;
+    expect(city().value).toBe('Bengaluru');
+    fireEvent.change(city(), { target: { value: 'Mysuru' } });
+    await settle();
+    expect(city().value).toBe('Bengaluru');
+  });
+
   it('a house edit that changes only the house number keeps the saved position on the map', async () => {
     const state = guestState();
     const placed = UserDetails.make({

@@ -3,14 +3,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 /** What `useScreenMachine` gives a screen; the same object on every draw, its `state` read live. */
 export interface ScreenMachine<S, A> {
   readonly state: S;
+  /** The state now: what a handler that runs later (a debounced step, a reply) reads. */
   readonly current: () => S;
+  /** Takes a step at once: from an event, an effect or a reply, never from a draw. */
   readonly apply: (action: A) => void;
-  /** Takes a step without a draw of its own: a build under way draws it, otherwise the next draw does. */
-  readonly adopt: (action: A) => void;
 }
 
 /** What a screen's handlers are handed: the state current when they run, and the steps. */
-export type MachineSteps<S, A> = Omit<ScreenMachine<S, A>, 'state' | 'adopt'>;
+export type MachineSteps<S, A> = Omit<ScreenMachine<S, A>, 'state'>;
 
 /**
  * A screen's own state machine: `apply` runs the reducer at once, so a handler that fires later (a
@@ -21,22 +21,16 @@ export function useScreenMachine<S, A>(
   reducer: (state: S, action: A) => S,
   initial: () => S,
 ): ScreenMachine<S, A> {
-  const ref = useRef<S | null>(null);
-  if (ref.current === null) ref.current = initial();
+  const [first] = useState(initial);
+  const ref = useRef<S>(first);
   const [, setTick] = useState(0);
-  const current = useCallback(() => ref.current as S, []);
+  const current = useCallback(() => ref.current, []);
   const apply = useCallback(
     (action: A) => {
-      const next = reducer(ref.current as S, action);
+      const next = reducer(ref.current, action);
       if (Object.is(next, ref.current)) return;
       ref.current = next;
       setTick((t) => t + 1);
-    },
-    [reducer],
-  );
-  const adopt = useCallback(
-    (action: A) => {
-      ref.current = reducer(ref.current as S, action);
     },
     [reducer],
   );
@@ -44,12 +38,11 @@ export function useScreenMachine<S, A>(
   return useMemo(
     () => ({
       get state() {
-        return ref.current as S;
+        return ref.current;
       },
       current,
       apply,
-      adopt,
     }),
-    [current, apply, adopt],
+    [current, apply],
   );
 }
