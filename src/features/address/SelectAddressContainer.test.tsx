@@ -86,6 +86,15 @@ describe('the address form in add mode', () => {
       ['location_address', '3rd Cross, Indiranagar'],
     ]);
     await advance(0);
+    const code = server.requests.find((r) => r.route === 'generateOtp');
+    expect([code?.url.searchParams.get('token'), code?.form]).toEqual([
+      null,
+      [
+        ['telephone', '9123412345'],
+        ['is_new', '1'],
+        ['email', 'm@x.in'],
+      ],
+    ]);
     expect(liveRoutes().at(-1)).toBe('/otp');
     expect(topArgs()).toMatchObject({
       loginOrsignup: 'SIGN UP',

@@ -7,7 +7,6 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/navigation/navigator';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
-import { LoginScreenViewModel } from '@/features/start';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -33,6 +32,7 @@ import {
 import { mapStartPosition, savedGeocodeList } from './addressFormRules';
 import { addressFormReducer, initialAddressForm, type AddressFormSteps } from './addressFormState';
 import { AddressFormFooter } from './AddressFormFooter';
+import { AddressFormViewModel } from './AddressFormViewModel';
 import { saveEditFn } from './addressSaveHandlers';
 import { signUpAddressArguments } from './addressSaveRules';
 import { AddressTabBar } from './AddressTabBar';
@@ -55,7 +55,7 @@ import { turnOnGPS } from './turnOnGPS';
 /** Route "/selectAddress": where the resident lives, at the end of sign-up (add) or from the profile (edit). */
 export default function SelectAddressContainer(): ReactElement {
   const store = useAppStore();
-  const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
+  const vm = useViewModel(AddressFormViewModel.create, AddressFormViewModel.equals);
   const routeArgs = useRouteArgs('/selectAddress');
   const [args] = useState(() => selectAddressArguments(routeArgs, store.getState().auth.user));
   const edit = args.mode === 'edit';
@@ -138,8 +138,7 @@ export default function SelectAddressContainer(): ReactElement {
 
   // ---- the resolved (add) or saved (edit) city stays selected while it is served ----
   const state = machine.state;
-  const autoCity =
-    autoCityKeys(cities, edit, user()?.zoneId ?? null, state.currentLocationDetails).at(-1) ?? null;
+  const autoCity = autoCityKeys(cities, edit, vm.savedZoneId, state.currentLocationDetails).at(-1) ?? null;
   // Before the paint that would show another city.
   useLayoutEffect(() => apply({ type: 'autoCityFound', key: autoCity }), [apply, autoCity]);
 

@@ -1,6 +1,5 @@
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/navigation/navigator';
-import { LoginScreenViewModel } from '@/features/start';
 import type { SignUpModel } from '@/models/SignUpModel';
 import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -14,6 +13,7 @@ import { askWith } from './addressDialogs';
 import { cartRuleApplies, type ChangeRecord } from './addressFormRules';
 import type { AddressFormState, AddressFormSteps } from './addressFormState';
 import { communitySave, formErrors, houseSave, unpickedHouseGeocode } from './addressSaveRules';
+import { requestSignUpCode } from './followSignUpCode';
 import { deliveryVerdict } from './googleMapFn';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
@@ -89,15 +89,7 @@ async function codeRequestStep(form: AddressFormSteps, inputs: SaveInputs): Prom
     form.apply({ type: 'submittingSet', on: false });
     return;
   }
-  LoginScreenViewModel.create(inputs.store).generateOtp(
-    null,
-    signUp.telephone,
-    signUp.firstName,
-    signUp.lastName,
-    signUp.email,
-    0,
-    false,
-  );
+  requestSignUpCode(inputs.store, signUp);
 }
 
 function sendProfileEdit({ store, token }: SaveInputs, changes: ChangeRecord) {
