@@ -17,7 +17,7 @@ import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
 import { BackArrowIcon, StoreIcon } from './ShopIcons';
 import { openShop } from './shopNavigation';
-import { shopTileColour } from './shopTileColour';
+import { tileColour } from '@/ui/utils/tileColour';
 import { useScreenLinkListener } from './useScreenLinkListener';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import './shops.css';
@@ -50,7 +50,7 @@ function CenteredMessage({ text }: { readonly text: string }): ReactElement {
 }
 
 function ShopTile({ shop, onTap }: { readonly shop: Category; readonly onTap: () => void }): ReactElement {
-  const background = shopTileColour(shop.categoryId);
+  const background = tileColour(shop.categoryId);
   return (
     <button
       type="button"
