@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
@@ -33,7 +33,7 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
   const noticeId = props.noticeId ?? routeArgs?.noticeId ?? null;
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
-  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(COMMUNITY_POST_SETTLE_MS));
 
   // No id (the bare route) loads nothing: the screen shows only its bar. A load that brings no notice
   // (or leaves another one held from before) says so, with a way to try again.
