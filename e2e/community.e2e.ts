@@ -353,6 +353,58 @@ test('a directory that cannot be read says so; TRY AGAIN reads it; an entry show
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('an entry without a colour of its own keeps its band colour from tab to tab and through a like', async () => {
+  const token = await standin.signIn(DEMO_TELEPHONE);
+  const read = await standin.read('getDirectoryForCategory', token, { location_id: '11', category_id: '0' });
+  const directories = (read.directories as Record<string, unknown>[]).map((entry) => ({
+    ...entry,
+    color: '',
+  }));
+  await standin.fault({ route: 'getDirectoryForCategory', kind: 'reply', body: { ...read, directories } });
+  const page = await launch();
+  // A band drawn at random on a draw would take the next of four values, and so another colour.
+  await page.addInitScript(() => {
+    let drawn = 0;
+    Math.random = () => [0.1, 0.35, 0.6, 0.85][drawn++ % 4] ?? 0;
+  });
+  await startSignedIn(page, DEMO_TELEPHONE);
+  await visiblePage(page).getByText('Services', { exact: true }).last().click();
+  const tab = page.getByRole('tablist');
+  const cards = page.getByTestId('directory-card');
+  await cards.nth(2).waitFor();
+  /** Each card on screen: its title and its band's colour. */
+  const bands = async () =>
+    new Map(
+      await cards.evaluateAll((all) =>
+        all.map((card) => {
+          const band = card.firstElementChild as HTMLElement;
+          return [band.lastElementChild?.textContent ?? '', getComputedStyle(band).backgroundColor] as const;
+        }),
+      ),
+    );
+  const all = await bands();
+  assert.ok(new Set(all.values()).size > 1, 'the entries have several colours');
+
+  await tab.getByRole('tab', { name: 'Electricians' }).click();
+  await cards.filter({ hasText: 'Bright Sparks Electricals' }).waitFor();
+  await expectPoll(
+    async () => (await cards.allInnerTexts()).every((text) => /Electricians/.test(text)),
+    true,
+  );
+  const electricians = await bands();
+  assert.deepEqual(electricians, new Map([...electricians.keys()].map((title) => [title, all.get(title)])));
+
+  await standin.clearRequests();
+  await cards
+    .first()
+    .getByRole('button', { name: /^Likes/ })
+    .click();
+  await standin.waitForRequest('getCommentLike');
+  await expectPoll(() => page.locator('[aria-busy="true"]').count(), 0, 'the like and its read have ended');
+  assert.deepEqual(await bands(), electricians);
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('a house resident is told that notices belong to a community, and is offered no form', async () => {
   const page = await launch();
   await startSignedIn(page, '9123456780');

@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type ReactElement,
@@ -52,9 +51,7 @@ function TabView({
 /** The frame of the app: app bar, five tabs in a stack, the menu bar and the side drawer. */
 export default function MainScreen(): ReactElement {
   const store = useAppStore();
-  const screen = useRef<MainScreenState | null>(null);
-  screen.current ??= new MainScreenState(store);
-  const state = screen.current;
+  const [state] = useState(() => new MainScreenState(store));
 
   // Bound without a filter: every store change rebuilds the screen and runs the did-change.
   const viewModel = useViewModel(MainScreenViewModel.create, MainScreenViewModel.sameState);
@@ -117,15 +114,13 @@ export default function MainScreen(): ReactElement {
             user={viewModel.user}
             isGuest={viewModel.isGuest}
             onMenu={() => setDrawerOpen(true)}
-            onSearch={() => {
-              state.touched = true;
-            }}
+            onSearch={() => state.touch()}
           />
         )}
         <main
           style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
           onClick={() => {
-            state.touched = true;
+            state.touch();
             hideKeyboard();
           }}
         >

@@ -45,7 +45,7 @@ async function canLaunch(url: string): Promise<boolean> {
 
 export class MainScreenState {
   upgradeDialogShown = false;
-  /** The user has tapped the body or the search box; never cleared. */
+  /** The user has tapped the body or the search box (`touch`); never cleared. */
   touched = false;
   /** A popup notice was shown by this screen state; never cleared. */
   noticeShown = false;
@@ -63,6 +63,11 @@ export class MainScreenState {
   };
 
   constructor(private readonly store: AppStore) {}
+
+  /** A tap on the body or the search box: no popup notice shows after it. */
+  touch(): void {
+    this.touched = true;
+  }
 
   /** When the screen state starts (the preference lookup), then its on-init; later calls do nothing. */
   start(): void {

@@ -1,11 +1,11 @@
-import { useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { card } from 'ionicons/icons';
 import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { useWillPop } from '@/navigation/useWillPop';
 import { CartAction } from '@/api/CartAction';
-import { ordersLinkCallbacks } from '@/features/orders';
+import { ordersLinks } from '@/features/orders';
 import { deepLinks } from '@/platform/deepLinks';
 import { preferences } from '@/platform/preferences';
 import { selectToken } from '@/store/selectors';
@@ -16,7 +16,6 @@ import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { textStyles } from '@/ui/tables/textStyles';
-import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { decodeText } from '@/ui/utils/decodeText';
 import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 import { AccountAppBar } from './AccountAppBar';
@@ -74,8 +73,7 @@ export default function CreditsHistory(): ReactElement {
   const fromLink = useRouteArgs('/creditsHistory')?.fromLink === true;
   // Rebuilt on every store change.
   const viewModel = useViewModel(CreditsHistoryViewModel.create, CreditsHistoryViewModel.sameState);
-  const prefs = useRef<DeepLinkPreferences | null>(null);
-  const callbacks = useMemo(() => ordersLinkCallbacks(store, () => prefs.current), [store]);
+  const [links] = useState(() => ordersLinks(store));
 
   // Every opening reads the ledger again; one that brings none (a failure, or a refusal) says so instead of
   // showing an empty ledger, with a way to try again.
@@ -94,8 +92,8 @@ export default function CreditsHistory(): ReactElement {
 
   const onVisibility = (visibleFraction: number): void => {
     void Promise.resolve(preferences).then((found) => {
-      prefs.current = found;
-      if (visibleFraction * 100 === 100) deepLinks.registerLinkCallbacks(callbacks);
+      links.found(found);
+      if (visibleFraction * 100 === 100) deepLinks.registerLinkCallbacks(links.callbacks);
     });
   };
 

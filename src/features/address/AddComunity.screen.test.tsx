@@ -33,8 +33,8 @@ function signingUp() {
 const type = (label: string, text: string) =>
   fireEvent.change(topPage().getByLabelText(label), { target: { value: text } });
 
-async function fillAndSend(generateOtp: FakeRoute): Promise<void> {
-  await renderScreen('/addCommunity', {
+async function fillAndSend(generateOtp: FakeRoute) {
+  const { server } = await renderScreen('/addCommunity', {
     state: signingUp(),
     below: '/signUp',
     server: { getAllCities: CITIES, validatePincode: { body: { is_valid: 1 } }, generateOtp },
@@ -48,11 +48,17 @@ async function fillAndSend(generateOtp: FakeRoute): Promise<void> {
   expect(topPage().queryByRole('button', { name: 'GENERATE OTP' })).toBeNull();
   await advance(500);
   await advance(0);
+  return server;
 }
 
 describe('the add-address form for an unlisted community, signing up', () => {
   it('hands a new number to the code screen in its place, with the community typed', async () => {
-    await fillAndSend({ body: { response_code: 200, user_exist: 0, error_key: '' } });
+    const server = await fillAndSend({ body: { response_code: 200, user_exist: 0, error_key: '' } });
+    expect(server.requests.find((r) => r.route === 'generateOtp')?.form).toEqual([
+      ['telephone', '9123412345'],
+      ['is_new', '1'],
+      ['email', 'm@x.in'],
+    ]);
     expect(liveRoutes().slice(-2)).toEqual(['/signUp', '/otp']);
     expect(topArgs()).toMatchObject({
       loginOrsignup: 'SIGN UP',

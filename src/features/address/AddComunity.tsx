@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { UserActions } from '@/api/UserActions';
 import { UserLocation } from '@/api/UserLocation';
@@ -6,7 +6,6 @@ import { navigator } from '@/navigation/navigator';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
 import { useWillPop } from '@/navigation/useWillPop';
-import { LoginScreenViewModel } from '@/features/start';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { Debouncer } from '@/store/Debouncer';
@@ -20,6 +19,7 @@ import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { AddComunityCityField } from './AddComunityCityField';
 import { AddComunityFields } from './AddComunityFields';
 import { AddressFormFooter } from './AddressFormFooter';
+import { AddressFormViewModel } from './AddressFormViewModel';
 import {
   addComunityCities,
   addComunityReducer,
@@ -29,7 +29,7 @@ import {
   initialAddComunity,
   type Field,
 } from './AddComunityState';
-import { followSignUpCode } from './followSignUpCode';
+import { followSignUpCode, requestSignUpCode } from './followSignUpCode';
 import { validatePinCodeDelivery } from './googleMapFn';
 
 const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
@@ -37,10 +37,10 @@ const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet co
 /** Route "/addCommunity": the address of a community that is not listed, typed by hand. */
 export default function AddComunity(): ReactElement {
   const store = useAppStore();
-  const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
+  const vm = useViewModel(AddressFormViewModel.create, AddressFormViewModel.equals);
   const args = useRouteArgs('/addCommunity');
   const { state, current, apply } = useScreenMachine(addComunityReducer, initialAddComunity);
-  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
 
   // Opened on its own the form finds no cities in the store, and the saved address needs the city's zone.
   useEffect(() => {
@@ -76,9 +76,7 @@ export default function AddComunity(): ReactElement {
         return;
       }
       apply({ type: 'sendingSet', on: true });
-      debouncer.run(() => {
-        store.dispatch(new UserActions(store, token).generateOtp(signUp.telephone, signUp.email, 0, false));
-      });
+      debouncer.run(() => requestSignUpCode(store, signUp));
       return;
     }
     const payload = addCommunityPayload(values, zone?.zoneId ?? null);

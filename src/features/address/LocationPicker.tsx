@@ -56,7 +56,7 @@ export default function LocationPicker(): ReactElement {
   const [sessionToken] = useState(() => new Uuid().generateV4());
   const mapBox = useRef<HTMLDivElement>(null);
   const controller = useRef<MapController | null>(null);
-  const debouncer = useRef(new Debouncer(MAP_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(MAP_SETTLE_MS));
 
   const setLoading = (on: boolean) => act({ type: 'loading', on });
 

@@ -4,7 +4,12 @@ import { locate, location as pinIcon } from 'ionicons/icons';
 import { colorStyles } from '@/ui/tables/colorStyles';
 
 /** The map's box with the fixed centre pin over it and the "My location" button. */
-export function PickerMap(p: {
+export function PickerMap({
+  mapBox,
+  flex,
+  pinAlign,
+  onMyLocation,
+}: {
   readonly mapBox: RefObject<HTMLDivElement | null>;
   readonly flex: number;
   /** How far above the middle the pin stands, as a part of the height. */
@@ -12,15 +17,15 @@ export function PickerMap(p: {
   readonly onMyLocation: () => void;
 }): ReactElement {
   return (
-    <div style={{ position: 'relative', flex: p.flex, minHeight: 0 }}>
-      <div ref={p.mapBox} style={{ position: 'absolute', inset: 0 }} />
+    <div style={{ position: 'relative', flex, minHeight: 0 }}>
+      <div ref={mapBox} style={{ position: 'absolute', inset: 0 }} />
       <IonIcon
         icon={pinIcon}
         aria-hidden="true"
         style={{
           position: 'absolute',
           left: 'calc(50% - 20px)',
-          top: `calc((100% - 40px) * ${(1 + p.pinAlign) / 2})`,
+          top: `calc((100% - 40px) * ${(1 + pinAlign) / 2})`,
           fontSize: 40,
           color: colorStyles.red,
           pointerEvents: 'none',
@@ -29,7 +34,7 @@ export function PickerMap(p: {
       <button
         type="button"
         aria-label="My location"
-        onClick={p.onMyLocation}
+        onClick={onMyLocation}
         style={{
           position: 'absolute',
           right: 8,

@@ -86,6 +86,15 @@ describe('the address form in add mode', () => {
       ['location_address', '3rd Cross, Indiranagar'],
     ]);
     await advance(0);
+    const code = server.requests.find((r) => r.route === 'generateOtp');
+    expect([code?.url.searchParams.get('token'), code?.form]).toEqual([
+      null,
+      [
+        ['telephone', '9123412345'],
+        ['is_new', '1'],
+        ['email', 'm@x.in'],
+      ],
+    ]);
     expect(liveRoutes().at(-1)).toBe('/otp');
     expect(topArgs()).toMatchObject({
       loginOrsignup: 'SIGN UP',
@@ -209,6 +218,34 @@ describe('the address form in edit mode', () => {
       pincode: '560038',
       geocode: '12.97,77.59',
     });
+  });
+
+  it("keeps the saved zone's city selected while it is served, over a city picked by hand", async () => {
+    const state = guestState();
+    const twoCities: FakeRoute = {
+      body: {
+        response_code: 200,
+        cities: [
+          { zone_id: '1490', zone_key: 'Mysuru', zone_geocode: '12.30,76.64' },
+          { zone_id: '1489', zone_key: 'Bengaluru', zone_geocode: '12.97,77.59' },
+        ],
+      },
+    };
+    await renderScreen('/selectAddress', {
+      args: { mode: 'edit', tab: 1 },
+      state: makeAppState({ ...state, auth: state.auth.copyWith({ user: resident, token: 'tok' }) }),
+      below: '/main',
+      server: {
+        getAllCities: twoCities,
+        getProfile_v2: { body: { response_code: 200, customer: UserDetails.toJson(resident) } },
+      },
+    });
+    await settle();
+    const city = () => topPage().getByLabelText('City') as HTMLSelectElement;
+    expect(city().value).toBe('Bengaluru');
+    fireEvent.change(city(), { target: { value: 'Mysuru' } });
+    await settle();
+    expect(city().value).toBe('Bengaluru');
   });
 
   it('a house edit that changes only the house number keeps the saved position on the map', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { decodeText } from '@/ui/utils/decodeText';
 import { searchCommunities } from '@/api/DeliveryCheck';
@@ -7,7 +7,6 @@ import { UserLocation } from '@/api/UserLocation';
 import { navigator } from '@/navigation/navigator';
 import { PlatformAdaptiveAppBar } from '@/ui/components/PlatformAdaptiveAppBar';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
-import { LoginScreenViewModel } from '@/features/start';
 import type { GoogleGeoCodeDetails } from '@/models/GoogleGeoCodeDetails';
 import type { UserDetails } from '@/models/UserDetails';
 import type { ZoneModel } from '@/models/ZoneModel';
@@ -22,15 +21,23 @@ import { textStyles } from '@/ui/tables/textStyles';
 import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 import { AddressCityField } from './AddressCityField';
 import { askWith } from './addressDialogs';
-import { addressFieldHandlers } from './addressFieldHandlers';
-import type { AddressFormContext } from './addressFormContext';
+import {
+  addressTyped,
+  communityFirst,
+  communityPicked,
+  communityTyped,
+  landmarkTyped,
+  pinTyped,
+  unitTyped,
+} from './addressFieldHandlers';
 import { mapStartPosition, savedGeocodeList } from './addressFormRules';
-import { addressFormReducer, initialAddressForm, type AddressFormAction } from './addressFormState';
+import { addressFormReducer, initialAddressForm, type AddressFormSteps } from './addressFormState';
 import { AddressFormFooter } from './AddressFormFooter';
-import { addressSaveHandler } from './addressSaveHandlers';
+import { AddressFormViewModel } from './AddressFormViewModel';
+import { saveEditFn } from './addressSaveHandlers';
 import { signUpAddressArguments } from './addressSaveRules';
 import { AddressTabBar } from './AddressTabBar';
-import { addressTabHandlers } from './addressTabHandlers';
+import { cityPicked, tabChanged } from './addressTabHandlers';
 import { CommunityTabBody } from './CommunityTabBody';
 import { Debouncer } from '@/store/Debouncer';
 import { followSignUpCode } from './followSignUpCode';
@@ -49,34 +56,36 @@ import { turnOnGPS } from './turnOnGPS';
 /** Route "/selectAddress": where the resident lives, at the end of sign-up (add) or from the profile (edit). */
 export default function SelectAddressContainer(): ReactElement {
   const store = useAppStore();
-  const vm = useViewModel(LoginScreenViewModel.fromState, LoginScreenViewModel.equals);
+  const vm = useViewModel(AddressFormViewModel.create, AddressFormViewModel.equals);
   const routeArgs = useRouteArgs('/selectAddress');
   const [args] = useState(() => selectAddressArguments(routeArgs, store.getState().auth.user));
   const edit = args.mode === 'edit';
   const alive = useRef(true);
-  const form = useScreenMachine(addressFormReducer, () => initialAddressForm(args.tab));
-  const { apply } = form;
-  /** The state now: handlers that fire later read it here, not from the render they were made in. */
-  const s = form.current;
+  const machine = useScreenMachine(addressFormReducer, () => initialAddressForm(args.tab));
+  const { apply, current } = machine;
+  /** What the handlers are handed: the state now, and steps taken only while the screen is open. */
+  const [form] = useState<AddressFormSteps>(() => ({
+    current,
+    apply: (action) => {
+      if (alive.current) apply(action);
+    },
+  }));
 
   // One debouncer per field (typing), and one for the bottom button (a tap).
-  const d = useRef({
+  const [pauses] = useState(() => ({
     unit: new Debouncer(TYPING_PAUSE_MS),
     address: new Debouncer(TYPING_PAUSE_MS),
     pin: new Debouncer(TYPING_PAUSE_MS),
     landmark: new Debouncer(TYPING_PAUSE_MS),
     community: new Debouncer(TYPING_PAUSE_MS),
     save: new Debouncer(TAP_SETTLE_MS),
-  }).current;
+  }));
 
   const user = () => store.getState().auth.user;
   const token = () => selectToken(store.getState());
   const cities = (vm.cities ?? []).filter((c): c is ZoneModel => c !== null);
   const { zonesByCity, cityByZoneId } = cityMaps(cities);
-  const selectedZone = (): ZoneModel | null => zonesByCity.get(s().selectedCity) ?? null;
-  const act = (action: AddressFormAction) => {
-    if (alive.current) apply(action);
-  };
+  const selectedZone = (): ZoneModel | null => zonesByCity.get(current().selectedCity) ?? null;
 
   /**
    * A community resident's profile may carry no pincode; the community's own record does, and SAVE
@@ -88,7 +97,7 @@ export default function SelectAddressContainer(): ReactElement {
     try {
       const found = await searchCommunities(token(), name, u.zoneId);
       const pin = found?.find((c) => c?.locationId === u.locationId)?.locationPincode ?? '';
-      act({ type: 'communityPinFound', pincode: pin });
+      form.apply({ type: 'communityPinFound', pincode: pin });
     } catch (error) {
       debugLog('community record not read:', error);
     }
@@ -122,34 +131,17 @@ export default function SelectAddressContainer(): ReactElement {
     })();
     return () => {
       alive.current = false;
-      for (const debouncer of Object.values(d)) debouncer.cancel();
+      for (const debouncer of Object.values(pauses)) debouncer.cancel();
     };
     // The start steps run once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // ---- build: the resolved (add) or saved (edit) city is selected on every build while it is served ----
-  // The build draws the state it has just made; no second drawing is needed.
-  for (const key of autoCityKeys(cities, edit, user()?.zoneId ?? null, s().currentLocationDetails))
-    form.adopt({ type: 'cityChosen', key });
-
-  // ---- handlers ----
-  const context: AddressFormContext = {
-    store,
-    edit,
-    s,
-    act,
-    alive,
-    d,
-    user,
-    token,
-    zonesByCity,
-    cityByZoneId,
-    selectedZone,
-  };
-  const { clearForm, tabChangeFn, onCityPicked } = addressTabHandlers(context);
-  const fieldHandlers = addressFieldHandlers(context, clearForm);
-  const saveEditFn = addressSaveHandler(context);
+  // ---- the resolved (add) or saved (edit) city stays selected while it is served ----
+  const state = machine.state;
+  const autoCity = autoCityKeys(cities, edit, vm.savedZoneId, state.currentLocationDetails).at(-1) ?? null;
+  // Before the paint that would show another city.
+  useLayoutEffect(() => apply({ type: 'autoCityFound', key: autoCity }), [apply, autoCity]);
 
   // ---- the list link and the map link ----
   const clickOnSearchListFn = async () => {
@@ -160,18 +152,18 @@ export default function SelectAddressContainer(): ReactElement {
       result = (await navigator.push('/searchLocations', {
         screen: 'signup',
         zoneId: zone.zoneId,
-        currentLocationDetails: s().currentLocationDetails,
+        currentLocationDetails: current().currentLocationDetails,
       })) as CommunityChoice | null | undefined;
     } else {
       const { default: SelectSearchLocation } = await import('./SelectSearchLocation');
       result = (await navigator.pushPage(
         '/searchLocations',
-        <SelectSearchLocation currentLocationId={s().details.locationId} zoneId={zone.zoneId} />,
+        <SelectSearchLocation currentLocationId={current().details.locationId} zoneId={zone.zoneId} />,
       )) as CommunityChoice | null | undefined;
     }
     if (result === null || result === undefined) return;
     const clears = !edit && !(result.location_id === '-1' && !result.communityDetails);
-    act({ type: 'listChosen', choice: result, edit, zoneId: zone.zoneId });
+    form.apply({ type: 'listChosen', choice: result, edit, zoneId: zone.zoneId });
     if (clears) hideKeyboard();
   };
 
@@ -181,11 +173,11 @@ export default function SelectAddressContainer(): ReactElement {
     hideKeyboard();
     if (!picked) return;
     const servedCity = picked.cityName !== null && zonesByCity.has(picked.cityName);
-    act({ type: 'housePicked', place: picked, edit, servedCity });
+    form.apply({ type: 'housePicked', place: picked, edit, servedCity });
   };
 
   const clickOnLocateFn = () => {
-    const f = s();
+    const f = current();
     const start = mapStartPosition(f.pickedPlace, savedGeocodeList(user()), f.currentLocationDetails);
     if ((f.address === '' && f.pincode === '' && f.unit === '') || f.pickedPlace) {
       void openPicker(start);
@@ -198,30 +190,42 @@ export default function SelectAddressContainer(): ReactElement {
   };
 
   // ---- sign-up hand-off ----
-  useDidChange(vm, (current) => {
+  useDidChange(vm, (now) => {
     if (edit) return;
-    followSignUpCode(current, store, {
-      sending: s().submitting,
-      stopSending: () => act({ type: 'submittingSet', on: false }),
-      replace: current.resendOtp === true,
-      addressArguments: () => signUpAddressArguments(s(), selectedZone()),
+    followSignUpCode(now, store, {
+      sending: current().submitting,
+      stopSending: () => form.apply({ type: 'submittingSet', on: false }),
+      replace: now.resendOtp === true,
+      addressArguments: () => signUpAddressArguments(current(), selectedZone()),
     });
   });
 
   // ---- layout ----
-  const state = form.state;
   const view = SelectAddressViewModel.create(state, edit, cities, vm.loaderCounter);
+  const recording = { edit, user };
   const fields = {
     unit: state.unit,
     address: state.address,
     pincode: state.pincode,
     landmark: state.landmark,
     errors: state.errors,
-    onUnit: fieldHandlers.unitNumberChangeFn,
-    onAddress: fieldHandlers.addressChangeFn,
-    onPin: fieldHandlers.pinCodeChangeFn,
-    onLandmark: fieldHandlers.landmarkChangeFn,
+    onUnit: (text: string) => unitTyped(form, text, pauses.unit, recording),
+    onAddress: (text: string) => addressTyped(form, text, pauses.address, recording),
+    onPin: (text: string) => pinTyped(form, text, pauses.pin, recording),
+    onLandmark: (text: string) => landmarkTyped(form, text, pauses.landmark, recording),
   };
+  const save = () =>
+    void saveEditFn(form, {
+      store,
+      edit,
+      user,
+      token,
+      signUp: () => store.getState().auth.signUpDetails,
+      zonesByCity,
+      fields: pauses,
+      pause: pauses.save,
+      isOpen: () => alive.current,
+    });
 
   return (
     <>
@@ -238,14 +242,18 @@ export default function SelectAddressContainer(): ReactElement {
           }}
           style={{ minHeight: '100%', background: colorStyles.white }}
         >
-          <AddressTabBar barTab={state.barTab} selectedTab={state.selectedTab} onTap={tabChangeFn} />
+          <AddressTabBar
+            barTab={state.barTab}
+            selectedTab={state.selectedTab}
+            onTap={(tab) => tabChanged(form, tab, { edit, user, cityByZoneId })}
+          />
           <form onSubmit={(e) => e.preventDefault()} style={{ padding: '20px 16px' }} aria-label="Address">
             {view.cityItems.length > 0 && (
               <AddressCityField
                 items={view.cityItems}
                 value={view.cityValue}
                 error={state.errors.city}
-                onPick={onCityPicked}
+                onPick={(key) => cityPicked(form, key, edit, zonesByCity)}
               />
             )}
             {state.selectedTab === 0 ? (
@@ -255,11 +263,13 @@ export default function SelectAddressContainer(): ReactElement {
                 communityError={state.communityError}
                 locked={view.locked}
                 token={selectToken(store.getState())}
-                zoneId={selectedZone()?.zoneId ?? null}
-                onCommunity={fieldHandlers.communityChangeFn}
-                onPick={fieldHandlers.onCommunityPicked}
+                zoneId={zonesByCity.get(state.selectedCity)?.zoneId ?? null}
+                onCommunity={(text) =>
+                  communityTyped(form, text, pauses.community, edit, selectedZone()?.zoneId ?? null)
+                }
+                onPick={(community) => communityPicked(form, community, pauses.community, edit)}
                 onSearchList={() => void clickOnSearchListFn()}
-                onFieldTap={fieldHandlers.communityFirst}
+                onFieldTap={() => communityFirst(current())}
               />
             ) : (
               <HouseTabBody {...fields} onLocate={clickOnLocateFn} />
@@ -267,11 +277,7 @@ export default function SelectAddressContainer(): ReactElement {
           </form>
         </div>
       </IonContent>
-      <AddressFormFooter
-        sending={state.submitting}
-        label={view.buttonLabel}
-        onTap={() => void saveEditFn()}
-      />
+      <AddressFormFooter sending={state.submitting} label={view.buttonLabel} onTap={save} />
       {view.busy && <OverlayLoader />}
     </>
   );

@@ -147,8 +147,8 @@ export default function SelectSearchLocation({
       ? routeArgs.zoneId
       : (zoneId ?? null);
   const [text, setText] = useState('');
-  const debouncer = useRef(new Debouncer(PLACE_TYPING_PAUSE_MS)).current;
-  const knownPlaceIds = useRef(new Map<string, string | null>()).current;
+  const [debouncer] = useState(() => new Debouncer(PLACE_TYPING_PAUSE_MS));
+  const [knownPlaceIds] = useState(() => new Map<string, string | null>());
   const alive = useRef(true);
   const closed = useRef(false);
   const resolving = useRef(false);

@@ -1,112 +1,129 @@
 import type { MerchantLocation } from '@/models/MerchantLocation';
+import type { UserDetails } from '@/models/UserDetails';
+import type { Debouncer } from '@/store/Debouncer';
 import { askWith } from './addressDialogs';
-import type { AddressFormContext } from './addressFormContext';
-import { pickedHouse } from './addressFormState';
+import { pickedHouse, type AddressFormState, type AddressFormSteps } from './addressFormState';
+import { clearForm } from './addressTabHandlers';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
 
-/**
- * The text fields' handlers: each shows its text at once and records it after a typing pause; typing over
- * a place picked on the map asks first.
- */
-export function addressFieldHandlers(
-  c: AddressFormContext,
-  clearForm: () => void,
-): {
-  readonly unitNumberChangeFn: (text: string) => void;
-  readonly addressChangeFn: (text: string) => void;
-  readonly pinCodeChangeFn: (text: string) => void;
-  readonly landmarkChangeFn: (text: string) => void;
-  readonly communityChangeFn: (text: string) => void;
-  readonly onCommunityPicked: (community: MerchantLocation) => void;
-  readonly communityFirst: () => void;
-} {
-  const { act, s, edit, user, d } = c;
+// The text fields' handlers: each shows its text at once and records it after a typing pause (its field's
+// own debouncer); typing over a place picked on the map asks first.
 
-  const unitNumberChangeFn = (text: string) => {
-    act({ type: 'unitTyped', text });
-    d.unit.run(() => act({ type: 'unitRecorded', text, user: user(), edit }));
-  };
+/** What a field's record reads besides the form: the mode and the saved user, read when it is recorded. */
+export interface RecordInputs {
+  readonly edit: boolean;
+  readonly user: () => UserDetails | null;
+}
 
-  const showMapsDialog = (noThanks: () => void, clear: () => void) =>
-    askWith('Changing google maps details would clear the form details and you can enter the details.', [
-      { label: 'No Thanks', run: noThanks },
-      { label: 'Clear', run: clear },
-    ]);
+export function unitTyped(
+  form: AddressFormSteps,
+  text: string,
+  pause: Debouncer,
+  { edit, user }: RecordInputs,
+): void {
+  form.apply({ type: 'unitTyped', text });
+  pause.run(() => form.apply({ type: 'unitRecorded', text, user: user(), edit }));
+}
 
-  const addressChangeFn = (text: string) => {
-    if (pickedHouse(s())) {
-      if (text === (s().details.address ?? '')) return;
-      act({ type: 'addressTyped', text });
-      showMapsDialog(
-        () => {
-          act({ type: 'addressRestored' });
-          hideKeyboard();
+function showMapsDialog(noThanks: () => void, clear: () => void) {
+  askWith('Changing google maps details would clear the form details and you can enter the details.', [
+    { label: 'No Thanks', run: noThanks },
+    { label: 'Clear', run: clear },
+  ]);
+}
+
+export function addressTyped(
+  form: AddressFormSteps,
+  text: string,
+  pause: Debouncer,
+  { edit, user }: RecordInputs,
+): void {
+  const s = form.current();
+  if (pickedHouse(s)) {
+    if (text === (s.details.address ?? '')) return;
+    form.apply({ type: 'addressTyped', text });
+    showMapsDialog(
+      () => {
+        form.apply({ type: 'addressRestored' });
+        hideKeyboard();
+      },
+      () => {
+        if (edit) form.apply({ type: 'changesDropped', records: 'house' });
+        clearForm(form);
+      },
+    );
+    return;
+  }
+  form.apply({ type: 'addressTyped', text });
+  pause.run(() => form.apply({ type: 'addressRecorded', text, user: user(), edit }));
+}
+
+export function pinTyped(
+  form: AddressFormSteps,
+  text: string,
+  pause: Debouncer,
+  { edit, user }: RecordInputs,
+): void {
+  form.apply({ type: 'pinTyped', text });
+  pause.run(() => {
+    if (pickedHouse(form.current())) {
+      askWith('Changing pincode would clear the entered details', [
+        {
+          label: 'No Thanks',
+          run: () => {
+            form.apply({ type: 'pinRestored' });
+            hideKeyboard();
+          },
         },
-        () => {
-          if (edit) act({ type: 'changesDropped', records: 'house' });
-          clearForm();
+        {
+          label: 'Clear',
+          run: () => {
+            clearForm(form);
+            if (edit) form.apply({ type: 'changesDropped', records: 'both' });
+          },
         },
-      );
+      ]);
       return;
     }
-    act({ type: 'addressTyped', text });
-    d.address.run(() => act({ type: 'addressRecorded', text, user: user(), edit }));
-  };
+    form.apply({ type: 'pinRecorded', text, user: user(), edit });
+  });
+}
 
-  const pinCodeChangeFn = (text: string) => {
-    act({ type: 'pinTyped', text });
-    d.pin.run(() => {
-      if (pickedHouse(s())) {
-        askWith('Changing pincode would clear the entered details', [
-          {
-            label: 'No Thanks',
-            run: () => {
-              act({ type: 'pinRestored' });
-              hideKeyboard();
-            },
-          },
-          {
-            label: 'Clear',
-            run: () => {
-              clearForm();
-              if (edit) act({ type: 'changesDropped', records: 'both' });
-            },
-          },
-        ]);
-        return;
-      }
-      act({ type: 'pinRecorded', text, user: user(), edit });
-    });
-  };
+export function landmarkTyped(
+  form: AddressFormSteps,
+  text: string,
+  pause: Debouncer,
+  { edit, user }: RecordInputs,
+): void {
+  form.apply({ type: 'landmarkTyped', text });
+  pause.run(() => form.apply({ type: 'landmarkRecorded', text, user: user(), edit }));
+}
 
-  const landmarkChangeFn = (text: string) => {
-    act({ type: 'landmarkTyped', text });
-    d.landmark.run(() => act({ type: 'landmarkRecorded', text, user: user(), edit }));
-  };
+/** `zoneId`: the selected city's, which a new community's record in edit mode names. */
+export function communityTyped(
+  form: AddressFormSteps,
+  text: string,
+  pause: Debouncer,
+  edit: boolean,
+  zoneId: string | null,
+): void {
+  form.apply({ type: 'communityTyped', text, edit, zoneId });
+  pause.run(() => form.apply({ type: 'communityRecorded', text }));
+}
 
-  const communityChangeFn = (text: string) => {
-    act({ type: 'communityTyped', text, edit, zoneId: c.selectedZone()?.zoneId ?? null });
-    d.community.run(() => act({ type: 'communityRecorded', text }));
-  };
+export function communityPicked(
+  form: AddressFormSteps,
+  community: MerchantLocation,
+  pause: Debouncer,
+  edit: boolean,
+): void {
+  if (form.current().selectedTab !== 0) return;
+  pause.cancel();
+  form.apply({ type: 'communityPicked', community, edit });
+}
 
-  const onCommunityPicked = (community: MerchantLocation) => {
-    if (s().selectedTab !== 0) return;
-    d.community.cancel();
-    act({ type: 'communityPicked', community, edit });
-  };
-
-  const communityFirst = () => {
-    if (s().selectedTab === 0 && s().community === '')
-      askWith('Please enter the community name first to fill the details.', [{ label: 'OK' }]);
-  };
-
-  return {
-    unitNumberChangeFn,
-    addressChangeFn,
-    pinCodeChangeFn,
-    landmarkChangeFn,
-    communityChangeFn,
-    onCommunityPicked,
-    communityFirst,
-  };
+/** A tap on the address or PIN field of the community tab before any community is named. */
+export function communityFirst(s: AddressFormState): void {
+  if (s.selectedTab === 0 && s.community === '')
+    askWith('Please enter the community name first to fill the details.', [{ label: 'OK' }]);
 }

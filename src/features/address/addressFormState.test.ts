@@ -204,6 +204,56 @@ describe('the address form as a state machine', () => {
     ]);
   });
 
+  it.each<[string, AddressFormAction[], string, string | null]>([
+    [
+      'a city picked by hand stays without an auto city',
+      [{ type: 'cityChosen', key: 'Mysuru' }],
+      'Mysuru',
+      'Mysuru',
+    ],
+    [
+      'the auto city takes the place of the city picked before it',
+      [
+        { type: 'cityChosen', key: 'Mysuru' },
+        { type: 'autoCityFound', key: 'Bengaluru' },
+      ],
+      'Bengaluru',
+      'Bengaluru',
+    ],
+    [
+      'a city picked by hand gives way to the auto city',
+      [
+        { type: 'autoCityFound', key: 'Bengaluru' },
+        { type: 'cityChosen', key: 'Mysuru' },
+      ],
+      'Bengaluru',
+      'Bengaluru',
+    ],
+    [
+      'the saved address shown or restored keeps the auto city',
+      [
+        { type: 'autoCityFound', key: 'Mysuru' },
+        { type: 'savedShown', user: houseOwner },
+        { type: 'savedRestored', user: houseOwner, cityKey: 'Bengaluru' },
+      ],
+      'Mysuru',
+      'Mysuru',
+    ],
+    [
+      'an auto city no longer served leaves the choice free',
+      [
+        { type: 'autoCityFound', key: 'Bengaluru' },
+        { type: 'autoCityFound', key: null },
+        { type: 'cityChosen', key: 'Mysuru' },
+      ],
+      'Mysuru',
+      'Mysuru',
+    ],
+  ])('the city: %s', (_name, actions, city, detailsCity) => {
+    const s = run(actions);
+    expect([s.selectedCity, s.details.cityName]).toEqual([city, detailsCity]);
+  });
+
   it('a step that changes nothing returns the same state', () => {
     const s = initialAddressForm(0);
     const onHouseTab = run([{ type: 'tabSelected', tab: 1 }], s);

@@ -15,6 +15,7 @@ import {
   type ChangeRecord,
 } from './addressFormRules';
 import type { CommunityChoice } from './SelectSearchLocation';
+import type { MachineSteps } from '@/ui/utils/useScreenMachine';
 
 export type Details = { -readonly [K in keyof AddressDetails]: AddressDetails[K] };
 
@@ -32,6 +33,11 @@ export interface AddressFormState {
   /** The tab the tab bar shows (it moves on a tap before the switch is decided). */
   readonly barTab: number;
   readonly selectedCity: string;
+  /**
+   * The served city that stays selected while its rule holds: the current place's (add) or the saved
+   * zone's (edit). A city picked by hand, restored or taken from the map gives way to it.
+   */
+  readonly autoCity: string | null;
   /** On the community tab: whether the address and PIN fields accept input. */
   readonly addressEditable: boolean;
   /** The values as the handlers last recorded them. */
@@ -60,6 +66,7 @@ export type AddressFormAction =
   | { readonly type: 'savedRestored'; readonly user: UserDetails; readonly cityKey: string | null }
   | { readonly type: 'currentPlaceResolved'; readonly place: GoogleGeoCodeDetails | null }
   | { readonly type: 'cityChosen'; readonly key: string }
+  | { readonly type: 'autoCityFound'; readonly key: string | null }
   | { readonly type: 'cityZoneRecorded'; readonly zoneId: string }
   | { readonly type: 'formCleared' }
   | { readonly type: 'fieldsCleared' }
@@ -137,6 +144,7 @@ export function initialAddressForm(barTab: number): AddressFormState {
     selectedTab: 0,
     barTab,
     selectedCity: DEFAULT_CITY,
+    autoCity: null,
     addressEditable: false,
     details: freshDetails(DEFAULT_CITY),
     community: '',
@@ -305,8 +313,18 @@ function listChosen(
   return { ...s, communityError: chosen ? false : s.communityError, unit: '' };
 }
 
-/** Every change of the form, as a pure step from one state to the next. */
+/** The form as its handlers are handed it: the state now and the steps. */
+export type AddressFormSteps = MachineSteps<AddressFormState, AddressFormAction>;
+
+/** Every change of the form, as a pure step from one state to the next; the auto city stays selected. */
 export function addressFormReducer(s: AddressFormState, a: AddressFormAction): AddressFormState {
+  const next = step(s, a);
+  const key = next.autoCity;
+  if (key === null || (next.selectedCity === key && next.details.cityName === key)) return next;
+  return { ...next, selectedCity: key, details: { ...next.details, cityName: key } };
+}
+
+function step(s: AddressFormState, a: AddressFormAction): AddressFormState {
   switch (a.type) {
     case 'savedShown':
       return savedShown(s, a.user);
@@ -316,6 +334,8 @@ export function addressFormReducer(s: AddressFormState, a: AddressFormAction): A
       return { ...s, currentLocationDetails: a.place };
     case 'cityChosen':
       return { ...s, selectedCity: a.key, details: { ...s.details, cityName: a.key } };
+    case 'autoCityFound':
+      return a.key === s.autoCity ? s : { ...s, autoCity: a.key };
     case 'cityZoneRecorded':
       return { ...s, communityChanges: { ...s.communityChanges, [objectKeys.zoneIdKey]: a.zoneId } };
     case 'formCleared':

@@ -1,9 +1,16 @@
 import { UserActions } from '@/api/UserActions';
 import { navigator } from '@/navigation/navigator';
-import { LoginSignUpArguments, type LoginScreenViewModel } from '@/features/start';
+import { LoginSignUpArguments } from '@/features/start';
+import type { SignUpModel } from '@/models/SignUpModel';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store/types';
+import type { AddressFormViewModel } from './AddressFormViewModel';
 import { signUpPhoto } from './signUpPhoto';
+
+/** Asks for the code that ends a guest's sign-up from an address form: a new account's number and e-mail. */
+export function requestSignUpCode(store: AppStore, signUp: SignUpModel): void {
+  void store.dispatch(new UserActions(store, null).generateOtp(signUp.telephone, signUp.email, 0, false));
+}
 
 /** What an address form tells about the guest's sign-up it has sent a code request for. */
 export interface SignUpCodeForm {
@@ -21,18 +28,21 @@ export interface SignUpCodeForm {
  * A failure, refusal or missing answer ends the sending and shows the server's message; a new user has the
  * number noted and is handed to the code screen.
  */
-export function followSignUpCode(current: LoginScreenViewModel, store: AppStore, form: SignUpCodeForm): void {
+export function followSignUpCode(current: AddressFormViewModel, store: AppStore, form: SignUpCodeForm): void {
+  const actions = new UserActions(store, null);
   if (form.sending && current.error !== null && current.error !== '') {
     // No answer will come. A refusal's own message is shown.
     form.stopSending();
     showToast(current.error);
-    store.dispatch(new UserActions(store, null).setUserError(null));
+    store.dispatch(actions.setUserError(null));
     return;
   }
   const signUp = current.signUpDetails;
   if (!signUp || current.userExist === null || current.userExist === -1) return;
   if (current.userExist === 0) {
-    current.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email);
+    void store.dispatch(
+      actions.setAuthNumber(signUp.telephone, signUp.firstName, signUp.lastName, signUp.email),
+    );
     const address = form.addressArguments();
     const replace = form.replace;
     void (async () => {
@@ -51,5 +61,5 @@ export function followSignUpCode(current: LoginScreenViewModel, store: AppStore,
     })();
   }
   if (current.loaderFlag === false) form.stopSending();
-  current.resetUserExists();
+  void store.dispatch(actions.resetUserExists());
 }

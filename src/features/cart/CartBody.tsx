@@ -32,7 +32,7 @@ export function CartBody({
   const groups =
     viewModel.cartErrorMessage || !viewModel.categoryCartProducts ? [] : [...viewModel.categoryCartProducts];
   const address = deliveryAddressText(viewModel.user);
-  const balance = creditsBalanceText(screen.credits);
+  const balance = creditsBalanceText(viewModel.credits);
   const payAll = viewModel.payAllShops === true;
   return (
     <>
@@ -76,7 +76,7 @@ export function CartBody({
       {controls && (
         <CartFooter
           payAll={payAll}
-          total={rs(screen.totalPrice)}
+          total={rs(viewModel.globalTotalPrice ?? 0)}
           checkoutText={checkoutLabel(viewModel.checkOutShopsCount)}
           onPayAll={() => screen.togglePayAll()}
           onDetails={() => screen.showDetails()}

@@ -10,7 +10,7 @@ import { paddingStyles } from '@/ui/tables/paddingStyles';
 import { serverImageUrl } from '@/tables/serverImageUrl';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
-import { showInstructionDialog, showRemoveDialog } from './CartDialogs';
+import { showRemoveDialog } from './CartDialogs';
 import type { CartProductsViewModel } from './CartProductsViewModel';
 import type { CartScreenLocal } from './cartScreenMachine';
 import type { CartScreenState } from './CartScreenState';
@@ -134,33 +134,6 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
   const attribute = attributeText(line);
   const { useCredits } = local;
 
-  const openInstruction = () => {
-    if (line.instruction !== null) screen.instruction = line.instruction;
-    showInstructionDialog(
-      shopName,
-      screen.instruction,
-      (text) => {
-        viewModel.editProductFromCart(
-          line.cartId,
-          line.quantity,
-          text,
-          '',
-          false,
-          null,
-          useCredits,
-          line.model,
-          line.productId,
-          'editInstructions',
-          text,
-        );
-        screen.instruction = '';
-      },
-      (text) => {
-        screen.instruction = text;
-      },
-    );
-  };
-
   return (
     <div
       data-testid="cart-line"
@@ -177,7 +150,7 @@ export function CartLine({ shopName, line, screen, local, viewModel }: CartLineP
           <button
             type="button"
             aria-label="Instruction"
-            onClick={openInstruction}
+            onClick={() => screen.editInstruction(line, shopName)}
             style={{
               appearance: 'none',
               background: 'transparent',

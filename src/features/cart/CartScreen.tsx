@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useRouteArgs, useRouteName } from '@/navigation/useRouteArgs';
 import { useWillPop } from '@/navigation/useWillPop';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
@@ -32,12 +32,11 @@ export default function CartScreen(): ReactElement {
   // Read once: the choices a failed payment left apply to the first cart read only.
   const [kept] = useState(() => keptChoicesOf(args));
   const machine = useScreenMachine(cartScreenReducer, initialCartScreen);
-  const holder = useRef<CartScreenState | null>(null);
-  holder.current ??= new CartScreenState(store, machine);
-  const screen = holder.current;
+  const [screen] = useState(() => new CartScreenState(store, machine));
 
   const viewModel = useViewModel(CartProductsViewModel.create, CartProductsViewModel.equals);
-  screen.build(viewModel);
+  // Before the view model's first paint: a negative balance ticks the credits box.
+  useLayoutEffect(() => screen.build(viewModel), [screen, viewModel]);
 
   useEffect(() => {
     screen.start(routeName, kept);
@@ -49,13 +48,8 @@ export default function CartScreen(): ReactElement {
 
   const busy = viewModel.loaderCounter !== null && viewModel.loaderCounter !== 0;
   const local = machine.state;
-  // The first read starts right after the first build: until it has, the screen is still loading.
+  // The first read starts right after the first draw: until it has come back, the screen is loading.
   const loading = local.firstLoad && (busy || !local.started);
-  const firstReadDrawn = loading && busy;
-  useEffect(() => {
-    // No draw of its own: the loader drawn for the first read stays until the store next changes.
-    if (firstReadDrawn) machine.adopt({ type: 'firstReadDrawn' });
-  }, [machine, firstReadDrawn]);
   let body: ReactNode;
   if (loading) {
     body = (

@@ -23,6 +23,7 @@ import {
 import { Debouncer } from '@/store/Debouncer';
 import { selectIsGuest, selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
+import type { CartProduct } from '@/models/CartProduct';
 import type { VisibilityInfo } from '@/ui/components/VisibilityInfo';
 import { strings } from '@/tables/strings';
 import { deepLinkFn, type DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
@@ -37,6 +38,7 @@ import {
   CHANGED_ITEMS_TEXT,
   showCartAlert,
   showCreditsDialog,
+  showInstructionDialog,
   showOrderSummaryDialog,
   showRefusedDialog,
 } from './CartDialogs';
@@ -44,7 +46,7 @@ import { autoCreditsDue, buildOrderSummary } from './orderSummary';
 import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 import { decidePayment, paymentOptions } from './paymentStep';
 import { PAYMENT_OPEN_SETTLE_MS } from '@/store/debounceTimes';
-import type { ScreenMachine } from '@/ui/utils/useScreenMachine';
+import type { MachineSteps } from '@/ui/utils/useScreenMachine';
 import {
   cartScreenReducer,
   initialCartScreen,
@@ -59,8 +61,8 @@ export interface CartProductArguments {
   readonly model: string | null;
 }
 
-/** The steps of the screen's own state; `adopt` takes one whose draw comes with the next one. */
-export type CartScreenMachine = Omit<ScreenMachine<CartScreenLocal, CartScreenAction>, 'state'>;
+/** The screen's own state as its handlers are handed it. */
+export type CartScreenMachine = MachineSteps<CartScreenLocal, CartScreenAction>;
 
 /** The state held here until a view runs it (the handlers driven on their own, as in their tests). */
 function machineWithoutView(): CartScreenMachine {
@@ -68,7 +70,7 @@ function machineWithoutView(): CartScreenMachine {
   const apply = (action: CartScreenAction) => {
     state = cartScreenReducer(state, action);
   };
-  return { current: () => state, apply, adopt: apply };
+  return { current: () => state, apply };
 }
 
 export function keptChoicesOf(args: unknown): CartKeptChoices | null {
@@ -88,13 +90,12 @@ export class CartScreenState {
     ((orderId: string | null, paymentId: string | null, signature: string | null) => void) | null = null;
   onPaymentError: (() => void) | null = null;
   razorpay: PaymentGateway | null = null;
-  /** The instruction dialog's text while it is open. */
-  instruction = '';
   /** Values every build takes from the view model. */
   totalPrice = 0;
   credits: number | null = 0;
   viewModel: CartProductsViewModel | null = null;
   private prefs: DeepLinkPreferences | null = null;
+  private opened = false;
   private disposed = false;
   private routeName = '';
 
@@ -121,7 +122,7 @@ export class CartScreenState {
   private readonly lifecycle: LifecycleHandler = (message) => {
     if (this.disposed || this.routeName !== '/cart') return;
     if (message === 'resumed' && !this.state.checkoutInProgress) {
-      this.loadCart();
+      void this.loadCart();
       this.machine.apply({ type: 'errorsCleared' });
     }
   };
@@ -133,14 +134,16 @@ export class CartScreenState {
 
   /** The gateway and its listeners, the first cart read and the resume handler; later calls do nothing. */
   start(routeName: string, kept: CartKeptChoices | null = null): void {
-    if (this.state.started) return;
-    // No draw of its own: the first cart read's store change draws it.
-    this.machine.adopt({ type: 'started', kept });
+    if (this.opened) return;
+    this.opened = true;
     this.routeName = routeName;
     if (selectIsGuest(this.store.getState())) {
+      // A guest has no cart of its own: the sign-in screen takes the cart's place, as the basket does.
+      // No step: the loader stays until then.
       sendGuestToLogin(true);
       return;
     }
+    this.machine.apply({ type: 'started', kept });
     this.razorpay = createPaymentGateway();
     this.razorpay.on('payment.success', (result) => this.handlePaymentSuccess(result));
     this.razorpay.on('payment.error', (result) => this.handlePaymentError(result));
@@ -148,8 +151,8 @@ export class CartScreenState {
       this.prefs = prefs;
     });
     // Back from a failed payment the selected shops stay.
-    if (kept) this.loadCart('edit', kept.useCredits);
-    else this.loadCart();
+    const firstRead = kept ? this.loadCart('edit', kept.useCredits) : this.loadCart();
+    void firstRead.then(() => this.machine.apply({ type: 'firstReadEnded' }));
     // A payment made earlier whose report was never answered goes first; one refused waits for the user.
     if (unconfirmedPaymentOf(this.store.getState())?.refusal === null) this.resendPayment();
     setLifecycleHandler(this.lifecycle);
@@ -190,7 +193,7 @@ export class CartScreenState {
     const stillKept = paid && orderId !== null && kept?.orderId === orderId;
     this.machine.apply({ type: 'reportSettled', stillKept });
     if (this.disposed) return;
-    if (stillKept && kept.refusal !== null) this.loadCart('edit', this.state.useCredits);
+    if (stillKept && kept.refusal !== null) void this.loadCart('edit', this.state.useCredits);
     if (stillKept) return;
     this.store.dispatch(OrderSuccessAction(null, null));
     if (this.state.checkoutData === null) return;
@@ -211,8 +214,8 @@ export class CartScreenState {
     mode: string | null = null,
     useCredits: boolean | null = null,
     expand: boolean | null = null,
-  ) {
-    void this.store.dispatch(
+  ): Promise<void> {
+    return this.store.dispatch(
       new CartAction(this.store).getProductsFromCart(
         this.token(),
         mode,
@@ -231,7 +234,7 @@ export class CartScreenState {
     this.viewModel = viewModel;
     this.totalPrice = viewModel.globalTotalPrice ?? 0;
     this.credits = viewModel.credits;
-    this.machine.adopt({ type: 'creditsRead', credits: this.credits });
+    this.machine.apply({ type: 'creditsRead', credits: this.credits });
   }
 
   /** The reaction to a new view model: automatic credits, the order result, the refused-checkout dialog. */
@@ -372,8 +375,8 @@ export class CartScreenState {
     }
     // A step that failed leaves its message in place of the cart's controls: nothing to check out.
     if (vm && cartErrorText(vm) !== null) return;
-    // The warnings of a refused checkout go with the next draw.
-    this.machine.adopt({ type: 'errorsCleared' });
+    // The warnings of a refused checkout go with the new try.
+    this.machine.apply({ type: 'errorsCleared' });
     const plan = planCheckout(vm?.categoryCartProducts ?? null, Date.now());
     if (plan.kind === 'noCart') showToast(strings.commonErrorText);
     if (plan.kind === 'noCart' || plan.kind === 'noShop') {
@@ -382,7 +385,7 @@ export class CartScreenState {
     }
     if (plan.kind === 'changed') {
       if (plan.slotChanged) showToast('Delivery slot time has changed. Please check before proceeding');
-      this.loadCart('edit', this.state.useCredits);
+      void this.loadCart('edit', this.state.useCredits);
       showCartAlert(CHANGED_ITEMS_TEXT);
       return;
     }
@@ -400,7 +403,7 @@ export class CartScreenState {
         const { reply } = outcome;
         if (reply.responseCode !== null && reply.responseCode !== 200) {
           this.machine.apply({ type: 'checkoutRefused', errors: reply.json });
-          this.loadCart('edit', this.state.useCredits, true);
+          void this.loadCart('edit', this.state.useCredits, true);
           this.store.dispatch(UpdateCheckOutSuccess(false));
           return;
         }
@@ -421,7 +424,7 @@ export class CartScreenState {
     if (decision.kind === 'amountChanged') {
       // The cart changed since it was drawn (credits spent or lines ordered on another phone, say): the
       // user sees the amount it costs now before any money moves.
-      this.loadCart('edit', this.state.useCredits);
+      void this.loadCart('edit', this.state.useCredits);
       showCartAlert(AMOUNT_CHANGED_TEXT);
     }
     if (!vm || (decision.kind !== 'creditsOnly' && decision.kind !== 'gateway')) {
@@ -482,6 +485,44 @@ export class CartScreenState {
     if (!this.state.pending || !this.onPaymentError) return;
     this.machine.apply({ type: 'resultTaken' });
     this.onPaymentError();
+  }
+
+  /**
+   * A line's instruction dialog: it opens on the line's instruction, or on what a dialog closed without
+   * saving held; SAVE sends the text as the line's instruction with an empty replacement.
+   */
+  editInstruction(line: CartProduct, shopName: string | null): void {
+    this.machine.apply({ type: 'instructionOpened', text: line.instruction });
+    const { useCredits } = this.state;
+    let typed = this.state.instruction;
+    let saved = false;
+    const dialog = showInstructionDialog(
+      shopName,
+      typed,
+      (text) => {
+        saved = true;
+        this.viewModel?.editProductFromCart(
+          line.cartId,
+          line.quantity,
+          text,
+          '',
+          false,
+          null,
+          useCredits,
+          line.model,
+          line.productId,
+          'editInstructions',
+          text,
+        );
+        this.machine.apply({ type: 'instructionSaved' });
+      },
+      (text) => {
+        typed = text;
+      },
+    );
+    void dialog.closed.then(() => {
+      if (!saved) this.machine.apply({ type: 'instructionKept', text: typed });
+    });
   }
 
   /** "PAY ALL SHOPS". */

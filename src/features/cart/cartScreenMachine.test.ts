@@ -47,7 +47,7 @@ describe('the cart screen as a state machine', () => {
       [{ type: 'started', kept: { keepChoices: true, useCredits: false } }],
       { useCredits: false, unticked: true, autoPending: false },
     ],
-    ['the first read drawn', [{ type: 'firstReadDrawn' }], { firstLoad: false }],
+    ['the first read back', [{ type: 'firstReadEnded' }], { firstLoad: false }],
     [
       'a negative balance ticks the box, and a later positive one leaves it ticked',
       [
@@ -135,14 +135,43 @@ describe('the cart screen as a state machine', () => {
     expect([s.checkoutData, s.checkedOutShops]).toEqual([null, []]);
   });
 
+  it.each<[string, CartScreenAction[], string]>([
+    [
+      'a line with an instruction opens on it',
+      [{ type: 'instructionOpened', text: 'Ring twice' }],
+      'Ring twice',
+    ],
+    [
+      'a line without one opens on what a dialog closed unsaved held',
+      [
+        { type: 'instructionOpened', text: 'Ring twice' },
+        { type: 'instructionKept', text: 'Leave at the door' },
+        { type: 'instructionOpened', text: null },
+      ],
+      'Leave at the door',
+    ],
+    [
+      'a saved instruction leaves the next dialog empty',
+      [
+        { type: 'instructionKept', text: 'Leave at the door' },
+        { type: 'instructionSaved' },
+        { type: 'instructionOpened', text: null },
+      ],
+      '',
+    ],
+  ])('the instruction dialog: %s', (_name, actions, text) => {
+    expect(run(actions).instruction).toBe(text);
+  });
+
   it.each<[string, CartScreenAction, CartScreenLocal]>([
-    ['a second first-read', { type: 'firstReadDrawn' }, run([{ type: 'firstReadDrawn' }])],
+    ['a second first-read', { type: 'firstReadEnded' }, run([{ type: 'firstReadEnded' }])],
     [
       'a balance read again',
       { type: 'creditsRead', credits: -5 },
       run([{ type: 'creditsRead', credits: -5 }]),
     ],
     ['a free checkout freed', { type: 'checkoutFreed' }, initialCartScreen()],
+    ['a line without an instruction opened', { type: 'instructionOpened', text: null }, initialCartScreen()],
   ])('changes nothing (so draws nothing) on %s', (_name, action, from) => {
     expect(cartScreenReducer(from, action)).toBe(from);
   });

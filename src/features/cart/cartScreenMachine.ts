@@ -16,9 +16,11 @@ export type CheckedOutShops = readonly (readonly [string | null, CategoryCartPro
 
 /** The cart screen's own state: the credits choice, the checkout and the payment under way. */
 export interface CartScreenLocal {
-  /** Until the first cart read has been drawn, the screen shows its loader alone. */
+  /** Until the first cart read has come back, the screen shows its loader alone. */
   readonly firstLoad: boolean;
   readonly started: boolean;
+  /** The instruction dialog's text: a line's own instruction, or what a dialog closed unsaved held. */
+  readonly instruction: string;
   readonly useCredits: boolean;
   readonly creditsBoxUnticked: boolean;
   readonly autoCreditsPending: boolean;
@@ -41,7 +43,7 @@ export interface CartScreenLocal {
 
 export type CartScreenAction =
   | { readonly type: 'started'; readonly kept: CartKeptChoices | null }
-  | { readonly type: 'firstReadDrawn' }
+  | { readonly type: 'firstReadEnded' }
   | { readonly type: 'creditsRead'; readonly credits: number | null }
   | { readonly type: 'autoCreditsApplied' }
   | { readonly type: 'creditsBoxTapped'; readonly value: boolean; readonly credits: number | null }
@@ -62,11 +64,16 @@ export type CartScreenAction =
   | { readonly type: 'gatewayOpened'; readonly orderId: string | null }
   | { readonly type: 'gatewayFailed' }
   | { readonly type: 'resultTaken' }
-  | { readonly type: 'outcomeShown' };
+  | { readonly type: 'outcomeShown' }
+  /** `text`: the line's instruction; none keeps the dialog's text as it was. */
+  | { readonly type: 'instructionOpened'; readonly text: string | null }
+  | { readonly type: 'instructionKept'; readonly text: string }
+  | { readonly type: 'instructionSaved' };
 
 export const initialCartScreen = (): CartScreenLocal => ({
   firstLoad: true,
   started: false,
+  instruction: '',
   useCredits: false,
   creditsBoxUnticked: true,
   autoCreditsPending: true,
@@ -98,7 +105,7 @@ export function cartScreenReducer(s: CartScreenLocal, a: CartScreenAction): Cart
   switch (a.type) {
     case 'started':
       return started(s, a.kept);
-    case 'firstReadDrawn':
+    case 'firstReadEnded':
       return s.firstLoad ? { ...s, firstLoad: false } : s;
     case 'creditsRead':
       // A negative balance keeps the credits box ticked.
@@ -135,5 +142,11 @@ export function cartScreenReducer(s: CartScreenLocal, a: CartScreenAction): Cart
       return { ...s, pending: null };
     case 'outcomeShown':
       return { ...s, outcomeShown: true, pending: null };
+    case 'instructionOpened':
+      return a.text === null || a.text === s.instruction ? s : { ...s, instruction: a.text };
+    case 'instructionKept':
+      return a.text === s.instruction ? s : { ...s, instruction: a.text };
+    case 'instructionSaved':
+      return s.instruction === '' ? s : { ...s, instruction: '' };
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { navigator } from '@/navigation/navigator';
@@ -32,9 +32,9 @@ export function commentError(text: string): string | null {
 export default function AddComment(props: Fields): ReactElement {
   const routeArgs = useRouteArgs('/addcomments');
   // The fields are taken once, when the editor opens.
-  const fields = useRef<Fields>({ ...(routeArgs ?? {}), ...props }).current;
+  const [fields] = useState<Fields>(() => ({ ...(routeArgs ?? {}), ...props }));
   const model = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
-  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(COMMUNITY_POST_SETTLE_MS));
   const draftKey = commentDraftKey(fields.itemType ?? null, fields.itemId ?? null, fields.commentId ?? null);
   const [text, setText] = useState(() => formDrafts.take<string>(draftKey) ?? fields.text ?? '');
   const [error, setError] = useState<string | null>(null);

@@ -32,13 +32,18 @@ export const NOTICES_FOR_COMMUNITIES =
 export default function AddCommunityNotice(): ReactElement {
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
-  const [values, setValues] = useState<NoticeFormValues>({
-    communityName: '',
-    headline: '',
-    details: '',
-    url: URL_PREFILL,
-    fromDate: '',
-    toDate: '',
+  // The community is the resident's own; a guest is sent away at once (below) and takes none.
+  const [values, setValues] = useState<NoticeFormValues>(() => {
+    const user = store.getState().auth.user;
+    const guest = isGuestUser(user);
+    return {
+      communityName: guest ? '' : (user?.locationName ?? ''),
+      headline: '',
+      details: '',
+      url: URL_PREFILL,
+      fromDate: '',
+      toDate: '',
+    };
   });
   const [errors, setErrors] = useState<NoticeFormErrors>({});
   const [images, setImages] = useState<PickedImage[]>([]);
@@ -59,7 +64,6 @@ export default function AddCommunityNotice(): ReactElement {
       void navigator.pushAndRemoveUntil('/launchvideo', undefined, null);
       return;
     }
-    setValues((v) => ({ ...v, communityName: user?.locationName ?? '' }));
     locationId.current = user?.locationId ?? '';
     return () => {
       mounted.current = false;

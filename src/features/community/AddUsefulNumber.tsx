@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { currentName, navigator } from '@/navigation/navigator';
 import { useWillPop } from '@/navigation/useWillPop';
@@ -42,7 +42,7 @@ export default function AddUsefulNumber(): ReactElement {
   const [draft] = useState(() => formDrafts.take<SuggestionDraft>(DRAFT_KEY));
   const form = useScreenMachine(addUsefulNumberReducer, () => initialAddUsefulNumber(draft));
   const { apply, current } = form;
-  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
   const store = useAppStore();
 
   // Suggestions are for residents: a guest who reaches the form by a link starts again at the launch video.

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { navigator } from '@/navigation/navigator';
 import { DirectoryforCategory } from '@/models/DirectoryforCategory';
 import { json, late, type FakeReply, type SeenRequest } from '@/test/fakeBackend';
-import { liveRoutes, openScreen, settle, topPage, untilShown } from '@/test/renderScreen';
+import { advance, liveRoutes, openScreen, settle, topPage, untilShown } from '@/test/renderScreen';
 import { registeredUser, signedIn, USER_TOKEN } from '@/test/users';
 import { openUsefulNumberComments } from './openUsefulNumberComments';
 
@@ -158,5 +158,34 @@ describe('the comments shown belong to the item on screen', () => {
     await settle();
     expect(topPage().queryByRole('progressbar')).toBeNull();
     expect(topPage().getByText('Fixed the tap')).toBeInTheDocument();
+  });
+});
+
+describe('the end line', () => {
+  it('goes at the moment the notice ends, with nothing else drawn meanwhile', async () => {
+    const ending = notice('1', '7');
+    await openScreen(
+      '/communityNoticesDetails',
+      { noticeId: '1' },
+      {
+        state: resident(),
+        server: {
+          getCommunityNotice: {
+            body: {
+              ...ending,
+              communityNotice: { ...ending.communityNotice, end_date: '2026-12-31 12:02:00' },
+            },
+          },
+          getCommentLike: commentServer({ '1': comments('About notice one', '3') }, []),
+        },
+      },
+    );
+    await settle();
+    const endLine = () => topPage().queryByText(/^This notice disappears on/);
+    expect(endLine()).toBeInTheDocument();
+    await advance(119_000);
+    expect(endLine()).toBeInTheDocument();
+    await advance(1_000);
+    expect(endLine()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '@/navigation/navigator';
 import { useRouteArgs } from '@/navigation/useRouteArgs';
@@ -24,6 +24,7 @@ import { counterIcons } from './likeIcons';
 import { countText, likeValue, type LikeTap } from './likeValues';
 import { DEFAULT_PICTURE_PATH, noticeLink, noticePictures } from './noticeRules';
 import { useFirstLoad } from '@/ui/utils/useFirstLoad';
+import { useTimePassed } from '@/ui/utils/useTimePassed';
 import { useItemComments } from './useItemComments';
 
 /** One community notice in full: pictures, author, message, link, end date, counters and comments. */
@@ -32,7 +33,7 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
   const noticeId = props.noticeId ?? routeArgs?.noticeId ?? null;
   const store = useAppStore();
   const model = useViewModel(classificationModelConverter, ClassificationModel.equals);
-  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(COMMUNITY_POST_SETTLE_MS));
 
   // No id (the bare route) loads nothing: the screen shows only its bar. A load that brings no notice
   // (or leaves another one held from before) says so, with a way to try again.
@@ -47,6 +48,9 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
   const commentsKey = commentsLoad.key;
 
   const notice = model.communityNoticeDetails;
+  const end = notice?.endDate?.toDate();
+  // The end line goes at the moment the end passes.
+  const ended = useTimePassed(end?.getTime() ?? null);
   const busy = (model.loaderCounter ?? 0) > 0;
   if (!notice || failed) {
     return (
@@ -88,8 +92,7 @@ export function CommunityNoticeDetails(props: { readonly noticeId?: string | nul
     void navigator.push('/addcomments', args);
   };
   const link = noticeLink(notice.url);
-  const end = notice.endDate?.toDate();
-  const showEnd = end !== undefined && end.getTime() > Date.now();
+  const showEnd = end !== undefined && !ended;
   const pictures = noticePictures(notice).map((image) => ({ image }));
 
   return (

@@ -56,16 +56,12 @@ export default function CommunityNotices(): ReactElement {
     else void navigator.push('/addCommunitynotices');
   };
 
-  // One debouncer per card for each build of the list: a tap pending on an earlier build still fires.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
-  const debouncers = useMemo(() => new Map<number, Debouncer>(), [model]);
-  const debouncerOf = (index: number): Debouncer => {
-    const known = debouncers.get(index);
-    if (known) return known;
-    const made = new Debouncer(COMMUNITY_POST_SETTLE_MS);
-    debouncers.set(index, made);
-    return made;
-  };
+  // One debouncer per card for each build of the list (a new view model): a tap pending on an earlier
+  // build still fires. Made with the build, as many as the notices received (the cards shown are among them).
+  const debouncers = useMemo(
+    () => (model.communityNotices ?? []).map(() => new Debouncer(COMMUNITY_POST_SETTLE_MS)),
+    [model],
+  );
 
   const now = new Date();
   const received = model.communityNotices;
@@ -132,7 +128,7 @@ export default function CommunityNotices(): ReactElement {
                   aria-label={`Open ${decodeText(notice.communityNoticeName ?? '')}`}
                   style={visuallyHidden}
                 />
-                <CommunityNoticeCard notice={notice} model={model} debouncer={debouncerOf(index)} />
+                <CommunityNoticeCard notice={notice} model={model} debouncer={debouncers[index]!} />
               </div>
             )}
           />

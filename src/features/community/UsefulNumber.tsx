@@ -17,9 +17,10 @@ import { fontFamilies } from '@/ui/tables/fontFamilies';
 import { textStyles } from '@/ui/tables/textStyles';
 import { decodeText } from '@/ui/utils/decodeText';
 import { launchURL } from '@/ui/utils/launchURL';
+import { tileColour } from '@/ui/utils/tileColour';
 import { useFirstLoad } from '@/ui/utils/useFirstLoad';
 import { recordAndCall } from './directoryCall';
-import { entriesOfTab, entryColour, randomBandColour } from './directoryRules';
+import { entriesOfTab, entryColour } from './directoryRules';
 import { DirectoryCategoryViewModel } from './DirectoryCategoryViewModel';
 import { likeValue } from './likeValues';
 import { openUsefulNumberComments } from './openUsefulNumberComments';
@@ -56,18 +57,9 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
   const categories = (vm.directoryCategories ?? []).flatMap((c) => (c ? [c] : []));
   const entries = (vm.directoryforCategory ?? []).flatMap((e) => (e ? [e] : []));
   const shown = entriesOfTab(entries, selectedIndex, selectedCategoryId);
-  // A build's taps share one debouncer, and an entry without a colour draws a band colour per build.
+  // A build's taps share one debouncer.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
   const debouncer = useMemo(() => new Debouncer(TAP_SETTLE_MS), [vm]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new view model is a new build of the list
-  const bands = useMemo(() => new Map<number, string>(), [vm]);
-  const bandOf = (index: number): string => {
-    const known = bands.get(index);
-    if (known) return known;
-    const drawn = randomBandColour();
-    bands.set(index, drawn);
-    return drawn;
-  };
 
   const selectTab = (i: number): void => {
     setSelectedIndex(i);
@@ -179,12 +171,12 @@ export function UsefulNumber({ asTab = false }: { readonly asTab?: boolean }): R
             style={{ height: '100%' }}
             data={shown}
             computeItemKey={(i, e) => e.directoryid ?? `entry-${i}`}
-            itemContent={(index, entry) => {
+            itemContent={(_index, entry) => {
               const own = entryColour(entry.color);
               return (
                 <UsefulNumberCard
                   entry={entry}
-                  bandColour={own ?? bandOf(index)}
+                  bandColour={own ?? tileColour(entry.directoryid)}
                   ownColour={own !== null}
                   onOpen={() =>
                     void openUsefulNumberComments({

@@ -13,7 +13,7 @@ import { countText, type LikeTap } from './likeValues';
 
 export interface UsefulNumberCardProps {
   readonly entry: DirectoryforCategory;
-  /** The entry's own colour, or the random one drawn for it at this build. */
+  /** The entry's own colour, or the tile colour of its id. */
   readonly bandColour: string;
   readonly ownColour: boolean;
   readonly onOpen: () => void;

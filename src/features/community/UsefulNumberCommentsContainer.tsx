@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { thumbsDown, thumbsUp, chatbubbleOutline } from 'ionicons/icons';
 import { navigator } from '@/navigation/navigator';
@@ -72,7 +72,7 @@ function Section({
 export function UsefulNumberCommentsContainer(args: UsefulNumberCommentsArguments): ReactElement {
   const store = useAppStore();
   const vm = useViewModel(addCommentViewModelConverter, AddCommentViewModel.equals);
-  const debouncer = useRef(new Debouncer(COMMUNITY_POST_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(COMMUNITY_POST_SETTLE_MS));
   const listed = args.directoryforCategory ?? null;
   const own = listed ? null : (args.userDirectory ?? null);
   const entry = listed ?? own;

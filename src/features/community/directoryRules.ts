@@ -1,5 +1,4 @@
 import type { DirectoryforCategory } from '@/models/DirectoryforCategory';
-import { randomColors } from '@/ui/utils/randomColors';
 
 /** The entries a tab shows: every entry under "All" (index 0), else those of the tab's category. */
 export function entriesOfTab(
@@ -10,16 +9,11 @@ export function entriesOfTab(
   return entries.filter((e) => selectedIndex === 0 || e.categoryId === selectedCategoryId);
 }
 
-/** An entry's band colour: its own "#RRGGBB" when it reads as one, else null (a random one is drawn). */
+/** An entry's band colour: its own "#RRGGBB" when it reads as one, else null (a tile colour by its id). */
 export function entryColour(color: string | null | undefined): string | null {
   if (!color) return null;
   const hex = color.replace('#', '');
   return /^[0-9A-Fa-f]{6}$/.test(hex) ? `#${hex}` : null;
-}
-
-/** One of the first four colours of the shared list, for an entry without a colour of its own. */
-export function randomBandColour(random: () => number = Math.random): string {
-  return randomColors[Math.floor(random() * 4)] ?? randomColors[0]!;
 }
 
 /**

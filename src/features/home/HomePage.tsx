@@ -102,8 +102,11 @@ export default function HomePage({
   const screenWidth = useScreenWidth();
   // The home's ADD taps: a pending one is sent at once when a checkout starts.
   const [debouncer] = useState<Debouncer>(() => new CartStepDebouncer(TAP_SETTLE_MS));
+  // The next page as last drawn, for the scroll checks that run later.
   const startIndex = useRef<number | null>(vm.paginationIndex);
-  startIndex.current = vm.paginationIndex;
+  useEffect(() => {
+    startIndex.current = vm.paginationIndex;
+  }, [vm.paginationIndex]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [turns] = useState(() => new MountTurns());
 

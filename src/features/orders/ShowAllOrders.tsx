@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { navigator } from '@/navigation/navigator';
@@ -15,9 +15,8 @@ import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { strings } from '@/tables/strings';
 import { textStyles } from '@/ui/tables/textStyles';
-import type { DeepLinkPreferences } from '@/ui/utils/deepLinkFn';
 import { buildOrders } from './buildOrders';
-import { ordersLinkCallbacks } from './ordersLinkCallbacks';
+import { ordersLinks } from './ordersLinkCallbacks';
 import { ORDER_TABS, ordersByTab, type OrderTab } from './orderTexts';
 import { ShowAllOrdersScreenViewModel, startOrderRequest } from './ShowAllOrdersScreenViewModel';
 import { useScrollElement } from '@/ui/utils/useScrollElement';
@@ -90,15 +89,13 @@ export default function ShowAllOrders(): ReactElement {
   const [selected, setSelected] = useState(0);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scrollParent = useScrollElement(content);
-  const prefs = useRef<DeepLinkPreferences | null>(null);
-  const callbacks = useMemo(() => ordersLinkCallbacks(store, () => prefs.current), [store]);
+  const [links] = useState(() => ordersLinks(store));
 
   // Until the screen's own load has ended, what the store holds is stale: a refusal left by an earlier
   // load, or nothing at all once that load has cleared the error texts. Only the loader shows meanwhile.
   const [ownLoad, setOwnLoad] = useState(true);
   useEffect(() => {
     let live = true;
-    setOwnLoad(true);
     void startOrderRequest(store).then(() => {
       if (live) setOwnLoad(false);
     });
@@ -123,8 +120,8 @@ export default function ShowAllOrders(): ReactElement {
       style={{ height: '100%' }}
       onVisibilityChanged={(info) => {
         void Promise.resolve(preferences).then((found) => {
-          prefs.current = found;
-          if (info.visibleFraction * 100 === 100) deepLinks.registerLinkCallbacks(callbacks);
+          links.found(found);
+          if (info.visibleFraction * 100 === 100) deepLinks.registerLinkCallbacks(links.callbacks);
         });
       }}
     >

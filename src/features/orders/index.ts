@@ -1,2 +1,2 @@
 // The orders' entry for other features: the deep-link callbacks of the order screens.
-export { ordersLinkCallbacks } from './ordersLinkCallbacks';
+export { ordersLinks } from './ordersLinkCallbacks';

@@ -18,3 +18,19 @@ export function ordersLinkCallbacks(store: AppStore, prefs: () => DeepLinkPrefer
     onError: () => undefined,
   };
 }
+
+/** A screen's order link callbacks with the preferences they read, handed to them once the screen has found them. */
+export interface OrdersLinks {
+  readonly callbacks: LinkCallbacks;
+  readonly found: (prefs: DeepLinkPreferences) => void;
+}
+
+export function ordersLinks(store: AppStore): OrdersLinks {
+  let prefs: DeepLinkPreferences | null = null;
+  return {
+    callbacks: ordersLinkCallbacks(store, () => prefs),
+    found: (found) => {
+      prefs = found;
+    },
+  };
+}

@@ -56,7 +56,6 @@ export default function AddReview(): ReactElement {
     image: null,
     name: null,
   });
-  const firstLoad = useRef(false);
   const debouncer = useMemo(() => new Debouncer(TAP_SETTLE_MS), []);
   const opened = useRef(false);
   const mode = args?.mode ?? null;
@@ -82,12 +81,9 @@ export default function AddReview(): ReactElement {
   };
 
   // The loading page shows once in the screen's life: while the view model it was first drawn for lasts.
-  const loadingFor = useRef<AddReviewViewModel | null>(null);
-  if ((vm.loaderCounter ?? 0) > 0 && !firstLoad.current) {
-    firstLoad.current = true;
-    loadingFor.current = vm;
-  }
-  const showingLoading = loadingFor.current === vm;
+  const [loadingFor, setLoadingFor] = useState<AddReviewViewModel | null>(null);
+  if (loadingFor === null && (vm.loaderCounter ?? 0) > 0) setLoadingFor(vm);
+  const showingLoading = (loadingFor ?? ((vm.loaderCounter ?? 0) > 0 ? vm : null)) === vm;
   useWillPop(() => (showingLoading ? navigator.pop() : leave()));
 
   useDidChange(vm, (current) => {

@@ -132,10 +132,7 @@ export default function CustomerReview(): ReactElement {
   // A first read that fails would leave the full-screen loader up for good, with no way out but the
   // system back: the page then says so under its app bar instead.
   const [failed, setFailed] = useState(false);
-  const flag = vm.addReviewLoaderFlag;
-  useEffect(() => {
-    if (flag === 'Error') setFailed(true);
-  }, [flag]);
+  if (vm.addReviewLoaderFlag === 'Error' && !failed) setFailed(true);
 
   if (vm.allReviews === null && !failed) return <Loader />;
   const own = (vm.allReviews?.ownReview ?? []).filter((r): r is Review => r !== null);

@@ -10,7 +10,7 @@ import { preferences } from '@/platform/preferences';
 import { showToast } from '@/platform/toast';
 import { ResetErrorState } from '@/store/actions';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
-import type { DialogHandle } from '@/ui/components/DialogHost';
+import { DialogSlot } from '@/ui/components/DialogSlot';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -41,7 +41,7 @@ export default function ProductContainer(): ReactElement {
   const content = useRef<HTMLIonContentElement>(null);
   const opened = useRef(false);
   const [mediaHeight] = useState(() => Math.round(window.innerHeight * 0.65));
-  const debouncers = useMemo(productDebouncers, []);
+  const [debouncers] = useState(productDebouncers);
 
   useEffect(() => {
     if (opened.current) return;
@@ -70,14 +70,11 @@ export default function ProductContainer(): ReactElement {
     void content.current.scrollToPoint?.(0, restore, 500);
   }, [restore, apply]);
 
-  const dialog = useRef<DialogHandle | null>(null);
-  useEffect(() => () => dialog.current?.close(), []);
+  const [dialog] = useState(() => new DialogSlot());
+  useEffect(() => () => void dialog.close(), [dialog]);
   const leave = () => {
     // Back closes the instruction dialog first.
-    if (dialog.current) {
-      dialog.current.close();
-      return;
-    }
+    if (dialog.close()) return;
     store.dispatch(ResetErrorState());
     if (args.fromLink === true) void navigator.push('/main');
     else navigator.pop();

@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast';
 import { UpdateScrollOffset, UpdateSubCategoryProductDetails } from '@/store/actions';
 import { selectToken, selectUserLocationId } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
-import type { DialogHandle } from '@/ui/components/DialogHost';
+import type { DialogSlot } from '@/ui/components/DialogSlot';
 import { strings } from '@/tables/strings';
 import { clearShopScreen } from '@/ui/utils/clearShopScreen';
 import type { ProductDetailsArguments, ProductsScreenArguments } from '@/ui/utils/routeArguments';
@@ -38,8 +38,8 @@ export interface ProductScreenContext {
   readonly current: () => ProductContainerState;
   readonly apply: (action: ProductContainerAction) => void;
   readonly debouncers: ProductDebouncers;
-  /** The instruction dialog while it is open. */
-  readonly dialog: { current: DialogHandle | null };
+  /** Holds the instruction dialog while it is open. */
+  readonly dialog: DialogSlot;
 }
 
 /** The product page's taps, scrolls and dialog steps. */
@@ -119,10 +119,7 @@ export function productScreenActions(ctx: ProductScreenContext) {
       },
       onDelete: () => sendInstruction(''),
     });
-    dialog.current = handle;
-    void handle?.closed.then(() => {
-      if (dialog.current === handle) dialog.current = null;
-    });
+    dialog.hold(handle);
   };
 
   const save = () => {

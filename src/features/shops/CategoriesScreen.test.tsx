@@ -10,19 +10,21 @@ import { allShopsAspectRatio, CategoriesScreen } from './CategoriesScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openGrid(h: Harness): Promise<void> {
+async function openGrid(h: Harness): Promise<{ readonly redraw: () => void }> {
   resetNavigator('/main');
   const entry: RouteEntry = { id: 5, name: '/allShops', args: null, element: null, transition: 'slide' };
-  render(
+  const grid = () => (
     <Provider store={h.store as never}>
       <RouteContext.Provider value={entry}>
         <CategoriesScreen />
       </RouteContext.Provider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(grid());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  return { redraw: () => view.rerender(grid()) };
 }
 
 describe('all-shops grid', () => {
@@ -75,6 +77,30 @@ describe('all-shops grid', () => {
     await waitFor(() =>
       expect(screen.queryAllByTestId('all-shops-tile').map((t) => t.textContent)).toEqual(['Pet Pals']),
     );
+  });
+
+  it('keeps each shop in its colour when the screen above it draws again', async () => {
+    const draws = [0, 0.3, 0.6, 0.9];
+    let drawn = 0;
+    vi.spyOn(Math, 'random').mockImplementation(() => draws[drawn++ % draws.length] ?? 0);
+    const h = harness();
+    const names = ['Bake House', 'Pet Pals', 'Green Grocer'];
+    h.server.answer(
+      'getAllCategory_v3',
+      json({
+        response_code: 200,
+        categories: names.map((name, i) => ({ category_id: String(i + 1), name })),
+      }),
+    );
+    const { redraw } = await openGrid(h);
+    const colours = () =>
+      screen
+        .getAllByTestId('all-shops-tile')
+        .map((t) => (t.firstElementChild as HTMLElement).style.background);
+    const first = colours();
+    expect(first).toHaveLength(3);
+    act(() => redraw());
+    expect(colours()).toEqual(first);
   });
 
   it('loads nothing for a user without a location', async () => {

@@ -13,12 +13,12 @@ import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { objectKeys } from '@/api/objectKeys';
 import { serverImageUrl } from '@/tables/serverImageUrl';
-import { randomColors } from '@/ui/utils/randomColors';
 import { AllShopsViewModel } from './AllShopsViewModel';
 import { decodeText } from '@/ui/utils/decodeText';
 import { reportTap } from './reportTap';
 import { BackArrowIcon, StoreIcon } from './ShopIcons';
 import { openShop } from './shopNavigation';
+import { tileColour } from '@/ui/utils/tileColour';
 import { useScreenLinkListener } from './useScreenLinkListener';
 import { useScreenWidth } from '@/ui/components/useScreenWidth';
 import './shops.css';
@@ -51,7 +51,7 @@ function CenteredMessage({ text }: { readonly text: string }): ReactElement {
 }
 
 function ShopTile({ shop, onTap }: { readonly shop: Category; readonly onTap: () => void }): ReactElement {
-  const background = randomColors[Math.floor(Math.random() * 4)];
+  const background = tileColour(shop.categoryId);
   return (
     <button
       type="button"

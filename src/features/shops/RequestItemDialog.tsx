@@ -8,8 +8,8 @@ import './shops.css';
 
 /** The two texts of the form; kept by the search screen between openings. */
 export interface RequestItemTexts {
-  name: string;
-  description: string;
+  readonly name: string;
+  readonly description: string;
 }
 
 const field: CSSProperties = {
@@ -26,12 +26,14 @@ const error: CSSProperties = { color: colorStyles.red, fontSize: 12, marginTop: 
 function RequestItemForm({
   texts,
   busy,
+  onTyped,
   onSend,
   onClose,
 }: {
   readonly texts: RequestItemTexts;
   readonly busy: boolean;
-  readonly onSend: () => void;
+  readonly onTyped: (texts: RequestItemTexts) => void;
+  readonly onSend: (texts: RequestItemTexts) => void;
   readonly onClose: () => void;
 }): ReactElement {
   const [name, setName] = useState(texts.name);
@@ -49,7 +51,7 @@ function RequestItemForm({
     setErrors(next);
     if (next.name || next.description) return;
     nameField.current?.blur();
-    onSend();
+    onSend({ name, description });
   };
   return (
     <ShopAlert title={strings.requestItemText} onClose={onClose} testId="request-item-dialog">
@@ -67,8 +69,8 @@ function RequestItemForm({
           placeholder="Enter Product Name"
           value={name}
           onChange={(e) => {
-            texts.name = e.target.value;
             setName(e.target.value);
+            onTyped({ name: e.target.value, description });
           }}
           style={field}
         />
@@ -82,8 +84,8 @@ function RequestItemForm({
           placeholder="Enter Product Description"
           value={description}
           onChange={(e) => {
-            texts.description = e.target.value;
             setDescription(e.target.value);
+            onTyped({ name, description: e.target.value });
           }}
           style={field}
         />
@@ -104,23 +106,26 @@ function RequestItemForm({
 }
 
 /**
- * The request-an-item alert. The texts object is the screen's own: what is typed stays there for the
- * next opening. `onSend` runs once both fields are valid, after the alert has closed.
+ * The request-an-item alert, opened on the texts the screen kept; `onTyped` hands the screen each change,
+ * so that what is typed stays for the next opening. `onSend` runs once both fields are valid, after the
+ * alert has closed.
  */
 export function showRequestItemDialog(
   texts: RequestItemTexts,
   busy: boolean,
-  onSend: () => void,
+  onTyped: (texts: RequestItemTexts) => void,
+  onSend: (texts: RequestItemTexts) => void,
 ): DialogHandle {
   return showDialog(
     (close) => (
       <RequestItemForm
         texts={texts}
         busy={busy}
+        onTyped={onTyped}
         onClose={() => close()}
-        onSend={() => {
+        onSend={(sent) => {
           close();
-          onSend();
+          onSend(sent);
         }}
       />
     ),

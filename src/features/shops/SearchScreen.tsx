@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useState, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import { RequestItemAction } from '@/api/RequestItemAction';
@@ -45,10 +45,10 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
   );
   const { text, searchType } = field;
   const input = useRef<HTMLInputElement>(null);
-  const debouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(TYPING_PAUSE_MS));
   // The item request waits on its own, so a keystroke cannot drop it.
-  const requestDebouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
-  const requestTexts = useRef<RequestItemTexts>({ name: '', description: '' }).current;
+  const [requestDebouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
+  const requestTexts = useRef<RequestItemTexts>({ name: '', description: '' });
   const dialog = useRef<DialogHandle | null>(null);
   const alive = useRef(true);
 
@@ -68,8 +68,7 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
 
   useDidChange(viewModel, (vm) => {
     if (vm.requestItemSuccess !== null) {
-      requestTexts.name = '';
-      requestTexts.description = '';
+      requestTexts.current = { name: '', description: '' };
       store.dispatch(RequestActionSuccess());
     }
     if (vm.requestItemFailure !== null) store.dispatch(RequestActionFailure());
@@ -154,14 +153,22 @@ export function SearchScreen({ searchText, productDetailsArguments }: SearchScre
     if (viewModel.isGuest) return void openLogin();
     blur();
     const loader = viewModel.searchResultsLoader;
-    dialog.current = showRequestItemDialog(requestTexts, loader === null || loader !== 0, () => {
-      dialog.current = null;
-      const { name, description } = requestTexts;
-      requestDebouncer.run(() => {
-        const token = selectToken(store.getState());
-        void store.dispatch(new RequestItemAction(store).requestItemMethod(token, name, description));
-      });
-    });
+    const typed = (texts: RequestItemTexts) => {
+      requestTexts.current = texts;
+    };
+    dialog.current = showRequestItemDialog(
+      requestTexts.current,
+      loader === null || loader !== 0,
+      typed,
+      (sent) => {
+        dialog.current = null;
+        const { name, description } = sent;
+        requestDebouncer.run(() => {
+          const token = selectToken(store.getState());
+          void store.dispatch(new RequestItemAction(store).requestItemMethod(token, name, description));
+        });
+      },
+    );
     void dialog.current.closed.then(() => {
       dialog.current = null;
     });

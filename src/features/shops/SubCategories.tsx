@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
 } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
@@ -21,7 +22,7 @@ import { selectToken, selectUserLocationId } from '@/store/selectors';
 import { SCROLL_PAUSE_MS, TAP_SETTLE_MS, TYPING_PAUSE_MS } from '@/store/debounceTimes';
 import { UpdateShopDetails, UpdateSubCategoriesProducts } from '@/store/actions';
 import { useAppStore, useDidChange, useViewModel } from '@/store/useViewModel';
-import type { DialogHandle } from '@/ui/components/DialogHost';
+import { DialogSlot } from '@/ui/components/DialogSlot';
 import { OverlayLoader } from '@/ui/components/OverlayLoader';
 import { VisibilityDetector } from '@/ui/components/VisibilityDetector';
 import { colorStyles } from '@/ui/tables/colorStyles';
@@ -63,21 +64,19 @@ export default function SubCategories(): ReactElement {
   const viewModel = useViewModel(ShopProductsViewModel.create, ShopProductsViewModel.equals);
   const { state: tabs, apply: dispatch } = useScreenMachine(subCategoriesReducer, () => initialSubCategories);
   const { selectedTab, selectedSubCategoryId } = tabs;
-  const debouncers = useRef<ShopDebouncers | null>(null);
-  debouncers.current ??= {
+  const [timers] = useState<ShopDebouncers>(() => ({
     scroll: new Debouncer(SCROLL_PAUSE_MS),
     // A pending ADD is sent at once when a checkout starts.
     add: new CartStepDebouncer(TAP_SETTLE_MS),
     instruction: new Debouncer(TAP_SETTLE_MS),
     keyword: new Debouncer(TYPING_PAUSE_MS),
-  };
-  const timers = debouncers.current;
+  }));
   const place = useRef<ShopPlace>({
     shopId: args.shopId,
     locationId: null,
   });
   const list = useRef<VirtuosoHandle>(null);
-  const dialog = useRef<DialogHandle | null>(null);
+  const [dialog] = useState(() => new DialogSlot());
   const left = useRef(false);
   const { scrollerRef, scroller } = useShopScrollPlace(store, place, left, timers.scroll.milliseconds);
 
@@ -104,7 +103,7 @@ export default function SubCategories(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => dialog.current?.close(), []);
+  useEffect(() => () => void dialog.close(), [dialog]);
 
   useDidChange(viewModel, (vm) => {
     // Back where this shop was last scrolled to, for the same location.
@@ -130,11 +129,7 @@ export default function SubCategories(): ReactElement {
   });
 
   const leave = useCallback(() => {
-    if (dialog.current) {
-      dialog.current.close();
-      dialog.current = null;
-      return;
-    }
+    if (dialog.close()) return;
     if (args.fromLink === true) {
       void navigator.push('/main');
     } else {
@@ -144,7 +139,7 @@ export default function SubCategories(): ReactElement {
       if (product) reloadOpenerProduct(store, product);
     }
     clearShopScreen(store, args.awaitedByOpener === true ? 0 : 500);
-  }, [args, store]);
+  }, [args, store, dialog]);
 
   const { products, shopCategoryProducts, loaderCounter, categoryCartProducts } = viewModel;
   const view = SubCategoriesViewModel.create(viewModel, tabs);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { CartAction } from '@/api/CartAction';
 import { CategoriesAction } from '@/api/CategoriesAction';
 import type { ShopCategoryModel } from '@/models/ShopCategoryModel';
@@ -7,7 +7,7 @@ import type { Debouncer } from '@/store/Debouncer';
 import { UpdateShopCategoryModel } from '@/store/actions';
 import { selectToken } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
-import type { DialogHandle } from '@/ui/components/DialogHost';
+import type { DialogSlot } from '@/ui/components/DialogSlot';
 import { openLogin } from '@/navigation/openLogin';
 import { decodeText } from '@/ui/utils/decodeText';
 import type { ShopProductRowActions } from './ShopProductRow';
@@ -31,10 +31,12 @@ export function useShopRowActions(
   store: AppStore,
   viewModel: ShopProductsViewModel,
   timers: ShopRowDebouncers,
-  dialog: RefObject<DialogHandle | null>,
+  dialog: DialogSlot,
 ): ShopProductRowActions {
   const vmRef = useRef(viewModel);
-  vmRef.current = viewModel;
+  useLayoutEffect(() => {
+    vmRef.current = viewModel;
+  }, [viewModel]);
   return useMemo<ShopProductRowActions>(
     () => ({
       onOpen: (entry) => {
@@ -71,8 +73,7 @@ export function useShopRowActions(
       onNote: (entry) => {
         const shopName = decodeText(firstProductCategory(vmRef.current.products)?.categoryName);
         const heading = `Instruction for ${shopName !== '' ? shopName : 'merchant'}`;
-        dialog.current = showInstructionDialog(heading, entry.specialInstructions ?? '', (text) => {
-          dialog.current = null;
+        const shown = showInstructionDialog(heading, entry.specialInstructions ?? '', (text) => {
           const product = entry.product;
           store.dispatch(UpdateShopCategoryModel(product?.model ?? null, product?.productId ?? null, text));
           // The row as it is now: the cart quantity may have changed since the dialog opened.
@@ -101,18 +102,15 @@ export function useShopRowActions(
             });
           }
         });
-        void dialog.current.closed.then(() => {
-          dialog.current = null;
-        });
+        dialog.hold(shown);
       },
       onVariants: (group: ShopCategoryModel) => {
         if ((group.selectShopProducts?.length ?? 0) < 2) return;
-        dialog.current = showVariantChooser(group, (entry: ShopProductModel) => {
-          store.dispatch(UpdateShopCategoryModel(entry.product?.model ?? null, entry.productId, null));
-        });
-        void dialog.current.closed.then(() => {
-          dialog.current = null;
-        });
+        dialog.hold(
+          showVariantChooser(group, (entry: ShopProductModel) => {
+            store.dispatch(UpdateShopCategoryModel(entry.product?.model ?? null, entry.productId, null));
+          }),
+        );
       },
       onKeyword: (keyword) => {
         timers.keyword.run(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { UpdateProductsScrollOffset } from '@/store/actions';
 import type { AppStore } from '@/store/types';
 import { QuietTimer } from './QuietTimer';
@@ -26,15 +26,15 @@ export function useShopScrollPlace(
   const scroller = useRef<HTMLElement | null>(null);
 
   // The saved place: a scroll event only notes the time; the offset is read once the list has rested.
-  const [scrollSave] = useState(
-    () =>
-      new QuietTimer(restMs, () => {
-        if (left.current) return; // the list is gone: keep the last saved place
-        const { shopId, locationId } = place.current;
-        store.dispatch(UpdateProductsScrollOffset(shopId, locationId, scroller.current?.scrollTop ?? 0));
-      }),
-  );
-  const onScroll = useCallback(() => scrollSave.note(), [scrollSave]);
+  const scrollSave = useRef<QuietTimer | null>(null);
+  const onScroll = useCallback(() => {
+    scrollSave.current ??= new QuietTimer(restMs, () => {
+      if (left.current) return; // the list is gone: keep the last saved place
+      const { shopId, locationId } = place.current;
+      store.dispatch(UpdateProductsScrollOffset(shopId, locationId, scroller.current?.scrollTop ?? 0));
+    });
+    scrollSave.current.note();
+  }, [store, place, left, restMs]);
 
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {

@@ -12,14 +12,15 @@ import { showDialog } from '@/ui/components/DialogHost';
 import { TextButton } from '@/ui/components/TextButton';
 import { colorStyles } from '@/ui/tables/colorStyles';
 import { LoginSignUpArguments } from './LoginSignUpArguments';
+import { initialLoginForm, loginFormReducer } from './LoginFormState';
 import { LoginScreenViewModel } from './LoginScreenViewModel';
 import { popSignInScreens } from './popSignInScreens';
-import { loginNumberError } from './signInValidators';
 import { RedButton, SignInBottomBar } from './SignInBottomBar';
 import { SignInPicture } from './SignInPicture';
 import { useWillPop } from '@/navigation/useWillPop';
 import '@/ui/components/components.css';
 import { hideKeyboard } from '@/ui/utils/hideKeyboard';
+import { useScreenMachine } from '@/ui/utils/useScreenMachine';
 
 /** What a failed or unanswered code request leaves as the auth error when the server gave no message. */
 export const CODE_REQUEST_FAILED = 'Something went wrong. Please check your Internet connection';
@@ -55,21 +56,9 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
   const canPop = useCanPop();
   const login = mode === 'LOGIN';
 
-  const [number, setNumber] = useState('');
-  const numberText = useRef('');
-  const submittedNumber = useRef<string | null>(null);
-  const debouncer = useRef(new Debouncer(CODE_REQUEST_SETTLE_MS)).current;
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [fieldError, setFieldError] = useState<string | null>(null);
-  const [requestError, setRequestError] = useState<string | null>(null);
-  const validated = useRef(false);
+  const { state, current: form, apply } = useScreenMachine(loginFormReducer, () => initialLoginForm);
+  const [debouncer] = useState(() => new Debouncer(CODE_REQUEST_SETTLE_MS));
   const input = useRef<HTMLInputElement>(null);
-
-  const setBusyFlag = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  };
 
   // An answer left over from an earlier sign-in must never navigate.
   useEffect(() => {
@@ -82,50 +71,43 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
     // Only an error that arrives while this screen waits answers its request: one left in the store by
     // other work (cleared when the request starts) must not end the wait and hide the real answer.
     const newError = current.error !== null && current.error !== '' && current.error !== previous?.error;
-    if (busyRef.current && newError) {
+    if (form().busy && newError) {
       // The request failed, was refused or went unanswered: no verdict will come. The server's own
       // message (a refusal's) shows when it gave one.
-      setBusyFlag(false);
-      setRequestError(current.error);
+      apply({ type: 'requestFailed', error: current.error });
       store.dispatch(new UserActions(store, null).setUserError(null));
       return;
     }
     if (current.userExist === null || current.userExist === -1) return;
     if (current.userExist === 1 && current.loginFlag === 1) {
-      current.setAuthNumber(submittedNumber.current, null, null, null);
-      const args = LoginSignUpArguments.make({ loginOrsignup: 'LOGIN', mobileNumber: numberText.current });
+      current.setAuthNumber(form().submitted, null, null, null);
+      const args = LoginSignUpArguments.make({ loginOrsignup: 'LOGIN', mobileNumber: form().number });
       // A resend answered: a fresh code screen (new countdown, empty code) takes the old one's place.
       if (current.resendOtp === true && navigator.currentName() === '/otp')
         void navigator.pushReplacement('/otp', args);
       else void navigator.push('/otp', args);
     } else if (current.userExist === 0 && current.loginFlag === 1) {
-      void navigator.push('/signUp', numberText.current);
+      void navigator.push('/signUp', form().number);
     }
-    if (current.loaderFlag === false) setBusyFlag(false);
+    if (current.loaderFlag === false) apply({ type: 'requestEnded' });
     current.resetUserExists();
   });
 
   const onChange = (raw: string) => {
     const text = raw.slice(0, 10);
-    setNumber(text);
-    numberText.current = text;
-    if (validated.current) setFieldError(loginNumberError(text));
+    apply({ type: 'numberTyped', text });
     // The tenth character closes the keyboard.
     if (text.length === 10) input.current?.blur();
   };
 
   const onPress = () => {
-    validated.current = true;
-    const error = loginNumberError(numberText.current);
-    setFieldError(error);
-    if (error !== null) return;
-    setRequestError(null);
+    apply({ type: 'pressed' });
+    if (form().fieldError !== null) return;
     store.dispatch(new UserActions(store, null).setUserError(null));
-    setBusyFlag(true);
-    const typed = numberText.current;
+    const typed = form().number;
     debouncer.run(() => vm.generateOtp(null, typed, null, null, null, 1, false));
-    submittedNumber.current = typed;
   };
+  const { number, busy, fieldError, requestError } = state;
 
   return (
     <>
@@ -214,7 +196,7 @@ export function LoginContainer({ mode }: { readonly mode: string }): ReactElemen
                 onKeyDown={(e) => {
                   if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
                   e.preventDefault();
-                  if (!busyRef.current) onPress();
+                  if (!form().busy) onPress();
                 }}
                 style={{
                   font: 'inherit',

@@ -7,8 +7,8 @@ import { isGuestUser } from '@/store/selectors';
 import type { AppStore } from '@/store/types';
 
 /**
- * The login screen's view model, shared with the address forms that finish a sign-up with the same
- * callbacks. `error` (the auth error) is here so that a failed code request can end the busy state.
+ * The login screen's view model. `error` (the auth error) is here so that a failed code request can end
+ * the busy state.
  */
 export interface LoginScreenViewModel {
   readonly store: AppStore;

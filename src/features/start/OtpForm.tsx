@@ -40,7 +40,7 @@ export default function OtpForm(): ReactElement {
   const [busy, setBusy] = useState(false);
   const [counting, setCounting] = useState(true);
   const code = useRef<string | null>(null);
-  const debouncer = useRef(new Debouncer(CODE_ENTRY_SETTLE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(CODE_ENTRY_SETTLE_MS));
   const [errorText, setErrorText] = useState('');
   // Once this screen has opened the next one, later store changes must not open it again.
   const left = useRef(false);

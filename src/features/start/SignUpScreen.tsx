@@ -69,14 +69,28 @@ export default function SignUpScreen(): ReactElement {
   const { apply, current } = form;
   // The fields' writes share one debouncer; the display name's check has its own, so typing on in
   // another field never drops it.
-  const debouncer = useRef(new Debouncer(TAP_SETTLE_MS)).current;
-  const nameDebouncer = useRef(new Debouncer(TYPING_PAUSE_MS)).current;
+  const [debouncer] = useState(() => new Debouncer(TAP_SETTLE_MS));
+  const [nameDebouncer] = useState(() => new Debouncer(TYPING_PAUSE_MS));
   // Answers that come after the form has gone open nothing.
   const alive = useRef(true);
   // The e-mail check runs under the sign-up loader; Next waiting for the display name's answer is busy too.
   const busy = (vm.signUpLoader ?? 0) >= 1 || form.state.awaitingName;
 
   const writeSignUpValues = () => store.dispatch(UpdateSignUpDetails(signUpModel(current())));
+
+  const pick = async (source: ImageSource) => {
+    const picked = await imagePicker.pickImage({
+      source,
+      direction: source === 'camera' ? 'front' : undefined,
+      quality: 50,
+    });
+    // A cancelled pick keeps the photo chosen before.
+    if (picked === null) return;
+    apply({ type: 'photoPicked', photo: picked });
+    writeSignUpValues();
+  };
+
+  const openPicker = () => showPhotoSourceSheet((source) => void pick(source));
 
   const goOn = () => {
     if (current().photo === null) showPhotoPrompt(checkEmail, openPicker);
@@ -127,20 +141,6 @@ export default function SignUpScreen(): ReactElement {
     }
     debouncer.run(writeSignUpValues);
   };
-
-  const pick = async (source: ImageSource) => {
-    const picked = await imagePicker.pickImage({
-      source,
-      direction: source === 'camera' ? 'front' : undefined,
-      quality: 50,
-    });
-    // A cancelled pick keeps the photo chosen before.
-    if (picked === null) return;
-    apply({ type: 'photoPicked', photo: picked });
-    writeSignUpValues();
-  };
-
-  const openPicker = () => showPhotoSourceSheet((source) => void pick(source));
 
   const onNext = () => {
     if (busy) return;

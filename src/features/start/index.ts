@@ -1,7 +1,6 @@
 // The start screens' entry for other features.
 export { LoginSignUpArguments } from './LoginSignUpArguments';
 export { LoginSignUpScreenArguments } from './LoginSignUpScreenArguments';
-export { LoginScreenViewModel } from './LoginScreenViewModel';
 export { showPhotoSourceSheet } from './SignUpPhotoDialogs';
 export { SkeletonLoader } from './SkeletonLoader';
 export {

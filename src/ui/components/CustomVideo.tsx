@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { usePageOnTop } from '@/navigation/usePageOnTop';
 import { watchLifecycle } from '@/platform/lifecycle';
 import { createVideoPlayer, videoUrl, type VideoPlayer } from '@/platform/video';
@@ -49,7 +49,13 @@ export function CustomVideo({
   const instance = useId();
   const controls = showControls ?? true;
   const offerFullScreen = (allowFullScreen ?? true) && controls;
-  const onTopNow = useRef(true);
+  // Covered by another page: pause, and play on once uncovered if it was playing (or about to start).
+  const onTop = usePageOnTop();
+  const onTopNow = useRef(onTop);
+  // Before the player's effects, which read it.
+  useLayoutEffect(() => {
+    onTopNow.current = onTop;
+  }, [onTop]);
   const ready = useRef(false);
   const startedOnce = useRef(false);
 
@@ -84,9 +90,6 @@ export function CustomVideo({
     };
   }, [source, isAsset, autoPlay]);
 
-  // Covered by another page: pause, and play on once uncovered if it was playing (or about to start).
-  const onTop = usePageOnTop();
-  onTopNow.current = onTop;
   const playingWhenCovered = useRef(false);
   useEffect(() => {
     const el = element.current;

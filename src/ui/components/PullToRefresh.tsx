@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 
@@ -23,13 +23,13 @@ export function PullToRefresh({
   readonly onRefresh: () => void | Promise<unknown>;
   readonly color?: string;
 }): ReactElement {
-  const element = useRef<HTMLElement | null>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
   const latest = useRef(onRefresh);
   useEffect(() => {
     latest.current = onRefresh;
   });
   useEffect(() => {
-    const el = element.current;
+    const el = element;
     if (!el) return undefined;
     const listener = (event: Event): void => {
       const done = () => (event as CustomEvent<RefreshDetail>).detail?.complete();
@@ -39,10 +39,10 @@ export function PullToRefresh({
     };
     el.addEventListener('ionRefresh', listener);
     return () => el.removeEventListener('ionRefresh', listener);
-  }, []);
+  }, [element]);
   return createElement(
     'ion-refresher',
-    { ref: element, slot: 'fixed' },
+    { ref: setElement, slot: 'fixed' },
     createElement(
       'ion-refresher-content',
       color ? { style: { color, '--color': color } as CSSProperties } : null,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Runs a screen's load when it opens (again when `key` changes) and tells whether it left the screen with
@@ -13,7 +13,10 @@ export function useFirstLoad(
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const latest = useRef({ load, loaded });
-  latest.current = { load, loaded };
+  // Before the load below runs, and for a retry tapped later.
+  useLayoutEffect(() => {
+    latest.current = { load, loaded };
+  });
 
   const retry = useCallback(() => {
     const current = latest.current.load;

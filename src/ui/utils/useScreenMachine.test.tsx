@@ -16,10 +16,7 @@ describe('useScreenMachine', () => {
     expect([result.current === first, first.state, first.current(), draws]).toEqual([true, 1, 1, 2]);
     act(() => first.apply('same'));
     expect(draws).toBe(2);
-    // A step taken without a draw shows with the next one.
-    act(() => first.adopt('up'));
-    expect([first.current(), draws]).toEqual([2, 2]);
     act(() => first.apply('up'));
-    expect([result.current.state, draws]).toEqual([3, 3]);
+    expect([result.current.state, draws]).toEqual([2, 3]);
   });
 });
