@@ -18,7 +18,7 @@ import type { ProductsScreenArguments } from '@/ui/utils/routeArguments';
 import { MainScreenAppBar } from './MainScreenAppBar';
 import { buildMenuBar, MainScreenMenuBar, PANTRY_SHOP_ID } from './MainScreenMenuBar';
 import { MainScreenState } from './MainScreenState';
-import { HomeTab, ProfileTab, ShopsTab, UsefulNumbersTab } from './MainScreenTabs';
+import { HomeScreen, ProfileTab, ShopsTab, UsefulNumbersTab } from './MainScreenTabs';
 import { MainScreenViewModel } from '@/features/start';
 import { MainDrawer } from './SideDrawer';
 import { useWillPop } from '@/navigation/useWillPop';
@@ -83,7 +83,7 @@ export default function MainScreen(): ReactElement {
   // not with every drawing of the main screen.
   const tabs = useMemo(
     () => ({
-      home: <HomeTab changeIndex={changeIndex} />,
+      home: <HomeScreen changeIndex={changeIndex} />,
       shops: <ShopsTab />,
       numbers: <UsefulNumbersTab />,
       profile: <ProfileTab />,

@@ -6,7 +6,7 @@ import { shopsTab } from '@/features/shops/routes';
 
 // Each tab loads on its own, from the folder of the feature that builds it.
 
-export const HomeTab = lazy(homeTab);
+export const HomeScreen = lazy(homeTab);
 
 export const ShopsTab = lazy(shopsTab);
 

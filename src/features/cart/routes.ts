@@ -4,7 +4,7 @@ import type { OrderConfirmedArguments } from './OrderConfirmedArguments';
 
 // The cart and its checkout screens, each its own chunk.
 export const cartRoutes = {
-  '/cart': route<CartArguments>(() => import('./CartScreen')),
+  '/cart': route<CartArguments>(() => import('./Cart')),
   '/orderconfirmed': route<Partial<OrderConfirmedArguments> | null | undefined>(
     () => import('./OrderConfirmed'),
   ),

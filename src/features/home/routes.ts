@@ -1,2 +1,2 @@
 // The home tab, its own chunk: the main screen shows it first.
-export const homeTab = () => import('./HomeTab');
+export const homeTab = () => import('./HomeScreen');

@@ -23,7 +23,7 @@ function productArguments(args: unknown): CartProductArguments | null {
 }
 
 /** The cart grouped by shop, with credits, the order summary, checkout and payment. */
-export default function CartScreen(): ReactElement {
+export default function Cart(): ReactElement {
   const store = useAppStore();
   const args = useRouteArgs('/cart');
   const routeName = useRouteName();

@@ -13,7 +13,7 @@ import { closeAllDialogs } from '@/ui/components/DialogHost';
 import { supportPhone } from '@/config/settings';
 import { AMOUNT_CHANGED_TEXT } from './CartDialogs';
 import { paymentRefusedHelp } from './cartTexts';
-import CartScreen from './CartScreen';
+import Cart from './Cart';
 import { CartProductsViewModel, changeTag } from './CartProductsViewModel';
 import { CartProduct } from '@/models/CartProduct';
 import { Product } from '@/models/Product';
@@ -68,7 +68,7 @@ function drawCart(store: ReturnType<typeof storeWith>): void {
   render(
     <Provider store={store}>
       <RouteContext.Provider value={entry}>
-        <CartScreen />
+        <Cart />
       </RouteContext.Provider>
     </Provider>,
   );
@@ -215,7 +215,7 @@ async function showWith(args: unknown, name = '/cart') {
   render(
     <Provider store={store}>
       <RouteContext.Provider value={{ id: 7, name, args, element: null, transition: 'slide' }}>
-        <CartScreen />
+        <Cart />
       </RouteContext.Provider>
     </Provider>,
   );
@@ -273,7 +273,7 @@ describe('the cart lines', () => {
         <RouteContext.Provider
           value={{ id: 7, name: '/cart', args: null, element: null, transition: 'slide' }}
         >
-          <CartScreen />
+          <Cart />
         </RouteContext.Provider>
       </Provider>,
     );

@@ -21,7 +21,7 @@ import {
 } from '@/store/actions';
 import { makeAppState, type AppState } from '@/store/AppState';
 import type { HomeNavigator } from './homeNavigation';
-import HomeTab from './HomeTab';
+import HomeScreen from './HomeScreen';
 import { strings } from '@/tables/strings';
 import { encodeFullUrl } from '@/ui/utils/encodeFullUrl';
 
@@ -92,7 +92,7 @@ function show(state: AppState) {
   render(
     <Provider store={store}>
       <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
-        <HomeTab changeIndex={() => undefined} nav={nav} />
+        <HomeScreen changeIndex={() => undefined} nav={nav} />
       </VirtuosoMockContext.Provider>
     </Provider>,
   );
@@ -121,7 +121,7 @@ const cartLine = CartProduct.make({
   quantity: '2',
 });
 
-describe('HomeTab', () => {
+describe('HomeScreen', () => {
   // The page comes in its own chunk; have it at hand so that a busy run does not outwait the queries.
   beforeAll(async () => {
     await import('./HomePage');

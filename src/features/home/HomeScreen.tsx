@@ -10,12 +10,12 @@ const loadHomePage = () => import('./HomePage');
 const HomePage = lazy(loadHomePage);
 
 /** What the home tab is given: a way to show another tab. */
-export interface HomeTabProps {
+export interface HomeScreenProps {
   readonly changeIndex: (index: number) => void;
 }
 
 /** The main screen's "Home" tab: the skeleton until the first page of sections, then the page. */
-export default function HomeTab(_props: HomeTabProps & { readonly nav?: HomeNavigator }): ReactElement {
+export default function HomeScreen(_props: HomeScreenProps & { readonly nav?: HomeNavigator }): ReactElement {
   const vm = useViewModel(HomeSectionViewModel.create, HomeSectionViewModel.equals);
   const nav = _props.nav ?? appNavigator;
   useEffect(() => {
